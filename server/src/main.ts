@@ -1,0 +1,18 @@
+import { fileURLToPath } from 'node:url';
+import { startDemoServer } from './server';
+
+// Started by `npm start` (the built demo edition) and by the browser tests (with control on).
+const staticDir = process.env.STATIC_DIR ?? fileURLToPath(new URL('../../dist/', import.meta.url));
+const server = await startDemoServer({
+  port: Number(process.env.PORT ?? 8080),
+  host: process.env.HOST ?? '127.0.0.1',
+  staticDir,
+  control: process.env.DEMO_CONTROL === '1',
+});
+console.log(`Demo edition running at ${server.url}/`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const defaultSeedDir = fileURLToPath(new URL('../seed/', import.meta.url));
+
+export type Collections = Record<string, unknown>;
+
+/** The demo data: one collection per seed file (`members.json` → `members`), kept in memory. */
+export class DemoStore {
+  private seed: Collections;
+  data: Collections;
+
+  constructor(seedDir: string = defaultSeedDir) {
+    this.seed = loadSeed(seedDir);
+    this.data = structuredClone(this.seed);
+  }
+
+  /** Back to the seeded data, dropping every change. */
+  reset() {
+    this.data = structuredClone(this.seed);
+  }
+
+  collection<T>(name: string): T {
+    if (!(name in this.data)) throw new Error(`no seed collection "${name}"`);
+    return this.data[name] as T;
+  }
+}
+
+function loadSeed(dir: string): Collections {
+  const collections: Collections = {};
+  for (const file of readdirSync(dir).sort()) {
+    if (!file.endsWith('.json')) continue;
+    const name = file.slice(0, -'.json'.length);
+    try {
+      collections[name] = JSON.parse(readFileSync(join(dir, file), 'utf8'));
+    } catch (error) {
+      throw new Error(`seed file ${file} is not valid JSON`, { cause: error });
+    }
+  }
+  return collections;
+}

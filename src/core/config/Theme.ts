@@ -1,0 +1,2 @@
+// Kept as an importable name; it holds nothing.
+export {};

@@ -1,0 +1,6 @@
+declare module 'virtual:build-config' {
+  const table: Readonly<Record<string, string>>;
+  export default table;
+}
+
+declare const __DEV__: boolean;

@@ -1,0 +1,60 @@
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { editionConfig } from './scripts/editionConfig.ts';
+
+// Resolve platform files the way Metro does for the web: *.web.* first, never *.native.*
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// React Native libraries that publish untranspiled JSX inside .js files
+const JSX_IN_JS = /node_modules[\\/](?:react-native-vector-icons)[\\/].*\.js$/;
+function rnJsxInJs(): Plugin {
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      const file = id.split('?')[0];
+      if (!JSX_IN_JS.test(file)) return null;
+      const out = await transformWithOxc(code, file, {
+        lang: 'jsx',
+        jsx: { runtime: 'automatic' },
+        sourcemap: true,
+      });
+      return { code: out.code, map: out.map };
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [rnJsxInJs(), react(), editionConfig()],
+  resolve: {
+    // exact 'react-native' only: react-native-* packages keep their own names
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./src/platform/react-native-web-shim.ts', import.meta.url)),
+      },
+    ],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions }, plugins: [rnJsxInJs()] },
+  },
+  build: { chunkSizeWarningLimit: 1200 },
+}));
