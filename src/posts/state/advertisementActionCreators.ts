@@ -1,0 +1,20 @@
+import { PUT_ADS_REQUEST, PUT_ADS_SUCCESS, PUT_ADS_FAILURE } from './advertisementActionTypes';
+
+export function putAdsRequest(
+  adsId: unknown,
+  activity: unknown,
+): { type: typeof PUT_ADS_REQUEST; adsId: unknown; activity: unknown } {
+  return { type: PUT_ADS_REQUEST, adsId, activity };
+}
+
+export function putAdsSuccess(ads: unknown): { type: typeof PUT_ADS_SUCCESS; ads: unknown } {
+  return { type: PUT_ADS_SUCCESS, ads };
+}
+
+export function putAdsFailure(error: unknown): { type: typeof PUT_ADS_FAILURE; error: unknown } {
+  return { type: PUT_ADS_FAILURE, error };
+}
+
+/** Every action this module builds, for the feature's reducer to switch on. */
+export type AdvertisementAction =
+  ReturnType<typeof putAdsRequest> | ReturnType<typeof putAdsSuccess> | ReturnType<typeof putAdsFailure>;

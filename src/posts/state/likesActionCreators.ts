@@ -1,0 +1,289 @@
+import {
+  GET_POST_LIKES_REQUEST,
+  GET_POST_LIKES_SUCCESS,
+  GET_POST_LIKES_FAILURE,
+  GET_COMMENTS_LIKES_REQUEST,
+  GET_COMMENTS_LIKES_SUCCESS,
+  GET_COMMENTS_LIKES_FAILURE,
+  CLEAR_POST_LIKES,
+  CLEAR_COMMENTS_LIKES,
+  LIKE_POST_REQUEST,
+  LIKE_POST_SUCCESS,
+  LIKE_POST_FAILURE,
+  UNLIKE_POST_REQUEST,
+  UNLIKE_POST_SUCCESS,
+  UNLIKE_POST_FAILURE,
+  LIKE_COMMENT_REQUEST,
+  LIKE_COMMENT_SUCCESS,
+  LIKE_COMMENT_FAILURE,
+  UNLIKE_COMMENT_REQUEST,
+  UNLIKE_COMMENT_SUCCESS,
+  UNLIKE_COMMENT_FAILURE,
+  GET_EVENT_LIKES_SUCCESS,
+  GET_EVENT_LIKES_FAILURE,
+  LIKE_EVENT_SUCCESS,
+  LIKE_EVENT_FAILURE,
+  UNLIKE_EVENT_SUCCESS,
+  UNLIKE_EVENT_FAILURE,
+  LIKE_EVENT_COMMENT_REQUEST,
+  LIKE_EVENT_COMMENT_SUCCESS,
+  LIKE_EVENT_COMMENT_FAILURE,
+  UNLIKE_EVENT_COMMENT_REQUEST,
+  UNLIKE_EVENT_COMMENT_SUCCESS,
+  UNLIKE_EVENT_COMMENT_FAILURE,
+  GET_EVENT_COMMENT_LIKES_REQUEST,
+  GET_EVENT_COMMENT_LIKES_SUCCESS,
+  GET_EVENT_COMMENT_LIKES_FAILURE,
+  CLEAR_EVENT_COMMENT_LIKES,
+} from './likesActionTypes';
+
+export function getPostLikesRequest(
+  postId: unknown,
+  page: unknown,
+  limit: unknown,
+): { type: typeof GET_POST_LIKES_REQUEST; postId: unknown; page: unknown; limit: unknown } {
+  return { type: GET_POST_LIKES_REQUEST, postId, page, limit };
+}
+
+export function getPostLikesSuccess(
+  likes: unknown,
+  total: unknown,
+): { type: typeof GET_POST_LIKES_SUCCESS; likes: unknown; total: unknown } {
+  return { type: GET_POST_LIKES_SUCCESS, likes, total };
+}
+
+export function getPostLikesFailure(error: unknown): { type: typeof GET_POST_LIKES_FAILURE; error: unknown } {
+  return { type: GET_POST_LIKES_FAILURE, error };
+}
+
+export function getCommentsLikesRequest(
+  postId: unknown,
+  page: unknown,
+  limit: unknown,
+): { type: typeof GET_COMMENTS_LIKES_REQUEST; postId: unknown; page: unknown; limit: unknown } {
+  return { type: GET_COMMENTS_LIKES_REQUEST, postId, page, limit };
+}
+
+export function getCommentsLikesSuccess(
+  likes: unknown,
+  total: unknown,
+): { type: typeof GET_COMMENTS_LIKES_SUCCESS; likes: unknown; total: unknown } {
+  return { type: GET_COMMENTS_LIKES_SUCCESS, likes, total };
+}
+
+export function getCommentsLikesFailure(error: unknown): {
+  type: typeof GET_COMMENTS_LIKES_FAILURE;
+  error: unknown;
+} {
+  return { type: GET_COMMENTS_LIKES_FAILURE, error };
+}
+
+export function clearPostLikes(): { type: typeof CLEAR_POST_LIKES } {
+  return { type: CLEAR_POST_LIKES };
+}
+
+export function clearCommentsLikes(): { type: typeof CLEAR_COMMENTS_LIKES } {
+  return { type: CLEAR_COMMENTS_LIKES };
+}
+
+export function likePostRequest(
+  liked_user: unknown,
+  post_id: unknown,
+): { type: typeof LIKE_POST_REQUEST; liked_user: unknown; post_id: unknown } {
+  return { type: LIKE_POST_REQUEST, liked_user, post_id };
+}
+
+export function likePostSuccess(post: unknown): { type: typeof LIKE_POST_SUCCESS; post: unknown } {
+  return { type: LIKE_POST_SUCCESS, post };
+}
+
+export function likePostFailure(error: unknown): { type: typeof LIKE_POST_FAILURE; error: unknown } {
+  return { type: LIKE_POST_FAILURE, error };
+}
+
+export function unlikePostRequest(
+  liked_user: unknown,
+  post_id: unknown,
+): { type: typeof UNLIKE_POST_REQUEST; liked_user: unknown; post_id: unknown } {
+  return { type: UNLIKE_POST_REQUEST, liked_user, post_id };
+}
+
+export function unlikePostSuccess(post: unknown): { type: typeof UNLIKE_POST_SUCCESS; post: unknown } {
+  return { type: UNLIKE_POST_SUCCESS, post };
+}
+
+export function unlikePostFailure(error: unknown): { type: typeof UNLIKE_POST_FAILURE; error: unknown } {
+  return { type: UNLIKE_POST_FAILURE, error };
+}
+
+export function likeCommentRequest(
+  liked_user: unknown,
+  comment_id: unknown,
+): { type: typeof LIKE_COMMENT_REQUEST; liked_user: unknown; comment_id: unknown } {
+  return { type: LIKE_COMMENT_REQUEST, liked_user, comment_id };
+}
+
+export function likeCommentSuccess(post: unknown): { type: typeof LIKE_COMMENT_SUCCESS; post: unknown } {
+  return { type: LIKE_COMMENT_SUCCESS, post };
+}
+
+export function likeCommentFailure(error: unknown): { type: typeof LIKE_COMMENT_FAILURE; error: unknown } {
+  return { type: LIKE_COMMENT_FAILURE, error };
+}
+
+export function unlikeCommentRequest(
+  liked_user: unknown,
+  comment_id: unknown,
+): { type: typeof UNLIKE_COMMENT_REQUEST; liked_user: unknown; comment_id: unknown } {
+  return { type: UNLIKE_COMMENT_REQUEST, liked_user, comment_id };
+}
+
+export function unlikeCommentSuccess(post: unknown): { type: typeof UNLIKE_COMMENT_SUCCESS; post: unknown } {
+  return { type: UNLIKE_COMMENT_SUCCESS, post };
+}
+
+export function unlikeCommentFailure(error: unknown): {
+  type: typeof UNLIKE_COMMENT_FAILURE;
+  error: unknown;
+} {
+  return { type: UNLIKE_COMMENT_FAILURE, error };
+}
+
+export function getEventLikesSuccess(
+  eventLikes: unknown,
+  total: unknown,
+): { type: typeof GET_EVENT_LIKES_SUCCESS; eventLikes: unknown; total: unknown } {
+  return { type: GET_EVENT_LIKES_SUCCESS, eventLikes, total };
+}
+
+export function getEventLikesFailure(error: unknown): {
+  type: typeof GET_EVENT_LIKES_FAILURE;
+  error: unknown;
+} {
+  return { type: GET_EVENT_LIKES_FAILURE, error };
+}
+
+export function likeEventSuccess(like: unknown): { type: typeof LIKE_EVENT_SUCCESS; like: unknown } {
+  return { type: LIKE_EVENT_SUCCESS, like };
+}
+
+export function likeEventFailure(error: unknown): { type: typeof LIKE_EVENT_FAILURE; error: unknown } {
+  return { type: LIKE_EVENT_FAILURE, error };
+}
+
+export function unlikeEventSuccess(like: unknown): { type: typeof UNLIKE_EVENT_SUCCESS; like: unknown } {
+  return { type: UNLIKE_EVENT_SUCCESS, like };
+}
+
+export function unlikeEventFailure(error: unknown): { type: typeof UNLIKE_EVENT_FAILURE; error: unknown } {
+  return { type: UNLIKE_EVENT_FAILURE, error };
+}
+
+export function likeEventCommentRequest(
+  eventId: unknown,
+  userId: unknown,
+  commentId: unknown,
+): { type: typeof LIKE_EVENT_COMMENT_REQUEST; eventId: unknown; userId: unknown; commentId: unknown } {
+  return { type: LIKE_EVENT_COMMENT_REQUEST, eventId, userId, commentId };
+}
+
+export function likeEventCommentSuccess(comment: unknown): {
+  type: typeof LIKE_EVENT_COMMENT_SUCCESS;
+  comment: unknown;
+} {
+  return { type: LIKE_EVENT_COMMENT_SUCCESS, comment };
+}
+
+export function likeEventCommentFailure(error: unknown): {
+  type: typeof LIKE_EVENT_COMMENT_FAILURE;
+  error: unknown;
+} {
+  return { type: LIKE_EVENT_COMMENT_FAILURE, error };
+}
+
+export function unlikeEventCommentRequest(
+  eventId: unknown,
+  userId: unknown,
+  commentId: unknown,
+): { type: typeof UNLIKE_EVENT_COMMENT_REQUEST; eventId: unknown; userId: unknown; commentId: unknown } {
+  return { type: UNLIKE_EVENT_COMMENT_REQUEST, eventId, userId, commentId };
+}
+
+export function unlikeEventCommentSuccess(comment: unknown): {
+  type: typeof UNLIKE_EVENT_COMMENT_SUCCESS;
+  comment: unknown;
+} {
+  return { type: UNLIKE_EVENT_COMMENT_SUCCESS, comment };
+}
+
+export function unlikeEventCommentFailure(error: unknown): {
+  type: typeof UNLIKE_EVENT_COMMENT_FAILURE;
+  error: unknown;
+} {
+  return { type: UNLIKE_EVENT_COMMENT_FAILURE, error };
+}
+
+export function getEventCommentLikesRequest(
+  commentId: unknown,
+  page: unknown,
+  limit: unknown,
+): { type: typeof GET_EVENT_COMMENT_LIKES_REQUEST; commentId: unknown; page: unknown; limit: unknown } {
+  return { type: GET_EVENT_COMMENT_LIKES_REQUEST, commentId, page, limit };
+}
+
+export function getEventCommentLikesSuccess(
+  likes: unknown,
+  total: unknown,
+): { type: typeof GET_EVENT_COMMENT_LIKES_SUCCESS; likes: unknown; total: unknown } {
+  return { type: GET_EVENT_COMMENT_LIKES_SUCCESS, likes, total };
+}
+
+export function getEventCommentLikesFailure(error: unknown): {
+  type: typeof GET_EVENT_COMMENT_LIKES_FAILURE;
+  error: unknown;
+} {
+  return { type: GET_EVENT_COMMENT_LIKES_FAILURE, error };
+}
+
+export function clearEventCommentLikes(): { type: typeof CLEAR_EVENT_COMMENT_LIKES } {
+  return { type: CLEAR_EVENT_COMMENT_LIKES };
+}
+
+/** Every action this module builds, for the feature's reducer to switch on. */
+export type LikesAction =
+  | ReturnType<typeof getPostLikesRequest>
+  | ReturnType<typeof getPostLikesSuccess>
+  | ReturnType<typeof getPostLikesFailure>
+  | ReturnType<typeof getCommentsLikesRequest>
+  | ReturnType<typeof getCommentsLikesSuccess>
+  | ReturnType<typeof getCommentsLikesFailure>
+  | ReturnType<typeof clearPostLikes>
+  | ReturnType<typeof clearCommentsLikes>
+  | ReturnType<typeof likePostRequest>
+  | ReturnType<typeof likePostSuccess>
+  | ReturnType<typeof likePostFailure>
+  | ReturnType<typeof unlikePostRequest>
+  | ReturnType<typeof unlikePostSuccess>
+  | ReturnType<typeof unlikePostFailure>
+  | ReturnType<typeof likeCommentRequest>
+  | ReturnType<typeof likeCommentSuccess>
+  | ReturnType<typeof likeCommentFailure>
+  | ReturnType<typeof unlikeCommentRequest>
+  | ReturnType<typeof unlikeCommentSuccess>
+  | ReturnType<typeof unlikeCommentFailure>
+  | ReturnType<typeof getEventLikesSuccess>
+  | ReturnType<typeof getEventLikesFailure>
+  | ReturnType<typeof likeEventSuccess>
+  | ReturnType<typeof likeEventFailure>
+  | ReturnType<typeof unlikeEventSuccess>
+  | ReturnType<typeof unlikeEventFailure>
+  | ReturnType<typeof likeEventCommentRequest>
+  | ReturnType<typeof likeEventCommentSuccess>
+  | ReturnType<typeof likeEventCommentFailure>
+  | ReturnType<typeof unlikeEventCommentRequest>
+  | ReturnType<typeof unlikeEventCommentSuccess>
+  | ReturnType<typeof unlikeEventCommentFailure>
+  | ReturnType<typeof getEventCommentLikesRequest>
+  | ReturnType<typeof getEventCommentLikesSuccess>
+  | ReturnType<typeof getEventCommentLikesFailure>
+  | ReturnType<typeof clearEventCommentLikes>;
