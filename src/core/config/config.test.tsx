@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withBuildKeys, withBuildTable } from '../../platform/buildConfig/testDouble';
-import { parseBoolean, setConfig, useConfig, withConfig, type ConfigRecords } from './index';
+import { parseBoolean, setConfig, useConfig, withConfig, type ConfigRecords, type RequestsConfig } from './index';
 import { CONFIG_FIELD_NAMES, THEME_KEYS, resetAppInfoWarning } from './setConfig';
 
 describe('parseBoolean', () => {
@@ -113,5 +113,19 @@ describe('useConfig and withConfig', () => {
 
   it('useConfig reads the same values as setConfig', () => {
     expect(useConfig()).toEqual(setConfig());
+  });
+});
+
+describe('requestsConfig', () => {
+  it('hands the fetch helpers to the component', async () => {
+    const { requestsConfig } = await import('./index');
+    const { authHeader, handleResponse } = await import('../http/fetchHelpers');
+    let seen: unknown;
+    const Wrapped = requestsConfig((props: { requestsConfig: RequestsConfig; label: string }) => {
+      seen = props.requestsConfig;
+      return <Text>{props.label}</Text>;
+    });
+    render(<Wrapped label="x" />);
+    expect(seen).toEqual({ authHeader, handleResponse });
   });
 });

@@ -1,0 +1,73 @@
+import { getStorage } from '../storage/storageHandler';
+import type { ResponseEnvelope } from './envelope';
+import { serverFailure, signOutOnce, takeServerDownRoad, UNAUTHORIZED_TEXT } from './failures';
+
+export interface HandleResponseOptions {
+  /** False for calls that must never start a sign-out themselves (the device removal at sign-out). */
+  signOutOnUnauthorized?: boolean;
+}
+
+/** The headers of the fetch road: JSON, plus the session token when one is stored. */
+export async function authHeader(): Promise<Record<string, string>> {
+  const token = await getStorage('token');
+  return typeof token === 'string' && token !== ''
+    ? { 'Content-Type': 'application/json', 'x-access-token': token }
+    : { 'Content-Type': 'application/json' };
+}
+
+/**
+ * Reads a fetch answer: the whole envelope on success, else a rejection. 401 and 502 are judged by
+ * status before the body, so an expired session signs out and a gateway failure shows the
+ * server-down screen whatever the body says or whether it parses.
+ */
+export async function handleResponse(
+  response: Response,
+  options: HandleResponseOptions = {},
+): Promise<ResponseEnvelope> {
+  if (response.status === 401) {
+    if (options.signOutOnUnauthorized !== false) signOutOnce();
+    throw { message: UNAUTHORIZED_TEXT };
+  }
+  if (response.status === 502) {
+    console.warn('server is down!!');
+    takeServerDownRoad();
+  }
+
+  const text = await response.text();
+  // a body that is not JSON rejects with the parse failure itself
+  const envelope = (text === '' ? {} : JSON.parse(text)) as ResponseEnvelope;
+
+  if (envelope?.Boolean) {
+    if (response.status >= 400) throw envelope;
+    return envelope;
+  }
+  throw serverFailure(envelope);
+}
+
+/** Last link of every fetch-road call: notes the failure and passes it on unchanged. */
+export function handleConnectionError(reason: unknown): Promise<never> {
+  console.warn('Error:', describeFailure(reason));
+  return Promise.reject(reason);
+}
+
+/** Reads the identity-toolkit answers; no call of the app uses it today. */
+export async function handleGoogleResponse(response: Response): Promise<unknown> {
+  const body: unknown = await response.json();
+  if (typeof body === 'object' && body !== null && 'error' in body) {
+    throw { message: 'Sorry, die E-Mail ist nicht verfügbar.' };
+  }
+  return body;
+}
+
+// A failure's own text only: envelopes can carry member data.
+function describeFailure(reason: unknown): string {
+  if (reason instanceof Error) return `${reason.name}: ${reason.message}`;
+  if (typeof reason === 'object' && reason !== null && 'message' in reason) {
+    return String((reason as { message?: unknown }).message ?? '');
+  }
+  return typeof reason;
+}
+
+export function setRequestsConfig() {
+  return { authHeader, handleResponse };
+}

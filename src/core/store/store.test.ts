@@ -1,0 +1,71 @@
+import { delay, put } from 'redux-saga/effects';
+import { describe, expect, it, vi } from 'vitest';
+import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
+import { makeStore, store } from './index';
+import { every, latest } from './watchers';
+
+describe('store', () => {
+  it('holds the built feature keys in their order with their initial values', () => {
+    expect(Object.keys(store.getState())).toEqual(['response', 'common', 'server']);
+    expect(store.getState().server).toEqual({ isAlive: true, loading: false });
+    expect(store.getState().response).toEqual({ response: {}, showResponse: false });
+  });
+
+  it('an action no watcher takes only reaches the reducers', () => {
+    const worker = vi.fn();
+    const made = makeStore([every('WATCHED', function* () {
+      worker();
+    })]);
+    made.dispatch({ type: 'UNWATCHED' });
+    expect(worker).not.toHaveBeenCalled();
+  });
+});
+
+describe('watchers', () => {
+  function* slowEcho(action: { type: string; value: number }) {
+    yield delay(20);
+    yield put({ type: 'SHOW_RESPONSE', response: { message: String(action.value) } });
+  }
+
+  function shownAfter(modeOf: typeof every) {
+    const messages: string[] = [];
+    const made = makeStore([modeOf('ECHO', slowEcho)]);
+    made.subscribe(() => {
+      const message = made.getState().response.response?.message;
+      if (typeof message === 'string' && messages.at(-1) !== message) messages.push(message);
+    });
+    made.dispatch({ type: 'ECHO', value: 1 });
+    made.dispatch({ type: 'ECHO', value: 2 });
+    return new Promise<string[]>((resolve) => setTimeout(() => resolve(messages), 80));
+  }
+
+  it('take-latest drops the stale run', async () => {
+    expect(await shownAfter(latest)).toEqual(['2']);
+  });
+
+  it('take-every lets both runs complete', async () => {
+    expect(await shownAfter(every)).toEqual(['1', '2']);
+  });
+
+  it('a failing worker leaves every watcher ready, its own included', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    clearRecordedEvents();
+    const done: string[] = [];
+    const made = makeStore([
+      every('FAIL', function* () {
+        yield delay(1);
+        throw new Error('worker broke');
+      }),
+      every('OTHER', function* () {
+        done.push('other');
+      }),
+    ]);
+    made.dispatch({ type: 'FAIL' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    made.dispatch({ type: 'FAIL' });
+    made.dispatch({ type: 'OTHER' });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(recordedEvents().filter((event) => event.kind === 'exception')).toHaveLength(2);
+    expect(done).toEqual(['other']);
+  });
+});
