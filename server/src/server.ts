@@ -1,8 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { addSessionAndPushControls } from './controlRoutes';
 import { FaultTable, type Fault } from './faults';
+import { FirebaseEmulator } from './firebaseEmulator';
 import { fail, HttpError, readJsonBody, Router, sendJson, type RouteHandler } from './http';
 import { registerRoutes } from './routes';
+import { Sessions } from './session';
 import { serveApp } from './static';
 import { DemoStore } from './store';
 
@@ -23,6 +26,8 @@ export interface DemoServer {
   port: number;
   store: DemoStore;
   faults: FaultTable;
+  sessions: Sessions;
+  firebase: FirebaseEmulator;
   close(): Promise<void>;
 }
 
@@ -38,8 +43,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const faults = new FaultTable();
   const api = new Router();
   const root = new Router();
-  registerRoutes({ api, root, store });
-  const control = options.control ? controlRouter(store, faults) : null;
+  const sessions = new Sessions();
+  const firebase = new FirebaseEmulator();
+  registerRoutes({ api, root, store, sessions, firebase });
+  const control = options.control ? controlRouter(store, faults, sessions) : null;
+  if (control) addSessionAndPushControls(control, { store, sessions, firebase });
 
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -47,6 +55,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       if (!res.headersSent) fail(res, 500, 'Internal server error');
       else res.destroy();
     });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (!firebase.upgrade(req, socket, head)) socket.destroy();
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
@@ -100,8 +111,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     port,
     store,
     faults,
+    sessions,
+    firebase,
     close: () =>
       new Promise<void>((resolve) => {
+        firebase.close();
         server.close(() => resolve());
         server.closeAllConnections();
       }),
@@ -149,7 +163,7 @@ async function applyFault(fault: Fault, req: IncomingMessage, res: ServerRespons
   return true;
 }
 
-function controlRouter(store: DemoStore, faults: FaultTable): Router {
+function controlRouter(store: DemoStore, faults: FaultTable, sessions: Sessions): Router {
   const handler =
     (run: (body: unknown) => void): RouteHandler =>
     ({ res, body }) => {
@@ -166,6 +180,7 @@ function controlRouter(store: DemoStore, faults: FaultTable): Router {
       handler(() => {
         store.reset();
         faults.clear();
+        sessions.clear();
       }),
     )
     .post(

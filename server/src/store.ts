@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const defaultSeedDir = fileURLToPath(new URL('../seed/', import.meta.url));
+// path arithmetic rather than `new URL`, so the module also loads under a browser-like test environment
+export const defaultSeedDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
 export type Collections = Record<string, unknown>;
 

@@ -9,6 +9,7 @@ import {
   getRawStorage,
   getStorage,
   getStorageMulti,
+  removeRawStorage,
   setRawStorage,
   setStorage,
 } from './storageHandler';
@@ -139,6 +140,15 @@ describe('order of operations', () => {
         return getRawStorage('s3Prefix');
       },
       S3_PREFIX,
+    ],
+    [
+      'a raw read after an unawaited write and removal of the device record',
+      () => {
+        void setRawStorage('device', '{"devicetoken":"d1"}');
+        void removeRawStorage('device');
+        return getRawStorage('device');
+      },
+      null,
     ],
     [
       'a read of the device record its writer encoded',
@@ -405,6 +415,15 @@ describe('failures', () => {
     ]);
     expect(await getStorage('token')).toBe(TOKEN);
     expect(reported()).toHaveLength(1);
+  });
+
+  it('a raw removal passes its failure to its caller, and the queue goes on', async () => {
+    await setRawStorage('device', '{"devicetoken":"d1"}');
+    vi.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(boom);
+    const failing = removeRawStorage('device');
+    const next = getRawStorage('device');
+    await expect(failing).rejects.toBe(boom);
+    expect(await next).toBe('{"devicetoken":"d1"}');
   });
 
   it('a raw write passes its failure to its caller, and the queue goes on', async () => {

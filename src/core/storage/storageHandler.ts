@@ -162,3 +162,8 @@ export function getRawStorage(key: RawStorageKey): Promise<string | null> {
 export function setRawStorage(key: RawStorageKey, text: string): Promise<void> {
   return enqueue(() => AsyncStorage.setItem(key, text));
 }
+
+/** Removes a raw key, in order with every other operation; like the raw write, it rejects on failure. */
+export function removeRawStorage(key: RawStorageKey): Promise<void> {
+  return enqueue(() => AsyncStorage.removeItem(key));
+}

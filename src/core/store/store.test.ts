@@ -1,4 +1,4 @@
-import { delay, put } from 'redux-saga/effects';
+import { call, delay, put } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import { makeStore, store } from './index';
@@ -13,9 +13,11 @@ describe('store', () => {
 
   it('an action no watcher takes only reaches the reducers', () => {
     const worker = vi.fn();
-    const made = makeStore([every('WATCHED', function* () {
-      worker();
-    })]);
+    const made = makeStore([
+      every('WATCHED', function* () {
+        yield call(worker);
+      }),
+    ]);
     made.dispatch({ type: 'UNWATCHED' });
     expect(worker).not.toHaveBeenCalled();
   });
@@ -57,7 +59,7 @@ describe('watchers', () => {
         throw new Error('worker broke');
       }),
       every('OTHER', function* () {
-        done.push('other');
+        yield call(() => done.push('other'));
       }),
     ]);
     made.dispatch({ type: 'FAIL' });

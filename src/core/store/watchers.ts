@@ -10,13 +10,19 @@ export interface Watcher {
   worker: (action: never) => SagaIterator | Generator;
 }
 
-export const every = <A extends Action>(type: string, worker: (action: A) => SagaIterator | Generator): Watcher => ({
+export const every = <A extends Action>(
+  type: string,
+  worker: (action: A) => SagaIterator | Generator,
+): Watcher => ({
   type,
   mode: 'every',
   worker: worker as Watcher['worker'],
 });
 
-export const latest = <A extends Action>(type: string, worker: (action: A) => SagaIterator | Generator): Watcher => ({
+export const latest = <A extends Action>(
+  type: string,
+  worker: (action: A) => SagaIterator | Generator,
+): Watcher => ({
   type,
   mode: 'latest',
   worker: worker as Watcher['worker'],

@@ -1,0 +1,2 @@
+export { firebaseApp, signInFirebase } from './firebaseSetup';
+export { notificationsSubscribe, notificationsUnsubscribe } from './pushRegistration';

@@ -1,0 +1,90 @@
+// The test double: a permission state and a token that tests set, failures on demand, and pushes
+// and token renewals that tests emit.
+import type { MessageListener, Messaging, PermissionState, RemoteMessage, TokenListener } from './types';
+
+type Method = keyof Messaging;
+
+export interface MemoryMessaging extends Messaging {
+  setPermission(state: PermissionState): void;
+  /** The state a permission request leaves when it is asked in the not-determined state. */
+  answerPermissionWith(state: PermissionState): void;
+  /** Makes the next call of `method` reject with `error`. */
+  failNext(method: Method, error: unknown): void;
+  emitMessage(message: RemoteMessage): void;
+  /** Hands the device a new token (a made-up one when none is given) and tells the listeners. */
+  renewToken(token?: string): string;
+  /** The names of the calls made so far, in order. */
+  readonly calls: Method[];
+  /** Listeners subscribed now, of both kinds. */
+  listenerCount(): number;
+}
+
+export function createMemoryMessaging(initialToken = 'device-token-1'): MemoryMessaging {
+  const failures = new Map<Method, unknown>();
+  const messageListeners = new Set<MessageListener>();
+  const tokenListeners = new Set<TokenListener>();
+  const calls: Method[] = [];
+  let permission: PermissionState = 'not-determined';
+  let answer: PermissionState = 'authorized';
+  let token = initialToken;
+  let renewals = 0;
+
+  function call(method: Method) {
+    calls.push(method);
+    if (failures.has(method)) {
+      const error = failures.get(method);
+      failures.delete(method);
+      throw error;
+    }
+  }
+
+  function subscribe<T>(listeners: Set<(value: T) => void>, listener: (value: T) => void) {
+    const entry = (value: T) => listener(value);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  }
+
+  return {
+    calls,
+    setPermission: (state) => {
+      permission = state;
+    },
+    answerPermissionWith: (state) => {
+      answer = state;
+    },
+    failNext: (method, error) => failures.set(method, error),
+    emitMessage: (message) => {
+      for (const listener of [...messageListeners]) listener(message);
+    },
+    renewToken(next = `device-token-renewed-${++renewals}`) {
+      token = next;
+      for (const listener of [...tokenListeners]) listener(token);
+      return token;
+    },
+    listenerCount: () => messageListeners.size + tokenListeners.size,
+
+    async getPermissionState() {
+      call('getPermissionState');
+      return permission;
+    },
+    async requestPermission() {
+      call('requestPermission');
+      if (permission === 'not-determined') permission = answer;
+      return permission;
+    },
+    async getToken() {
+      call('getToken');
+      return token;
+    },
+    onTokenRefresh(listener) {
+      call('onTokenRefresh');
+      return subscribe(tokenListeners, listener);
+    },
+    onMessage(listener) {
+      call('onMessage');
+      return subscribe(messageListeners, listener);
+    },
+  };
+}
