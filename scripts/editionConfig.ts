@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { EDITION_KEYS, isEditionKey } from '../src/editions/editionKeys.ts';
 
 export type BuildTable = Record<string, string>;
 
@@ -55,6 +56,12 @@ export function loadEditionTable(
   }
   if (!table.APP_NAME) {
     throw new EditionConfigError(`editions/${edition}.json: the build key APP_NAME is missing`);
+  }
+  // The app has option lists and logos only for these keys; any other would stop it at start.
+  if (!isEditionKey(table.APP_NAME)) {
+    throw new EditionConfigError(
+      `editions/${edition}.json: APP_NAME "${table.APP_NAME}" is not one of the ${EDITION_KEYS.length} edition keys`,
+    );
   }
   for (const key of SECRET_KEYS) {
     const value = env[key];

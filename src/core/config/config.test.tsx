@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { withBuildKeys, withBuildTable } from '../../platform/buildConfig/testDouble';
-import { parseBoolean, setConfig, useConfig, withConfig, type ConfigRecords, type RequestsConfig } from './index';
+import {
+  parseBoolean,
+  setConfig,
+  useConfig,
+  withConfig,
+  type ConfigRecords,
+  type RequestsConfig,
+} from './index';
 import { CONFIG_FIELD_NAMES, THEME_KEYS, resetAppInfoWarning } from './setConfig';
 
 describe('parseBoolean', () => {
