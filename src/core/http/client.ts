@@ -2,7 +2,13 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 import { setConfig } from '../config/setConfig';
 import { getStorage } from '../storage/storageHandler';
 import { isRecord } from './envelope';
-import { NO_CONNECTION_TEXT, serverFailure, signOutOnce, takeServerDownRoad, UNAUTHORIZED_TEXT } from './failures';
+import {
+  NO_CONNECTION_TEXT,
+  serverFailure,
+  signOutOnce,
+  takeServerDownRoad,
+  UNAUTHORIZED_TEXT,
+} from './failures';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -45,13 +51,16 @@ export function isOwnServer(config: Pick<InternalAxiosRequestConfig, 'baseURL' |
   if (!target || !base) return false;
   const basePath = base.pathname.replace(/\/$/, '');
   const underBase =
-    target.origin === base.origin && (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`));
+    target.origin === base.origin &&
+    (target.pathname === basePath || target.pathname.startsWith(`${basePath}/`));
   const isProbe = !!probe && target.origin === probe.origin && target.pathname === probe.pathname;
   return underBase || isProbe;
 }
 
 /** Adds the stored session token, for the edition's own server only. */
-export async function addSessionToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+export async function addSessionToken(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
   const token = await getStorage('token');
   if (typeof token === 'string' && token !== '' && isOwnServer(config)) {
     config.headers.set('x-access-token', token);

@@ -17,7 +17,8 @@ export const SERVER_DOWN_ROUTE = 'ServerIsDown';
 export function serverFailure(body: unknown): FailureValue {
   if (typeof body !== 'object' || body === null) return {};
   const { Status, message } = body as { Status?: unknown; message?: unknown };
-  const text = (typeof Status === 'string' && Status) || (typeof message === 'string' && message) || undefined;
+  const text =
+    (typeof Status === 'string' && Status) || (typeof message === 'string' && message) || undefined;
   return text === undefined ? {} : { message: text };
 }
 

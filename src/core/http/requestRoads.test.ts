@@ -84,23 +84,78 @@ describe('client road', () => {
   it.each<[string, Omit<Fault, 'path'>, [string, unknown], Action[]]>([
     ['a list in Data', { status: 200, body: { Boolean: true, Data: [] } }, ['resolved', []], []],
     ['Data 0 is handed on', { status: 200, body: { Boolean: true, Data: 0 } }, ['resolved', 0], []],
-    ['Data false is handed on', { status: 200, body: { Boolean: true, Data: false } }, ['resolved', false], []],
-    ['no Data gives the body', { status: 200, body: { Boolean: true, Status: 'OK' } }, ['resolved', { Boolean: true, Status: 'OK' }], []],
+    [
+      'Data false is handed on',
+      { status: 200, body: { Boolean: true, Data: false } },
+      ['resolved', false],
+      [],
+    ],
+    [
+      'no Data gives the body',
+      { status: 200, body: { Boolean: true, Status: 'OK' } },
+      ['resolved', { Boolean: true, Status: 'OK' }],
+      [],
+    ],
     ['Data null gives the body', { status: 200, body: { Data: null } }, ['resolved', { Data: null }], []],
     ['a plain text body', { status: 200, body: 'hallo' }, ['resolved', 'hallo'], []],
     ['Boolean false without text', { status: 200, body: { Boolean: false } }, ['rejected', {}], []],
-    ['Boolean false with Status', { status: 200, body: { Boolean: false, Status: 'Falsch', message: 'm' } }, ['rejected', { message: 'Falsch' }], []],
-    ['Boolean false with message only', { status: 200, body: { Boolean: false, message: 'Nur so' } }, ['rejected', { message: 'Nur so' }], []],
+    [
+      'Boolean false with Status',
+      { status: 200, body: { Boolean: false, Status: 'Falsch', message: 'm' } },
+      ['rejected', { message: 'Falsch' }],
+      [],
+    ],
+    [
+      'Boolean false with message only',
+      { status: 200, body: { Boolean: false, message: 'Nur so' } },
+      ['rejected', { message: 'Nur so' }],
+      [],
+    ],
     ['401 signs out', { status: 401, body: { Boolean: false } }, ['rejected', UNAUTHORIZED], SIGN_OUT],
-    ['401 with Boolean true signs out', { status: 401, body: { Boolean: true, Data: 1 } }, ['rejected', UNAUTHORIZED], SIGN_OUT],
-    ['502 takes the server-down road', { status: 502, body: { Boolean: false } }, ['rejected', { message: 'no connection' }], SERVER_DOWN],
-    ['503 takes the server-down road', { status: 503 }, ['rejected', { message: 'no connection' }], SERVER_DOWN],
-    ['504 with HTML takes the server-down road', { status: 504, body: '<html>' }, ['rejected', { message: 'no connection' }], SERVER_DOWN],
+    [
+      '401 with Boolean true signs out',
+      { status: 401, body: { Boolean: true, Data: 1 } },
+      ['rejected', UNAUTHORIZED],
+      SIGN_OUT,
+    ],
+    [
+      '502 takes the server-down road',
+      { status: 502, body: { Boolean: false } },
+      ['rejected', { message: 'no connection' }],
+      SERVER_DOWN,
+    ],
+    [
+      '503 takes the server-down road',
+      { status: 503 },
+      ['rejected', { message: 'no connection' }],
+      SERVER_DOWN,
+    ],
+    [
+      '504 with HTML takes the server-down road',
+      { status: 504, body: '<html>' },
+      ['rejected', { message: 'no connection' }],
+      SERVER_DOWN,
+    ],
     ['a lost connection', { drop: true }, ['rejected', { message: 'no connection' }], SERVER_DOWN],
-    ['500 rejects with the server text', { status: 500, body: { Boolean: false, Status: 'kaputt' } }, ['rejected', { message: 'kaputt' }], []],
-    ['404 with Boolean true rejects without text', { status: 404, body: { Boolean: true } }, ['rejected', {}], []],
+    [
+      '500 rejects with the server text',
+      { status: 500, body: { Boolean: false, Status: 'kaputt' } },
+      ['rejected', { message: 'kaputt' }],
+      [],
+    ],
+    [
+      '404 with Boolean true rejects without text',
+      { status: 404, body: { Boolean: true } },
+      ['rejected', {}],
+      [],
+    ],
     ['409 with HTML rejects without text', { status: 409, body: '<html>' }, ['rejected', {}], []],
-    ['403 rejects with the message', { status: 403, body: { message: 'Verboten' } }, ['rejected', { message: 'Verboten' }], []],
+    [
+      '403 rejects with the message',
+      { status: 403, body: { message: 'Verboten' } },
+      ['rejected', { message: 'Verboten' }],
+      [],
+    ],
   ])('%s', async (_name, answer, outcome, actions) => {
     fault('/api/thing', answer);
     expect(await settle(client.get('/thing'))).toEqual(outcome);
@@ -116,7 +171,10 @@ describe('client road', () => {
 
   it('takes a time-out as a lost connection', async () => {
     fault('/api/slow', { delayMs: 400, status: 200, body: { Boolean: true } });
-    expect(await settle(client.get('/slow', { timeout: 50 }))).toEqual(['rejected', { message: 'no connection' }]);
+    expect(await settle(client.get('/slow', { timeout: 50 }))).toEqual([
+      'rejected',
+      { message: 'no connection' },
+    ]);
     expect(dispatched).toEqual(SERVER_DOWN);
   });
 
@@ -156,7 +214,12 @@ describe('client road', () => {
       ['sent to the probe address', 't-1', () => `${echoUrl}/admin/login`, 't-1'],
       ['not sent when none is stored', null, () => `${echoUrl}/api/x`, undefined],
       ['not sent when the empty text is stored', '', () => `${echoUrl}/api/x`, undefined],
-      ['never sent to another host', 't-1', () => `http://localhost:${new URL(echoUrl).port}/api/x`, undefined],
+      [
+        'never sent to another host',
+        't-1',
+        () => `http://localhost:${new URL(echoUrl).port}/api/x`,
+        undefined,
+      ],
       ['never sent outside the base path', 't-1', () => `${echoUrl}/apix`, undefined],
     ])('%s', async (_name, token, address, expected) => {
       client.defaults.baseURL = `${echoUrl}/api`;
@@ -174,16 +237,46 @@ describe('fetch road', () => {
   }
 
   it.each<[string, Omit<Fault, 'path'>, [string, unknown], Action[]]>([
-    ['success gives the envelope', { status: 200, body: { Boolean: true, Data: 1 } }, ['resolved', { Boolean: true, Data: 1 }], []],
-    ['an error status with Boolean true rejects with the envelope', { status: 404, body: { Boolean: true } }, ['rejected', { Boolean: true }], []],
-    ['Boolean false with Status', { status: 200, body: { Boolean: false, Status: 'Falsch' } }, ['rejected', { message: 'Falsch' }], []],
+    [
+      'success gives the envelope',
+      { status: 200, body: { Boolean: true, Data: 1 } },
+      ['resolved', { Boolean: true, Data: 1 }],
+      [],
+    ],
+    [
+      'an error status with Boolean true rejects with the envelope',
+      { status: 404, body: { Boolean: true } },
+      ['rejected', { Boolean: true }],
+      [],
+    ],
+    [
+      'Boolean false with Status',
+      { status: 200, body: { Boolean: false, Status: 'Falsch' } },
+      ['rejected', { message: 'Falsch' }],
+      [],
+    ],
     ['Boolean absent rejects without text', { status: 200, body: { Data: 1 } }, ['rejected', {}], []],
     ['an empty 200 rejects without text', { status: 200 }, ['rejected', {}], []],
     ['an empty 401 signs out', { status: 401 }, ['rejected', UNAUTHORIZED], SIGN_OUT],
-    ['401 with Boolean true signs out', { status: 401, body: { Boolean: true } }, ['rejected', UNAUTHORIZED], SIGN_OUT],
+    [
+      '401 with Boolean true signs out',
+      { status: 401, body: { Boolean: true } },
+      ['rejected', UNAUTHORIZED],
+      SIGN_OUT,
+    ],
     ['401 with HTML signs out', { status: 401, body: '<html>' }, ['rejected', UNAUTHORIZED], SIGN_OUT],
-    ['502 with JSON', { status: 502, body: { Boolean: false, Status: 'Gateway' } }, ['rejected', { message: 'Gateway' }], SERVER_DOWN],
-    ['500 with the server text', { status: 500, body: { Boolean: false, message: 'kaputt' } }, ['rejected', { message: 'kaputt' }], []],
+    [
+      '502 with JSON',
+      { status: 502, body: { Boolean: false, Status: 'Gateway' } },
+      ['rejected', { message: 'Gateway' }],
+      SERVER_DOWN,
+    ],
+    [
+      '500 with the server text',
+      { status: 500, body: { Boolean: false, message: 'kaputt' } },
+      ['rejected', { message: 'kaputt' }],
+      [],
+    ],
   ])('%s', async (_name, answer, outcome, actions) => {
     expect(await fetchThing(answer)).toEqual(outcome);
     expect(dispatched).toEqual(actions);
@@ -200,7 +293,10 @@ describe('fetch road', () => {
   });
 
   it('a 401 that must not sign out only rejects', async () => {
-    expect(await fetchThing({ status: 401 }, { signOutOnUnauthorized: false })).toEqual(['rejected', UNAUTHORIZED]);
+    expect(await fetchThing({ status: 401 }, { signOutOnUnauthorized: false })).toEqual([
+      'rejected',
+      UNAUTHORIZED,
+    ]);
     expect(dispatched).toEqual([]);
   });
 
@@ -216,7 +312,9 @@ describe('fetch road', () => {
   it('passes a lost connection on unchanged, with a diagnostic and no server-down road', async () => {
     fault('/api/thing', { drop: true });
     const warn = vi.mocked(console.warn);
-    const [state, reason] = await settle(fetch(`${demo.url}/api/thing`).then(handleResponse).catch(handleConnectionError));
+    const [state, reason] = await settle(
+      fetch(`${demo.url}/api/thing`).then(handleResponse).catch(handleConnectionError),
+    );
     expect(state).toBe('rejected');
     expect(reason).toBeInstanceOf(TypeError);
     expect(warn).toHaveBeenCalledWith('Error:', expect.stringContaining('TypeError'));

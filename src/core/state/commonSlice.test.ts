@@ -10,7 +10,11 @@ describe('common app values', () => {
   });
 
   it.each<[string, Record<string, unknown>, Partial<CommonState>]>([
-    ['a numeric text count is kept as sent', { maximal_membership_count: '5' }, { maximal_membership_count: '5' }],
+    [
+      'a numeric text count is kept as sent',
+      { maximal_membership_count: '5' },
+      { maximal_membership_count: '5' },
+    ],
     ['a number count is kept', { maximal_membership_count: 7 }, { maximal_membership_count: 7 }],
     ['a zero count gives 9999', { maximal_membership_count: 0 }, { maximal_membership_count: 9999 }],
     ['a text "0" gives 9999', { maximal_membership_count: '0' }, { maximal_membership_count: 9999 }],
@@ -20,10 +24,26 @@ describe('common app values', () => {
     ['a description is taken', { sign_up_description: 'Hallo' }, { sign_up_description: 'Hallo' }],
     ['show_all_mentors as sent', { show_all_mentors: 'yes' }, { show_all_mentors: 'yes' }],
     ['show_all_mentors 0 is skipped', { show_all_mentors: 0 }, { show_all_mentors: false }],
-    ['ownPostNotify "1"', { notificationsConfig: { ownPostNotify: '1' } }, { notificationsConfig: { ownPostNotify: true } }],
-    ['ownPostNotify "0"', { notificationsConfig: { ownPostNotify: '0' } }, { notificationsConfig: { ownPostNotify: false } }],
-    ['ownPostNotify the number 1', { notificationsConfig: { ownPostNotify: 1 } }, { notificationsConfig: { ownPostNotify: false } }],
-    ['ownPostNotify empty is skipped', { notificationsConfig: { ownPostNotify: '' } }, { notificationsConfig: {} }],
+    [
+      'ownPostNotify "1"',
+      { notificationsConfig: { ownPostNotify: '1' } },
+      { notificationsConfig: { ownPostNotify: true } },
+    ],
+    [
+      'ownPostNotify "0"',
+      { notificationsConfig: { ownPostNotify: '0' } },
+      { notificationsConfig: { ownPostNotify: false } },
+    ],
+    [
+      'ownPostNotify the number 1',
+      { notificationsConfig: { ownPostNotify: 1 } },
+      { notificationsConfig: { ownPostNotify: false } },
+    ],
+    [
+      'ownPostNotify empty is skipped',
+      { notificationsConfig: { ownPostNotify: '' } },
+      { notificationsConfig: {} },
+    ],
   ])('%s', (_name, values, expected) => {
     expect(filled(values)).toMatchObject(expected);
     expect('sign_up_description' in expected ? filled(values).sign_up_description : undefined).toBe(

@@ -49,7 +49,13 @@ export function readSwitch(value: unknown, current: boolean): boolean {
   return parseBoolean(value, current);
 }
 
-const SWITCHES = ['showMobile', 'showPostcode', 'showCity', 'disableCodeRegistration', 'disable_guest_function'] as const;
+const SWITCHES = [
+  'showMobile',
+  'showPostcode',
+  'showCity',
+  'disableCodeRegistration',
+  'disable_guest_function',
+] as const;
 
 export const commonSlice = createSlice({
   name: 'common',
@@ -68,7 +74,10 @@ export const commonSlice = createSlice({
         const count = payload.maximal_membership_count;
         const asNumber = Number(count);
         state.maximal_membership_count =
-          (typeof count === 'number' || typeof count === 'string') && count !== '' && asNumber !== 0 && !Number.isNaN(asNumber)
+          (typeof count === 'number' || typeof count === 'string') &&
+          count !== '' &&
+          asNumber !== 0 &&
+          !Number.isNaN(asNumber)
             ? count
             : 9999;
         state.sign_up_description = payload.sign_up_description;
