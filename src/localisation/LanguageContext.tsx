@@ -1,0 +1,102 @@
+// The one current language of the interface. It starts as the edition's start language and follows
+// the `language` field of the own user record; the language switch sets it directly. The context
+// never stores it: the code kept under "language" is not applied at start.
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { getStorage } from '../core/storage/storageHandler';
+import { useAppSelector } from '../core/store';
+import { readBuildKey } from '../platform/buildConfig';
+import { TranslationTable, findLanguage, type LanguageTable } from './TranslationTable';
+import type { LanguageCode, LanguageRecord } from './translations/types';
+
+export interface LanguageContextValue {
+  /** The current code; any text, since neither the profile nor the switch is checked. */
+  langId: string;
+  setLangId: (code: string) => void;
+  /** The record of `langId`, or the start language's when no record has that code. */
+  language: LanguageRecord;
+}
+
+/** Outside the provider the value is empty. */
+export const LanguageContext = createContext<Partial<LanguageContextValue>>({});
+
+/** "ENG" in edition morvanth, "GER" in every other, taken from the table's first two records. */
+export function startLanguage(appName: string | undefined = readBuildKey('APP_NAME')): LanguageCode {
+  return appName === 'morvanth' ? TranslationTable[1].key : TranslationTable[0].key;
+}
+
+type WithOwnRecord = { users?: { user?: { language?: unknown } | null } };
+
+/** The own record's `language`; undefined while there is no own record or it has no such field. */
+export function selectOwnLanguage(state: unknown): unknown {
+  return (state as WithOwnRecord).users?.user?.language;
+}
+
+const follow = (watched: unknown, start: string): string =>
+  typeof watched === 'string' && watched !== '' ? watched : start;
+
+/** The record for a code: its own, else the start language's. */
+function recordFor(code: string, start: string): LanguageRecord {
+  return findLanguage(code) ?? findLanguage(start, TranslationTable[0]);
+}
+
+export function LanguageContextProvider({ children }: { children?: ReactNode }) {
+  const start = startLanguage();
+  const watched = useAppSelector(selectOwnLanguage);
+  const [langId, setLangId] = useState(() => follow(watched, start));
+  // The watched value seen last, boxed so that any value, null and undefined included, is compared
+  // as identical. A change re-decides the language before the children see it; a switch made
+  // meanwhile holds until the watched value changes again.
+  const [seen, setSeen] = useState({ value: watched });
+  if (!Object.is(seen.value, watched)) {
+    setSeen({ value: watched });
+    setLangId(follow(watched, start));
+  }
+
+  if (!langId) return <ActivityIndicator size="large" color="blue" />;
+  // a new value each render, so every reader renders again with the provider
+  const value: LanguageContextValue = { langId, setLangId, language: recordFor(langId, start) };
+  return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
+}
+
+function useLanguageContext(): LanguageContextValue {
+  const { langId, setLangId, language } = useContext(LanguageContext);
+  if (langId === undefined || setLangId === undefined || language === undefined) {
+    throw new Error('the language is read outside LanguageContextProvider');
+  }
+  return { langId, setLangId, language };
+}
+
+/** The current language record. */
+export function useLanguage(): LanguageRecord {
+  return useLanguageContext().language;
+}
+
+/** What `withLanguage` hands its component, in place of caller properties of the same names. */
+export interface LanguageProps {
+  language: LanguageRecord;
+  languages: LanguageTable;
+  /** Sets the current code at once, unchecked. */
+  setLanguage: (code: string) => void;
+}
+
+export function withLanguage<P extends LanguageProps>(Component: ComponentType<P>) {
+  function WithLanguage(props: Omit<P, keyof LanguageProps> & Partial<LanguageProps>) {
+    const { language, setLangId } = useLanguageContext();
+    const merged = {
+      ...props,
+      language,
+      languages: TranslationTable,
+      setLanguage: setLangId,
+    } as unknown as P;
+    return <Component {...merged} />;
+  }
+  WithLanguage.displayName = `withLanguage(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return WithLanguage;
+}
+
+/** The code kept under "language", or "GER" (in every edition) when none is kept or the read fails. */
+export async function getStoredLanguage(): Promise<string> {
+  const stored = await getStorage('language');
+  return typeof stored === 'string' && stored !== '' ? stored : 'GER';
+}
