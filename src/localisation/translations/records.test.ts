@@ -14,7 +14,7 @@ import {
   type SectionName,
 } from './types';
 
-const PLACEHOLDERS: ReadonlySet<LanguageCode> = new Set<LanguageCode>(['ENG', 'ITA', 'FRA', 'HNG']);
+const PLACEHOLDERS: ReadonlySet<LanguageCode> = new Set<LanguageCode>([]);
 
 const GERMAN_ONLY_PROFILE = [
   'profile.defaultCorpsLabel',
