@@ -1,8 +1,16 @@
+import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 import registration from './app.json';
+import { initErrorReporting } from './src/platform/errorReporting';
+import { readBuildKey } from './src/platform/buildConfig';
+import { withUpdatePolicy } from './src/platform/otaUpdates';
 import { App } from './src/shell/App';
 
-AppRegistry.registerComponent(registration.name, () => App);
+initErrorReporting({ dsn: readBuildKey('ERROR_REPORTING_DSN') });
+if (import.meta.env.VITE_E2E_HOOKS === '1')
+  void import('./src/platform/testHooks').then((m) => m.installTestHooks());
+
+AppRegistry.registerComponent(registration.name, () => withUpdatePolicy(App));
 
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) AppRegistry.runApplication(registration.name, { rootTag });

@@ -2,12 +2,14 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../server/src/faults';
-import { startDemoServer, type DemoServer } from '../server/src/server';
+import { startDemoServer, type DemoServer, type RecordedRequest } from '../server/src/server';
 
 const appDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
 export interface Demo {
   url: string;
+  /** What reached the server's API, in order. */
+  requests: RecordedRequest[];
   /** Makes the next matching requests fail as described. */
   fault(fault: Fault | Fault[]): Promise<void>;
 }
@@ -42,8 +44,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demo: async ({ demoServer }, use) => {
     demoServer.store.reset();
     demoServer.faults.clear();
+    demoServer.sessions.clear();
+    demoServer.requests.length = 0;
     await use({
       url: demoServer.url,
+      requests: demoServer.requests,
       fault: async (fault) => {
         for (const one of Array.isArray(fault) ? fault : [fault]) demoServer.faults.add(one);
       },
@@ -54,7 +59,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        // the browser's own line for a request the test made fail on purpose
+        if (/^Failed to load resource/.test(text)) return;
+        errors.push(text);
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
@@ -66,3 +75,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 export type { Page };
+
+/** Puts a session on the device the way sign-in would, then reloads the app. */
+export async function withStoredSession(page: Page, token: string) {
+  await page.waitForFunction(() => '__e2e' in globalThis);
+  await page.evaluate(async (value) => {
+    const hooks = (
+      globalThis as unknown as { __e2e: { setStorage(pairs: [string, unknown][]): Promise<void> } }
+    ).__e2e;
+    await hooks.setStorage([['token', value]]);
+  }, token);
+  await page.reload();
+}

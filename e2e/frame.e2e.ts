@@ -1,14 +1,12 @@
 import { expect, test } from './fixtures';
 
-test('the page loads and the registered root component draws the edition frame', async ({ page, demo }) => {
+test('the page loads the edition under its name', async ({ page, demo }) => {
   await page.goto(demo.url + '/');
   await expect(page).toHaveTitle('Dunmarra');
-  const title = page.getByRole('heading', { name: 'Dunmarra' });
-  await expect(title).toBeVisible();
-  await expect(page.getByTestId('app-frame')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
 });
 
 test('any app path serves the app page', async ({ page, demo }) => {
-  await page.goto(demo.url + '/posts-details/42');
-  await expect(page.getByRole('heading', { name: 'Dunmarra' })).toBeVisible();
+  await page.goto(demo.url + '/some/deep/path');
+  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
 });

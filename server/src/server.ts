@@ -28,7 +28,16 @@ export interface DemoServer {
   faults: FaultTable;
   sessions: Sessions;
   firebase: FirebaseEmulator;
+  /** What reached the REST API and the root routes, in order; kept only with control on. */
+  requests: RecordedRequest[];
   close(): Promise<void>;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** Whether it carried a session token; the token itself is never kept. */
+  withToken: boolean;
 }
 
 const CORS_HEADERS = {
@@ -49,6 +58,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const control = options.control ? controlRouter(store, faults, sessions) : null;
   if (control) addSessionAndPushControls(control, { store, sessions, firebase });
 
+  const requests: RecordedRequest[] = [];
   const server: Server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('demo server: unhandled', error instanceof Error ? error.message : error);
@@ -77,6 +87,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (control && path.startsWith('/__control/')) {
       await dispatch(control, method, path.slice('/__control'.length), req, res, url);
       return;
+    }
+
+    if (control && (path.startsWith('/api/') || path === '/admin/login')) {
+      requests.push({ method, path, withToken: Boolean(req.headers['x-access-token']) });
+      if (requests.length > 500) requests.shift();
     }
 
     const fault = faults.take(method, path);
@@ -113,6 +128,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     faults,
     sessions,
     firebase,
+    requests,
     close: () =>
       new Promise<void>((resolve) => {
         firebase.close();

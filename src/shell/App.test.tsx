@@ -1,17 +1,202 @@
-import { act, screen } from '@testing-library/react';
-import { AppRegistry } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import registration from '../../app.json';
+import { startDemoServer, type DemoServer } from '../../server/src/server';
+import { client } from '../core/http/client';
+import { showResponse } from '../core/state/response';
+import { clearStorage, setStorage } from '../core/storage/storageHandler';
+import { store } from '../core/store';
+import { replaceConnectivity } from '../platform/connectivity';
+import { createTestConnectivity, type TestConnectivity } from '../platform/connectivity/testDouble';
+import { replaceLinking } from '../platform/linking';
+import { createTestLinking, type TestLinking } from '../platform/linking/testDouble';
+import { navigationRef } from './navigation/navigationService';
+import { endCssAnimations } from './widgets/testing';
 
-describe('entry point', () => {
-  it('registers the root component under the app name and draws the frame into the page', async () => {
-    document.body.innerHTML = '<div id="root"></div>';
-    await act(async () => {
-      await import('../../index');
-    });
-    expect(AppRegistry.getAppKeys()).toContain('vorlantmobiletemplate');
+const calls: string[] = [];
+const updateAnswers: boolean[] = [];
+
+vi.mock('./updateCheck/checkForUpdates', () => ({
+  checkForUpdates: vi.fn(async () => {
+    calls.push('updateCheck');
+    return updateAnswers.shift() ?? false;
+  }),
+}));
+vi.mock('../media/services/storagePrefix', () => ({
+  setS3Prefix: vi.fn(async () => void calls.push('s3Prefix')),
+}));
+vi.mock('./push/NotificationListener', () => ({
+  NotificationListener: vi.fn(async () => void calls.push('push')),
+}));
+vi.mock('../mentoring/state/mentoringSlice', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../mentoring/state/mentoringSlice')>();
+  return {
+    ...actual,
+    getMentoringRequests: () => {
+      calls.push('mentoring');
+      return actual.getMentoringRequests();
+    },
+  };
+});
+vi.mock('../core/state/commonSlice', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../core/state/commonSlice')>();
+  return {
+    ...actual,
+    getAppValues: () => {
+      calls.push('appValues');
+      return actual.getAppValues();
+    },
+  };
+});
+
+let demo: DemoServer;
+let connectivity: TestConnectivity;
+let linking: TestLinking;
+let foreground: ((state: AppStateStatus) => void)[] = [];
+const restore: (() => void)[] = [];
+
+beforeAll(async () => {
+  demo = await startDemoServer({ control: true, cors: true });
+});
+afterAll(() => demo.close());
+
+beforeEach(() => {
+  calls.length = 0;
+  updateAnswers.length = 0;
+  foreground = [];
+  client.defaults.baseURL = `${demo.url}/api`;
+  connectivity = createTestConnectivity(true);
+  linking = createTestLinking(null);
+  const subscribe = connectivity.subscribe.bind(connectivity);
+  restore.push(
+    replaceConnectivity({
+      subscribe: (listener) => {
+        calls.push('connectivity');
+        return subscribe(listener);
+      },
+    }),
+    replaceLinking({
+      ...linking,
+      getInitialURL: () => {
+        calls.push('initialLink');
+        return linking.getInitialURL();
+      },
+      addLinkListener: (listener) => {
+        calls.push('linkListener');
+        return linking.addLinkListener(listener);
+      },
+    }),
+  );
+  vi.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    calls.push('foreground');
+    foreground.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (foreground = foreground.filter((one) => one !== listener)) };
+  });
+});
+
+afterEach(async () => {
+  while (restore.length) restore.pop()?.();
+  vi.restoreAllMocks();
+  await clearStorage(['token']);
+});
+
+async function renderApp() {
+  const { App } = await import('./App');
+  render(<App />);
+}
+
+describe('App', () => {
+  it('runs the mount effects in their order', async () => {
+    await renderApp();
+    await waitFor(() => expect(calls).toContain('linkListener'));
+    expect(calls).toEqual([
+      'foreground',
+      's3Prefix',
+      'mentoring',
+      'appValues',
+      'updateCheck',
+      'push',
+      'connectivity',
+      'initialLink',
+      'linkListener',
+    ]);
+  });
+
+  it('checks for updates on each return to the foreground until one finds nothing needed', async () => {
+    updateAnswers.push(true, true, false);
+    await renderApp();
+    await waitFor(() => expect(calls.filter((call) => call === 'updateCheck')).toHaveLength(1));
+    for (let i = 0; i < 4; i += 1) {
+      await act(async () => {
+        for (const listener of [...foreground]) listener('active');
+      });
+    }
+    await waitFor(() => expect(foreground).toHaveLength(0));
+    expect(calls.filter((call) => call === 'updateCheck')).toHaveLength(3);
+  });
+
+  it('covers the app while the internet is unreachable', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-SignUp');
+    const overlay = () => screen.queryByText('Bitte Internetverbindung prüfen.');
+    act(() => connectivity.unreachable());
+    expect(overlay()).not.toBeNull();
+    act(() => connectivity.undetermined());
+    expect(overlay()).not.toBeNull();
+    act(() => connectivity.reachable());
+    expect(overlay()).toBeNull();
+  });
+
+  it('shows the drawer at its first route with a stored session, and handles the opening link', async () => {
+    await setStorage([['token', 'tok']]);
+    linking.setInitialURL('https://app.example/calendar');
+    await renderApp();
+    await screen.findByTestId('screen-Posts');
+  });
+
+  it('the entry point registers the root component under the app name', async () => {
+    await import('../../index');
     expect(registration.name).toBe('vorlantmobiletemplate');
-    expect(screen.getByRole('heading', { name: 'Dunmarra' })).toBeTruthy();
-    expect(getComputedStyle(screen.getByTestId('app-frame')).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(AppRegistry.getAppKeys()).toContain('vorlantmobiletemplate');
+  });
+
+  it('resets the drawer to the maintenance screen on a forced server-down response, once', async () => {
+    await setStorage([['token', 'tok']]);
+    await renderApp();
+    await screen.findByTestId('screen-Posts');
+    act(() => {
+      store.dispatch(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServerIsDown'));
+    expect(store.getState().response.showResponse).toBe(false);
+    const before = navigationRef.getRootState();
+    act(() => {
+      store.dispatch(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
+    });
+    await waitFor(() => expect(store.getState().response.showResponse).toBe(false));
+    expect(navigationRef.getRootState()).toBe(before);
+  });
+
+  it('closing the modal opens the store page, then goes to the route, then hides', async () => {
+    await renderApp();
+    await screen.findByTestId('screen-SignUp');
+    const order: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().response.showResponse) order.push('hidden');
+    });
+    const opened = linking.opened;
+    act(() => {
+      store.dispatch(
+        showResponse({ message: 'Bitte updaten', storeUrl: 'https://apps.example/x' }, 'SignIn'),
+      );
+    });
+    endCssAnimations();
+    expect(screen.getByText('Bitte updaten')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: 'OK' }).click());
+    unsubscribe();
+    expect(opened).toEqual(['https://apps.example/x']);
+    expect(order).toEqual(['hidden']);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
   });
 });

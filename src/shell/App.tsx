@@ -1,31 +1,113 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { setConfig, useConfig } from '../core/config';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { addSessionToken, client } from '../core/http/client';
+import { getAppValues } from '../core/state/commonSlice';
+import { getStorage } from '../core/storage/storageHandler';
+import { store } from '../core/store';
+import { LanguageContextProvider } from '../localisation/LanguageContext';
+import { setS3Prefix } from '../media/services/storagePrefix';
+import { getMentoringRequests } from '../mentoring/state/mentoringSlice';
+import { ConfirmDialogHost } from '../platform/confirmDialog';
+import { subscribe as subscribeConnectivity } from '../platform/connectivity';
+import { ErrorBoundary } from '../platform/errorReporting';
+import { addLinkListener, getInitialURL } from '../platform/linking';
+import { isAndroid } from '../platform/os';
+import { hideSplash } from '../platform/splash';
+import { linkHandler } from './linkHandler';
+import { SwitchNavigator } from './navigation/SwitchNavigator';
+import { NotificationListener } from './push/NotificationListener';
+import { ResponseHandler } from './ResponseHandler';
+import { checkForUpdates } from './updateCheck/checkForUpdates';
+import { LoadingOverlay } from './widgets';
 
-// Theme values are fixed at build time, so the styles are made once.
-const { theme } = setConfig();
+// The root component's own token hook, beside the client's: both add the same stored token.
+client.interceptors.request.use(addSessionToken);
+
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.BACKGROUND,
-  },
-  title: {
-    color: theme.TEXT_PRIMARY,
-    fontFamily: theme.FONT_PRIMARY_BOLD,
-    fontSize: 28,
-    fontWeight: '700',
-  },
+  root: { flex: 1 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** The root component: for now the edition's frame. */
+const fallback = (
+  <View style={styles.failed}>
+    <Text>An error occured.</Text>
+  </View>
+);
+
+async function handleLink(link: string | null) {
+  if (!link) return;
+  const token = await getStorage('token');
+  linkHandler(link, typeof token === 'string' ? token : null);
+}
+
+/** What runs once per start: the start-up requests, the update check, push, connectivity, links. */
+function useStartUp(setInternet: (reachable: boolean) => void) {
+  const [watchForeground, setWatchForeground] = useState(true);
+  const [updateCheck] = useState(() => ({
+    needed: true,
+    // checks at start and on every return to the foreground until one finds nothing needed
+    async run() {
+      if (!this.needed) return;
+      this.needed = await checkForUpdates();
+      if (!this.needed) setWatchForeground(false);
+    },
+  }));
+
+  useEffect(() => {
+    // 1: the foreground listener, dropped for good once a check found nothing needed
+    if (!watchForeground) return undefined;
+    const foreground = AppState.addEventListener('change', (next) => {
+      if (next === 'active') void updateCheck.run();
+    });
+    return () => foreground.remove();
+  }, [watchForeground, updateCheck]);
+
+  useEffect(() => {
+    // 2-4: the start-up requests; each reports its own failure
+    setS3Prefix().catch(() => {});
+    void store.dispatch(getMentoringRequests());
+    void store.dispatch(getAppValues());
+    // 5
+    void updateCheck.run();
+    // 6-8
+    void NotificationListener();
+    if (isAndroid) hideSplash();
+    subscribeConnectivity(({ isInternetReachable }) => {
+      if (isInternetReachable === true) setInternet(true);
+      else if (isInternetReachable === false) setInternet(false);
+    });
+    // 9-10: the link that opened the app, then every later one
+    getInitialURL()
+      .then(handleLink)
+      .catch(() => {});
+    const removeLinks = addLinkListener((link) => void handleLink(link));
+    return () => removeLinks();
+  }, [setInternet, updateCheck]);
+}
+
+/** The root component. */
 export function App() {
-  const { config } = useConfig();
+  const [internet, setInternetState] = useState({ isInternet: true });
+  const setInternet = useCallback((reachable: boolean) => setInternetState({ isInternet: reachable }), []);
+  useStartUp(setInternet);
+
   return (
-    <View style={styles.frame} testID="app-frame">
-      <Text accessibilityRole="header" style={styles.title}>
-        {config.APP_FULL_NAME}
-      </Text>
-    </View>
+    <ErrorBoundary fallback={fallback}>
+      <Provider store={store}>
+        <SafeAreaProvider style={styles.root}>
+          <LanguageContextProvider>
+            <ResponseHandler>
+              <SwitchNavigator />
+              <LoadingOverlay loading={!internet.isInternet} />
+            </ResponseHandler>
+            <ConfirmDialogHost />
+          </LanguageContextProvider>
+        </SafeAreaProvider>
+      </Provider>
+    </ErrorBoundary>
   );
 }
+
+export default App;

@@ -5,6 +5,7 @@ import type { DemoStore } from '../store';
 import { appValueRoutes } from './appValues';
 import { deviceRoutes } from './devices';
 import { firebaseRoutes } from './firebase';
+import { startupRoutes } from './startup';
 
 export interface RouteSet {
   /** Routes under "/api", written without that prefix. */
@@ -21,4 +22,5 @@ export function registerRoutes(routes: RouteSet) {
   appValueRoutes(routes);
   deviceRoutes(routes);
   firebaseRoutes(routes);
+  startupRoutes(routes);
 }

@@ -1,3 +1,5 @@
+import { auth } from '../../auth/state/authReducer';
+import { mentoring } from '../../mentoring/state/mentoringSlice';
 import { common } from '../state/commonSlice';
 import { response } from '../state/response';
 import { serverSlice } from '../state/serverSlice';
@@ -7,7 +9,9 @@ import { serverSlice } from '../state/serverSlice';
 // contacts, requests, chat, notifications, advertisement, events, subscriptions, attachments,
 // mentoring, media, common, globalSearch, server.
 export const rootReducer = {
+  auth,
   response,
+  mentoring,
   common,
   server: serverSlice,
 };

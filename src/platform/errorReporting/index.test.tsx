@@ -100,3 +100,19 @@ describe('ErrorBoundary', () => {
     expect(recordedEvents()).toEqual([]);
   });
 });
+
+describe('initErrorReporting', () => {
+  it.each([
+    ['http://0123456789abcdef0123456789abcdef@localhost/1', { host: 'localhost', project: '1' }],
+    ['https://0123456789abcdef0123456789abcdef@errors.example/42', { host: 'errors.example', project: '42' }],
+    ['https://short@errors.example/42', null],
+    [undefined, null],
+  ])('%s', async (dsn, target) => {
+    const { initErrorReporting, errorReportingTarget } = await import('./index');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    initErrorReporting({ dsn });
+    expect(errorReportingTarget()).toEqual(target);
+    expect(warn).toHaveBeenCalledTimes(target ? 0 : 1);
+    warn.mockRestore();
+  });
+});

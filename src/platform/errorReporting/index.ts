@@ -40,6 +40,22 @@ function describe(error: unknown): { name: string; message: string } {
   return { name: typeof error, message: '' };
 }
 
+let configured: { host: string; project: string } | null = null;
+
+/**
+ * Starts the client with the edition's DSN (service host, 32-digit public key, project number).
+ * The web stand-in keeps events in memory, so it only checks the address and keeps no key.
+ */
+export function initErrorReporting({ dsn }: { dsn: string | undefined }): void {
+  const match = dsn ? /^https?:\/\/[0-9a-f]{32}@([^/]+)\/(\d+)$/.exec(dsn) : null;
+  configured = match ? { host: match[1], project: match[2] } : null;
+  if (!configured) console.warn('[errorReporting] no valid DSN; reports stay on this device');
+}
+
+export function errorReportingTarget(): { host: string; project: string } | null {
+  return configured;
+}
+
 export function captureException(error: unknown, context?: ErrorContext): void {
   const { name, message } = describe(error);
   const where = context?.where;

@@ -1,0 +1,135 @@
+// @vitest-environment node
+import { request } from 'node:http';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { AppVersions } from './routes/startup';
+import type { DemoServer } from './server';
+import { ANNA, BERT, post, sessionFor, startFixtureServer } from './testServer';
+
+let server: DemoServer;
+let anna: string;
+let bert: string;
+beforeAll(async () => {
+  server = await startFixtureServer();
+  anna = await sessionFor(server, ANNA._id);
+  bert = await sessionFor(server, BERT._id);
+});
+afterAll(() => server.close());
+afterEach(() => {
+  server.store.reset();
+  server.faults.clear();
+});
+
+async function get(path: string, headers: Record<string, string> = {}) {
+  const res = await fetch(server.url + path, { headers });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+/** A GET with a Host header of the test's choosing, which fetch would not send. */
+function getWithHost(path: string, host: string | undefined) {
+  return new Promise<Record<string, unknown>>((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path, setHost: host === undefined },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () => resolve(JSON.parse(text) as Record<string, unknown>));
+      },
+    );
+    if (host !== undefined) req.setHeader('host', host);
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const seeded = (versions: AppVersions) => {
+  server.store.data.appVersions = versions;
+};
+
+describe('GET /v4/aws-info', () => {
+  it.each([
+    ['the address the app reached', undefined, () => `${server.url}/media/s3`],
+    ['the host it was asked under', 'demo.example:8080', () => 'http://demo.example:8080/media/s3'],
+    ['the socket address for a host no header may hold', 'evil.example/x?', () => `${server.url}/media/s3`],
+  ])('answers the media prefix under %s', async (_name, host, url) => {
+    expect(await getWithHost('/api/v4/aws-info', host)).toEqual({
+      Boolean: true,
+      Data: { url: url() },
+      Status: 'OK',
+      message: 'OK',
+    });
+  });
+});
+
+describe('GET /mentoring/request', () => {
+  const empty = {
+    incomingRequests: [],
+    outgoingRequests: [],
+    mentors: [],
+    mentees: [],
+    mentoringActive: false,
+  };
+  const annas = { ...empty, mentors: [{ _id: BERT._id, isInformed: false }], mentoringActive: true };
+
+  it.each([
+    ['signed in, with requests', () => anna, annas],
+    ['signed in, without requests', () => bert, empty],
+    ['with a token the server does not know', () => 'no-such-token', empty],
+    ['signed out', () => undefined, empty],
+  ])('answers the requests of the member (%s)', async (_name, token, expected) => {
+    server.store.data.mentoringRequests = { [ANNA._id]: annas };
+    const t = token();
+    const { status, body } = await get('/api/mentoring/request', t ? { 'x-access-token': t } : {});
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ Boolean: true, Data: expected });
+  });
+});
+
+describe('POST /v4/check-for-updates', () => {
+  it.each([
+    ['below the minimum', '1.1.9', true],
+    ['below by a shorter version', '1', true],
+    ['at the minimum', '1.2.0', false],
+    ['at the minimum, written shorter', '1.2', false],
+    ['above it, where text order would say below', '1.10.0', false],
+  ])('answers whether %s must be updated', async (_name, current, isNeeded) => {
+    seeded({ minimum: '1.2.0', available: '1.3.0', storeUrl: 'https://apps.example/x' });
+    expect(await post(`${server.url}/api/v4/check-for-updates`, { current, available: '1.3.0' })).toEqual({
+      status: 200,
+      body: { isNeeded },
+    });
+  });
+
+  it('answers a plain record without the envelope under the shipped seed', async () => {
+    delete server.store.data.appVersions;
+    const { body } = await post(`${server.url}/api/v4/check-for-updates`, {
+      current: '0.1.0',
+      available: '0.1.0',
+    });
+    expect(body).toEqual({ isNeeded: false });
+  });
+
+  it.each([
+    ['no version', {}],
+    ['a version with letters', { current: '1.2.0-beta' }],
+    ['a version as a number', { current: 1 }],
+  ])('refuses %s with 400', async (_name, body) => {
+    expect((await post(`${server.url}/api/v4/check-for-updates`, body)).status).toBe(400);
+  });
+});
+
+describe('GET /__appstore/lookup', () => {
+  it("answers the store's version and page, outside the API", async () => {
+    seeded({ minimum: '1.0.0', available: '2.0.0', storeUrl: 'https://apps.example/dunmarra' });
+    expect(await get('/__appstore/lookup')).toEqual({
+      status: 200,
+      body: { available: '2.0.0', storeUrl: 'https://apps.example/dunmarra' },
+    });
+  });
+
+  it('can be made to fail by an injected fault, as the API routes can', async () => {
+    server.faults.add({ path: '/__appstore/lookup', status: 503, body: '<html>down</html>', times: 1 });
+    const failed = await fetch(`${server.url}/__appstore/lookup`);
+    expect([failed.status, await failed.text()]).toEqual([503, '<html>down</html>']);
+    expect((await get('/__appstore/lookup')).status).toBe(200);
+  });
+});

@@ -1,0 +1,50 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { client } from '../../core/http/client';
+
+export interface MentoringRequests {
+  incomingRequests: unknown[];
+  outgoingRequests: unknown[];
+  mentors: unknown[];
+  mentees: unknown[];
+  mentoringActive: boolean;
+  [field: string]: unknown;
+}
+
+export interface MentoringState {
+  data: unknown;
+  requests: MentoringRequests;
+  loading: boolean;
+}
+
+const initialState: MentoringState = {
+  data: null,
+  requests: { incomingRequests: [], mentees: [], mentoringActive: false, mentors: [], outgoingRequests: [] },
+  loading: false,
+};
+
+export const getMentoringRequests = createAsyncThunk(
+  'mentoring/getMentoringRequests',
+  async () => (await client.get('/mentoring/request')) as unknown as MentoringRequests,
+);
+
+const slice = createSlice({
+  name: 'mentoring',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMentoringRequests.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMentoringRequests.fulfilled, (state, action) => {
+        state.loading = false;
+        state.requests = action.payload;
+      })
+      .addCase(getMentoringRequests.rejected, (state) => {
+        state.loading = false;
+      });
+  },
+});
+
+export const mentoring = slice.reducer;
+export const SelectMentoringState = (state: { mentoring: MentoringState }) => state.mentoring;

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { clearRecordedEvents, recordedEvents } from '../errorReporting';
+import { confirm, ConfirmDialogHost, createDialogQueue, replaceConfirmDialog, type Dialog } from './index';
+import { createTestConfirmDialog } from './testDouble';
+
+const deletion = (onDelete = vi.fn(), onCancel = vi.fn()): Dialog => ({
+  title: 'Account löschen',
+  message: 'Wollen Sie Ihren Account wirklich löschen?',
+  buttons: [
+    { text: 'Account löschen', style: 'destructive', onPress: onDelete },
+    { text: 'Abbrechen', style: 'cancel', onPress: onCancel },
+  ],
+});
+
+function host() {
+  const queue = createDialogQueue();
+  render(<ConfirmDialogHost queue={queue} />);
+  return (dialog: Dialog) => act(() => queue.confirm(dialog));
+}
+
+const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
+const pressEscape = () => act(() => fireEvent.keyUp(document, { key: 'Escape' }));
+
+describe('ConfirmDialogHost', () => {
+  it('draws nothing while no dialog is asked for', () => {
+    host();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it.each([
+    ['the first', 'Account löschen', [1, 0]],
+    ['the second', 'Abbrechen', [0, 1]],
+  ])('draws title, message and buttons, and %s button runs only its own handler', (_name, text, counts) => {
+    const show = host();
+    const onDelete = vi.fn();
+    const onCancel = vi.fn();
+    show(deletion(onDelete, onCancel));
+    expect(screen.getByText('Wollen Sie Ihren Account wirklich löschen?')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Account löschen',
+      'Abbrechen',
+    ]);
+    press(text);
+    expect([onDelete.mock.calls.length, onCancel.mock.calls.length]).toEqual(counts);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows queued dialogs one after another, then the one a handler asked for', () => {
+    render(<ConfirmDialogHost />);
+    act(() => {
+      confirm({
+        title: 'Erster',
+        buttons: [{ text: 'Weiter', onPress: () => confirm({ title: 'Aus dem Handler', buttons: [] }) }],
+      });
+      confirm({ title: 'Zweiter', buttons: [{ text: 'Gut' }] });
+    });
+    expect(screen.queryByText('Zweiter')).toBeNull();
+    press('Weiter');
+    expect(screen.getByText('Zweiter')).toBeTruthy();
+    press('Gut');
+    expect(screen.getByText('Aus dem Handler')).toBeTruthy();
+    press('OK');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('gives a dialog without buttons one that closes it', () => {
+    const show = host();
+    show({ title: 'Gespeichert', buttons: [] });
+    press('OK');
+    expect(screen.queryByText('Gespeichert')).toBeNull();
+  });
+
+  it.each([
+    ['closes a cancelable dialog', true, 1],
+    ['leaves any other dialog open', false, 0],
+  ])('Escape %s', (_name, cancelable, dismissals) => {
+    const show = host();
+    const onDismiss = vi.fn();
+    show({ ...deletion(), cancelable, onDismiss });
+    pressEscape();
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(screen.queryAllByText('Wollen Sie Ihren Account wirklich löschen?')).toHaveLength(1 - dismissals);
+  });
+
+  it('closes the dialog and reports it when a handler throws', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    clearRecordedEvents();
+    const show = host();
+    show({
+      title: 'Fehler',
+      buttons: [
+        {
+          text: 'Los',
+          onPress: () => {
+            throw new Error('handler broke');
+          },
+        },
+      ],
+    });
+    press('Los');
+    expect(screen.queryByText('Fehler')).toBeNull();
+    expect(recordedEvents()).toContainEqual(expect.objectContaining({ message: 'handler broke' }));
+  });
+});
+
+describe('test double', () => {
+  it('records dialogs and answers the open one by button text', () => {
+    const double = createTestConfirmDialog();
+    onTestFinished(replaceConfirmDialog(double));
+    const onDelete = vi.fn();
+    confirm(deletion(onDelete));
+    confirm({ title: 'Danach', buttons: [{ text: 'OK' }] });
+    expect(() => double.press('Nein')).toThrow('"Nein"');
+    expect(() => double.dismiss()).toThrow('dismissed');
+    double.press('Account löschen');
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(double.open()?.title).toBe('Danach');
+    expect(double.dialogs.map((dialog) => dialog.title)).toEqual(['Account löschen', 'Danach']);
+  });
+});

@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setRawStorage } from '../core/storage/storageHandler';
+import { linkHandler, parseLink, routeFor } from './linkHandler';
+import navigationService from './navigation/navigationService';
+
+const S3 = 'https://files.dunmarra.example/bucket';
+const FILE = `${S3}/docs/satzung.pdf`;
+
+describe('parseLink and routeFor', () => {
+  it.each<[string, string, string | null, { name: string; params: Record<string, unknown> } | null]>([
+    [
+      'a post',
+      'https://app.example/posts-details/p42',
+      null,
+      { name: 'Comments', params: { postId: 'p42' } },
+    ],
+    ['a post without id', 'https://app.example/posts-details/', null, null],
+    ['a post at the end', 'https://app.example/posts-details', null, null],
+    ['a dialog', 'https://app.example/dialogs/m7', 't', { name: 'DialogPanel', params: { userId: 'm7' } }],
+    ['a dialog without id', 'https://app.example/dialogs/', 't', null],
+    ['the calendar', 'https://app.example/calendar', null, { name: 'Calendar', params: {} }],
+    [
+      'the calendar with more',
+      'https://app.example/calendar/2027-01',
+      null,
+      { name: 'Calendar', params: {} },
+    ],
+    ['the requests', 'https://app.example/requests', null, { name: 'Requests', params: {} }],
+    [
+      'mentoring requests open the contact requests',
+      'https://app.example/mentoring/requests',
+      't',
+      { name: 'Requests', params: {} },
+    ],
+    [
+      'a new password with a percent-encoded address',
+      'https://app.example/change-password/tok123?email=anna%40dunmarra.example',
+      null,
+      { name: 'ChangePasswordScreen', params: { token: 'tok123', email: 'anna%40dunmarra.example' } },
+    ],
+    [
+      'a redirect with a session',
+      `https://app.example/open?redirect=${FILE}?a=1&b=2`,
+      'tok',
+      { name: 'Documents', params: { preopenedUri: `${FILE}?a=1&b=2` } },
+    ],
+    [
+      'a redirect without a session',
+      `https://app.example/open?redirect=${FILE}`,
+      null,
+      { name: 'SignIn', params: { redirectTo: FILE } },
+    ],
+    [
+      'a redirect with an e-mail takes the e-mail',
+      'https://app.example/x?redirect=https://f/x&email=a@b.de',
+      '',
+      { name: 'SignIn', params: { redirectTo: 'a@b.de' } },
+    ],
+    ['nothing known', 'https://app.example/profile/7', 't', null],
+  ])('%s', (_name, link, token, expected) => {
+    expect(routeFor(parseLink(link, token))).toEqual(expected);
+  });
+
+  it('decodes nothing', () => {
+    expect(parseLink('https://a/dialogs/m%207', null)).toEqual({
+      segment: 'dialogs',
+      id: 'm%207',
+      value: '',
+    });
+  });
+});
+
+describe('linkHandler', () => {
+  let navigate: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    navigate = vi.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    await setRawStorage('s3Prefix', S3);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    navigate.mockRestore();
+  });
+
+  async function settle(ms: number) {
+    await vi.advanceTimersByTimeAsync(ms);
+  }
+
+  it('navigates 200 ms after the link, in the order links arrived', async () => {
+    linkHandler('https://app.example/calendar', null);
+    linkHandler('https://app.example/posts-details/p1', null);
+    await settle(199);
+    expect(navigate).not.toHaveBeenCalled();
+    await settle(1);
+    expect(navigate.mock.calls).toEqual([
+      ['Calendar', {}],
+      ['Comments', { postId: 'p1' }],
+    ]);
+  });
+
+  it.each([
+    ['an empty link', ''],
+    ['no link', undefined],
+    ['a link that opens nothing', 'https://app.example/unknown'],
+  ])('does nothing for %s', async (_name, link) => {
+    linkHandler(link, 'tok');
+    await settle(500);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a file under the storage prefix', FILE, true],
+    ['a percent-encoded file under the storage prefix', encodeURIComponent(FILE), true],
+    ['a file under the media base', 'http://localhost:3000/media/feeds/plan.pdf', true],
+    ['another host', 'https://evil.example/bucket/docs/x.pdf', false],
+    ['a look-alike prefix', `${S3}-other/x.pdf`, false],
+    ['another scheme', 'javascript:alert(1)', false],
+    ['no address', 'satzung.pdf', false],
+  ])('a redirect to %s opens %s', async (_name, address, opens) => {
+    linkHandler(`https://app.example/open?redirect=${address}`, 'tok');
+    await settle(500);
+    expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+});

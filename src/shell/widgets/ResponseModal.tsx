@@ -1,0 +1,124 @@
+import { isValidElement, type ReactElement } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { setConfig, supportContact, useConfig } from '../../core/config';
+import { responseText, type ResponseOption, type ResponseRecord } from '../../core/state/response';
+import { useLanguage } from '../../localisation/LanguageContext';
+import { ButtonBackground } from './ButtonBackground';
+import { Touchable } from './Touchable';
+
+const { theme } = setConfig();
+
+/** The dimming grey that the app's modals lay over the screen. */
+export const BACKDROP_GREY = 'rgba(97, 97, 97, .5)';
+
+/** An extra button: an element the caller drew, or a label with its press handler. */
+export type ResponseModalOption = ReactElement | ResponseOption;
+
+export interface ResponseModalProps {
+  /** Called by every way of closing: the close icon, the button, the backdrop, Escape. */
+  onPress: () => void;
+  modalOpened: boolean;
+  response?: ResponseRecord | null;
+  options?: readonly ResponseModalOption[] | null;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_GREY },
+  box: {
+    position: 'absolute',
+    top: '30%',
+    left: '5%',
+    width: '90%',
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: theme.BACKGROUND,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  title: {
+    flex: 1,
+    color: theme.TEXT_PRIMARY,
+    fontFamily: theme.FONT_SECONDARY_BOLD,
+    fontSize: 16,
+  },
+  close: { padding: 4 },
+  message: {
+    color: theme.TEXT_PRIMARY,
+    fontFamily: theme.FONT_SECONDARY_REGULAR,
+    fontSize: 14,
+    marginBottom: 16,
+  },
+  option: { marginBottom: 10 },
+});
+
+function CloseIcon() {
+  return (
+    <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Path
+        d="M5 5L19 19M19 5L5 19"
+        stroke={theme.BUTTON_SECONDARY}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+function drawOption(option: ResponseModalOption) {
+  if (isValidElement(option)) return option;
+  return <ButtonBackground label={option.label} onPress={option.onPress} />;
+}
+
+/** The one message box through which responses of every subsystem reach the member. */
+export function ResponseModal({ onPress, modalOpened, response, options }: ResponseModalProps) {
+  const { config } = useConfig();
+  const language = useLanguage();
+  const text =
+    responseText(response) || `Unbekannter Fehler. Bitte wenden Sie sich an ${supportContact().email}`;
+  const hasOptions = options != null && options.length > 0;
+
+  return (
+    <Modal transparent animationType="fade" visible={modalOpened} onRequestClose={onPress}>
+      <View style={styles.screen}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Meldung ausblenden"
+          onPress={onPress}
+          style={styles.backdrop}
+          testID="response-backdrop"
+        />
+        <View style={styles.box}>
+          <View style={styles.heading}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {response?.title || config.APP_FULL_NAME}
+            </Text>
+            <Touchable accessibilityLabel="Schließen" onPress={onPress} styles={styles.close}>
+              <CloseIcon />
+            </Touchable>
+          </View>
+          <Text style={styles.message}>{text}</Text>
+          {hasOptions
+            ? options.map((option, index) => (
+                <View key={index} style={styles.option}>
+                  {drawOption(option)}
+                </View>
+              ))
+            : null}
+          {hasOptions ? (
+            <ButtonBackground
+              label={language.btn.cancelBtn}
+              background={theme.BUTTON_SECONDARY}
+              onPress={onPress}
+            />
+          ) : (
+            <ButtonBackground label="OK" onPress={onPress} />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** The name the response frame draws it by. */
+export const responseModal = ResponseModal;

@@ -1,0 +1,13 @@
+export { ButtonBackground, type ButtonBackgroundProps } from './ButtonBackground';
+export { Touchable, type TouchableProps } from './Touchable';
+export { Loader, type LoaderProps } from './Loader';
+export { IconUI } from './IconUI';
+export { SvgComponent } from './BackArrow';
+export { RadioButton, type RadioButtonProps, type RadioItem } from './RadioButton';
+export {
+  ResponseModal,
+  responseModal,
+  type ResponseModalOption,
+  type ResponseModalProps,
+} from './ResponseModal';
+export { LoadingOverlay, loadingOverlay } from './LoadingOverlay';
