@@ -4,3 +4,7 @@ declare module 'virtual:build-config' {
 }
 
 declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_E2E_HOOKS?: string;
+}
