@@ -1,8 +1,700 @@
-// PLACEHOLDER, to be replaced by the English record: until then the table holds the German texts
-// under the code "ENG".
+// The English record. Its wording fixes the messages and leaves a number of groups in German; those
+// texts stand first in each section. The texts it leaves open are our own English translations of
+// the German texts. It has no `profile.defaultCorpsLabel`, so a registration from the English profile
+// form sends its first unit membership without a function title.
 import { buildGerman } from './ger';
+import { ACCEPTED_SPECIAL_CHARACTERS } from './passwordRule';
+import { recurrenceTexts } from './recurrenceTexts';
 import type { LanguageRecord, RecordInput } from './types';
 
 export function buildEnglish(input: RecordInput): LanguageRecord {
-  return { ...buildGerman(input), key: 'ENG' };
+  const { words, support } = input;
+  // the texts this record keeps in German; none of them carries an English edition word
+  const german = buildGerman(input);
+
+  return {
+    key: 'ENG',
+    responseHandler: {
+      messageLabel: `Unknown error. Please contact ${support.email}.`,
+      expiredLinkLabel: 'Link expired. Request a new password change.',
+      emailExistLabel: 'Sorry, this email address is already registered.',
+      profileUpdated: 'Profile updated',
+      profileUpdatedCorpsError: `Profile updated! However, the following ${words.CorpsName} could not be added due to an incorrect login code:`,
+      appNeedsUpdate: 'Please update the app in the App Store / Google Play.',
+      maximalVideoSize: 'The maximum file size is 2 GB!',
+    },
+    report: {
+      notBelongLabel: `The user no longer belongs to a ${words.CorpsName}`,
+      // own translations
+      incProfileLabel: 'The user gives false information in the profile',
+      badPicLabel: "The user's profile picture violates the guidelines",
+      badComLabel: "The user's statements violate the guidelines",
+      spamLabel: 'The user sends spam in the chat',
+      reasonsLabel: 'Reasons for the report',
+    },
+    drawer: {
+      // the configured feed name is not used in English; the same for postsTitle
+      news: 'News',
+      kreise: words.KreiseName.multi,
+      calendar: words.CalendarName,
+      documents: words.DocumentsName,
+      messages: words.MessagesName,
+      profile: words.ProfileName,
+      map: german.drawer.map,
+      // own translations
+      search: 'Search',
+      contacts: 'Contacts',
+      requests: 'Contact requests',
+      logout: 'Log out',
+      mentoring: 'Mentoring',
+    },
+    imageCropper: {
+      // own translations
+      cropLabel: 'Crop',
+      cancelLabel: 'Cancel',
+      chooseLabel: 'Done',
+    },
+    signIn: {
+      loginValidation: 'Your email address is incorrect',
+      passwordValidation: 'The password must be at least 6 characters long',
+      // the footer puts the support e-mail address after the first piece, the phone after the second
+      description0: 'If you have any questions, please feel free to contact us at',
+      description1: 'or',
+      description2: '.',
+      // own translations
+      register: 'Register',
+      title: 'Please log in',
+      loginPlaceholder: 'Email address',
+      passwordPlaceholder: 'Password',
+      forgotPassword: 'Forgot your password?',
+      loginBtn: 'Login',
+      noAccount: 'No account yet?',
+    },
+    search: {
+      corps: words.CorpsName,
+      position: words.FunctionName,
+      // fixed texts: the study words of the edition do not reach the English search tabs
+      study: 'Study',
+      degreeProgram: 'Degree program',
+      university: 'University',
+      title: 'Search result for',
+      // own translations
+      name: 'Name',
+      country: 'Country',
+      city: 'City',
+      industry: 'Industry',
+      company: 'Company',
+      profession: 'Profession',
+      hobby: 'Interests',
+      cultural: 'Cultural patrons',
+      office: 'Branch office',
+      status: 'Status',
+      filterTitle: 'Filter by',
+      postCode: 'Postal code',
+      global: 'All',
+    },
+    resetPassword: {
+      message: 'If the e-mail address is known to us, a link was sent to it.',
+      // own translations
+      enterEmail: 'Please enter your email address',
+      inputPlaceholder: 'Email address',
+      sendBtn: 'Send',
+      cancelBtn: 'Cancel',
+      desc: 'You must enter exactly the email address that is stored in the app. If necessary, check your emails to see which one it is.',
+    },
+    password: {
+      // own translations
+      resetLabel: 'Enter a new password',
+      inputLabel: 'New password',
+    },
+    signUp: {
+      inputPlaceholder: `Login code of your ${words.CorpsName}'s`,
+      descThird: `If you have any questions, please feel free to contact us at ${support.email} or ${support.phone}.`,
+      noCodeSuccessRegister:
+        'Thank you for your registration! You will be informed by mail as soon as you have been activated.',
+      // own translations
+      createAccount: 'Create account',
+      sendBtn: 'Next',
+      descFirst: 'By registering, you agree to our ',
+      descSecond: 'and confirm that you have read our',
+      terms: 'terms and conditions',
+      policy: 'privacy policy.',
+      description: 'Note',
+      generatePassword: 'Generate password',
+    },
+    signUpDefault: {
+      // the footer's two links to the terms stand between the three pieces
+      descr0: 'By registering you agree to our',
+      descr1: '(general terms) and confirm that you have read our',
+      descr2: '(data privacy policy).',
+      guest: german.signUpDefault.guest,
+      // own translations
+      createAccount: 'Simply register here',
+      withCode: 'With invitation code',
+      simpleRegister: 'Without invitation code',
+      existingAccount: 'Already have an account?',
+    },
+    signUpManual: {
+      club: words.CorpsName,
+      corps: words.SignUpCorpsName,
+      // own translations
+      title: 'Register',
+      photoDesc: 'Add photo',
+      genderInput: 'Gender',
+      firstName: 'First name',
+      lastName: 'Last name',
+      specify: 'please specify',
+      emailPlaceholder: 'Email address',
+      emailHint: 'Please use an email address that you will keep using for a long time.',
+      repeatEmailPlaceholder: 'Repeat email address',
+      passwordPlaceholder: 'Set password',
+      repeatPasswordPlaceholder: 'Repeat password',
+      postcode: 'Postal code',
+      place: 'Place of residence',
+      country: 'Country',
+      loginCode: 'Invitation code',
+      mobilePlaceholder: 'Mobile no. (not visible in the profile)',
+    },
+    backToLogin: {
+      desc: 'You already have an account? ',
+      login: 'Login',
+    },
+    backToSignUp: {
+      desc: 'No account yet? ',
+      register: 'Register',
+    },
+    privacy: {
+      desc: 'Yes, I accept the',
+      btn: 'general terms and conditions',
+      zu: '',
+      // guests see these in German, the circle sentence with the German circle word
+      restrictions: german.privacy.restrictions,
+      settings: german.privacy.settings,
+      guestModal: german.privacy.guestModal,
+    },
+    searchModal: {
+      corpsTitle: `Select a ${words.CorpsName}`,
+      // own translations
+      landTitle: 'Select a country',
+      pleaseSelect: 'Please select',
+    },
+    btn: {
+      cancelEventBtn: words.acceptEventName.cancel,
+      acceptBtn: words.acceptEventName.accept,
+      // own translations
+      sendBtn: 'Send',
+      cancelBtn: 'Cancel',
+      select: 'Select',
+      saveBtn: 'Save',
+      clearBtn: 'Delete',
+      acceptReqBtn: 'Accept',
+      declineReqBtn: 'Cancel',
+      updateBtn: 'Update',
+      declineBtn: 'Decline',
+    },
+    validation: {
+      email: 'Your email address is incorrect',
+      password: 'The password must be at least 6 characters long',
+      repeatEmail: 'Email and retry email do not match',
+      repeatPassword: 'Password and repeat do not match',
+      required: 'This field is required',
+      matchPasswords: 'Old and new password match',
+      dontMatchPasswords: 'Password and repeat do not match',
+    },
+    init: {
+      overlayLabel: 'Please check your internet connection',
+      // own translations
+      title: 'Loading',
+    },
+    screenTitles: {
+      postsTitle: 'News',
+      circlesTitle: words.KreiseName.multi,
+      profileTitle: words.ProfileName,
+      eventTitle: words.CalendarName,
+      messagesTitle: words.MessagesName,
+      // own translations
+      searchTitle: 'Search',
+      eventDetailsTitle: 'Events',
+      newEventTitle: 'Add event',
+      contactsTitle: 'Contacts',
+      contactReqTitle: 'Contact requests',
+      reqDetailsTitle: 'Contact requests',
+      outReqTitle: 'Contact requests',
+      changePasswordTitle: 'Change password',
+      appInfoTitle: 'About',
+      reportTitle: 'Report user',
+    },
+    profileDetails: {
+      mainTitleLabel: words.ProfileName,
+      clubLabel: words.CorpsName,
+      clubLabelPlural: words.CorpsNamePlural,
+      studyLabel: words.StudyName.short,
+      degreeLabel: words.StudyName.abshchluss,
+      // fixed texts where the German record takes the edition's function and study words
+      functionLabel: 'Function',
+      universityLabel: 'University',
+      courseLabel: 'Course of studies',
+      // the completion percentage stands between the two pieces
+      profileCompletedLabel: 'Profile completed to',
+      profileCompletedGLabel: '',
+      sendRequestSuccessLabel: 'Request sent successfully',
+      firmaLabel: german.profileDetails.firmaLabel,
+      // own translations
+      user: 'User',
+      basisLabel: 'Basic',
+      professionLabel: 'Profession',
+      uploadPhotoLabel: 'Take photo',
+      editPhotoLabel: 'Edit photo',
+      birthDateLabel: 'Date of birth',
+      // a fixed text, where the German record takes the edition's joining word
+      dateOfJoinLabel: 'Date of joining',
+      positionDescLabel: 'Profession',
+      companyLabel: 'Company',
+      nameLabel: 'Name',
+      websiteLabel: 'Website',
+      fromLabel: 'From',
+      toLabel: 'To',
+      delete: 'delete',
+      untilToday: 'Until today',
+      miscellaneos: 'Miscellaneous',
+      hobbies: 'Interests',
+      cultural: 'Cultural patrons',
+      cityLabel: 'City',
+      countryLabel: 'Country',
+      positionLabel: 'Profession',
+      industryLabel: 'Industry',
+      areaLabel: 'Area',
+      typeOfEmplLabel: 'Type of employment',
+      activityLabel: 'Field of activity',
+      careerStageLabel: 'Career level',
+      activityDescLabel: 'Description of the activity',
+      employmentPeriodLabel: 'Period',
+      ageLabel: 'Age',
+      birthdayLabel: 'Birthday',
+      editProfileLabel: 'Edit profile',
+      addContactLabel: 'Add as contact',
+      sendMessageLabel: 'Send message',
+      requestSentLabel: 'Contact request already sent',
+      reportSentLabel: 'User already reported',
+      addReportLabel: 'Report/block user',
+      contactsLabel: 'Number of contacts',
+      showBirthday: 'Contacts can see my birthday',
+      // the field's value follows the blank
+      streetLabel: 'Street + no. ',
+      houseLabel: 'House number',
+      postcodeLabel: 'Postal code',
+      houseNumberLabel: 'House number',
+      partnerLabel: "Partner's name",
+      mobileNumberLabel: 'Mobile no.',
+      handphoneNumberLabel: 'Mobile number',
+      telephoneNumberLabel: 'Telephone number',
+      // the corps' own terms for a member's mentor and mentees have no English counterpart
+      leibbursch: 'Leibbursch',
+      leibfuechse: 'Leibfüchse',
+      emailLabel: 'Email',
+    },
+    calendar: {
+      clubsTabLabel: words.CorpsName,
+      birthdayLabel: 'Birthday of',
+      noEventsLabel: 'There are no events for the selected date',
+      noSubsLabel: 'No subscribed organizers found',
+      subsClubsLabel: `Subscribed ${words.CorpsName}`,
+      noClubsLabel: `No subscribed ${words.CorpsName} found`,
+      error: 'Start date/time must be before end date/time.',
+      // own translations
+      allTabLabel: 'All',
+      myTabLabel: 'Mine',
+      subsTabLabel: 'Subscriptions',
+      subscribedTabLabel: 'Subscribed',
+      otherTabLabel: 'Other',
+      otherSubsLabel: 'Other subscribed organizers',
+    },
+    eventLabels: {
+      deleteEventTitle: 'Delete event?',
+      deleteEventLabel: 'Delete this event?',
+      delCommentLabel: 'Delete this comment?',
+      visibility: german.eventLabels.visibility,
+      visibilityOptions: german.eventLabels.visibilityOptions,
+      modalEvent: {
+        title: 'Event created',
+        // the two line breaks set the content that follows two lines lower
+        subTitle: 'The event was created.\n\n',
+        content:
+          'Depending on the user settings, push/mail notifications will now be sent for the event. \n\nIf you have set this under "Profile" → "Notifications", you will also receive a mail notification about the event yourself.',
+      },
+      modalComment: {
+        title: 'Notify whom?',
+        message: 'Who should be informed about your comment?',
+        optionAll: 'All participants',
+        optionNone: 'Organizer(s) only',
+        button: 'Send comment',
+      },
+      cancelModal: {
+        title: 'Cancel or delete?',
+        message: 'Cancel or delete event?',
+        optionAll: 'Cancel (participants will be informed)',
+        optionNone: 'Delete (attendees will not be informed)',
+      },
+      // own translations
+      addEndDate: 'Enter end date/time',
+      eventLabel: 'Organizer',
+      startLabel: 'Starts at',
+      locationLabel: 'Location',
+      participantLabel: 'Participants',
+      moreInfo: 'More information',
+      commentsLabel: 'Comments',
+      noCommentsLabel: 'No comments yet',
+      eventStartLabel: 'Start',
+      eventEndLabel: 'End',
+      descLabel: 'Description',
+      creatorLabel: 'Created by',
+      titleLabel: 'Title',
+      clubsTitle: `${words.CorpsName}s`,
+      contactsTitle: 'Contacts',
+      sendInvite: 'Send invitation to',
+      selectCorps: 'Select target group',
+      externalGuest: 'Invited external guests',
+      externalGuestPlaceholder: 'Enter email address',
+      attachmentLabel: 'Attachment',
+      shareLinkLabel: 'Share link',
+      linkLabel: 'Add guest',
+      copyLinkLabel: 'Copy link',
+      iCalDownload: 'Calendar file',
+      timezone: 'Time zone',
+    },
+    rrEventLabels: {
+      // German but for the five end-of-recurrence words below; the summaries answer in German too
+      ...german.rrEventLabels,
+      ...recurrenceTexts,
+      after: 'After',
+      time: 'time',
+      times: 'times',
+      neverEnds: 'Never ends',
+      until: 'until the',
+    },
+    requestsLabels: {
+      // own translations
+      receiveLabel: 'Received',
+      sentLabel: 'Sent',
+    },
+    post: {
+      deletePost: 'Delete this post?',
+      deleteComment: 'Delete comment?',
+      deleteEventPost: 'Delete this post? This will not delete the event.',
+      longMessage: '20,000 characters maximum',
+      sendToCircle: `Enter message in this ${words.KreiseName.single}`,
+      // own translations
+      adTitle: 'Information/Advertisement',
+      toKreise: 'to',
+      comment: 'Comments',
+      myPost: 'Me',
+      openPdf: 'Click to open',
+      posted: 'Posted',
+      commented: 'Commented',
+      contacts: 'Contacts',
+      sendToContacts: 'Message to all',
+      sendComment: 'Enter comment',
+      noComments: 'No comments yet',
+      editPostLabel: 'Edit post',
+      editingPostLabel: 'Editing mode',
+      deletePostLabel: 'Delete post',
+      editedAt: 'Edited',
+    },
+    circles: {
+      circlesTitle: `Subscribed ${words.KreiseName.multi}`,
+      noCirclesTitle: `Unsubscribed ${words.KreiseName.multi}`,
+      unsubscribeAlert: 'Leave closed group chat irrevocably?',
+      continueAlert: 'Leave',
+      readOnlyKreise: `This is a "read-only ${words.KreiseName.single}". Only admins can post here. You can post comments on the posts though.`,
+      // own translations
+      myPost: 'Me',
+      circlesInfoTitle: 'Info & participants',
+      circlesSubscribe: 'Subscribe',
+    },
+    messages: {
+      // own translations
+      addMessageLabel: 'Enter message',
+    },
+    profileTabs: {
+      clubsTab: words.CorpsName,
+      studyTab: words.StudyName.short,
+      privacy: german.profileTabs.privacy,
+      // own translations
+      basicTab: 'Basic',
+      miscellaneosTab: 'Interests',
+      professionTab: 'Profession',
+      notificationsTab: 'Notifications',
+    },
+    profile: {
+      // own translations
+      addPhotoLabel: 'Add photo',
+      genderInputLabel: 'Gender',
+      titleLabel: 'Title',
+      firstNameLabel: 'First name',
+      lastNameLabel: 'Last name',
+      emailLabel: 'Email address',
+      passwordLabel: 'Set password',
+      birthDateLabel: 'Date of birth',
+      postcodeLabel: 'Postal code',
+      cityLabel: 'Place of residence',
+      countryLabel: 'Country',
+      changePasswordLabel: 'Change password',
+      // sent to the server as the member's country when none is chosen: the English list's name
+      defaultCountryLabel: 'Germany',
+      defaultGraduationLabel: 'Not specified',
+    },
+    profileKorp: {
+      verband: words.CorpsName,
+      function: words.FunctionName,
+      dateOfJoin: words.CorpsEditDate,
+      beername: german.profileKorp.beername,
+    },
+    profileClubs: {
+      noUserLabel: 'All basic information must be filled in before the app can be used.',
+      functionLabel: 'Function',
+      setClubLabel: `Please indicate the name of the ${words.CorpsName}.`,
+      // the duplicated unit's name stands between the two pieces
+      matchClubLabel: 'The',
+      matchClubContinueLabel: 'already exists in the profile, please check again.',
+      clubLabel: words.CorpsName.toUpperCase(),
+      clubCodeLabel: `LOGIN CODE OF YOUR ${words.CorpsName.toUpperCase()}`,
+      entryTimeLabel: words.CorpsEditDate,
+      deleteClubLabel: 'Are you sure you want to delete your membership in',
+      deleteClubContinueLabel: '?',
+    },
+    profileProfession: {
+      noUserLabel: 'All basic information must be filled in before the app can be used.',
+      // own translations
+      untilToday: 'Until today',
+      positionTitleLabel: 'Profession',
+      itemNameLabel: 'Profession',
+      employmentLabel: 'Type of employment',
+      activityLabel: 'Your field of activity',
+      careerStageLabel: 'Career level',
+      activityDescLabel: 'Description of the activity',
+      companyLabel: 'Company',
+      nameLabel: 'Name',
+      industryLabel: 'Industry',
+      areaLabel: 'Area',
+      websiteLabel: 'Company website',
+      employmentPeriodLabel: 'Period of employment',
+      fromLabel: 'From',
+      toLabel: 'To',
+    },
+    profileStudy: {
+      noUserLabel: 'All basic information must be filled in before the app can be used.',
+      universityLabel: words.StudyName.hochsule,
+      courseLabel: words.StudyName.studiengang,
+      degreeLabel: words.StudyName.abshchluss,
+    },
+    profileOther: {
+      noUserLabel: 'All basic information must be filled in before the app can be used.',
+      // own translations
+      hobbiesLabel: 'Interests',
+      culturalLabel: 'Cultural patrons',
+    },
+    profileNotifications: {
+      noUserLabel: 'All basic information must be filled in before the app can be used.',
+      // the middle piece is the link to the system settings
+      notificationsDescr0: 'You can set the push notifications in the ',
+      notificationsDescr1: 'smartphone system settings.',
+      notificationsDescr2: '',
+      postsLabel: `Posts in ${words.KreiseName.multi}`,
+      ownPosts: german.profileNotifications.ownPosts,
+      // own translations
+      notificationsTitle: 'Push notifications:',
+      mailingTitle: 'Email notifications:',
+      mailingDescr:
+        'Here you can enable email notifications for individual activities (default) or disable them for 1 year.',
+      allNotificationsLabel: 'All notifications',
+      messagesLabel: 'Private messages',
+      commentsLabel: 'Comments on my own posts',
+      contactRequestsLabel: 'Contact requests',
+      eventsLabel: 'Events',
+      clubMemberLabel: 'Newly registered members',
+      enableLabel: 'On',
+      disableToLabel: 'Off until',
+      disableLabel: 'Off',
+    },
+    searchInput: {
+      // own translations
+      title: 'Search',
+      placeholder: 'Search',
+    },
+    emptyList: {
+      title: 'Here are no contents (yet)',
+    },
+    switchLanguage: {
+      // own translations
+      placeholder: 'Language',
+      ENG: 'English',
+      GER: 'German',
+      ITA: 'Italian',
+      FRA: 'French',
+      HNG: 'Hungarian',
+      title: 'Select language',
+    },
+    filePicker: {
+      // own translations
+      takePicLabel: 'Attachments',
+      uploadPicLabel: 'Take photo',
+      selectPicLabel: 'Select photo/video',
+      selectDocLabel: 'Select document',
+    },
+    datePicker: {
+      // own translations
+      selectDateLabel: 'Select date',
+      confirmDateLabel: 'Confirm',
+      selectTimeLabel: 'Select time',
+    },
+    changePassword: {
+      currentPasswordLabel: 'Current password',
+      newPasswordLabel: 'New password',
+      repeatPasswordLabel: 'Repeat password',
+      changePasswordLabel: 'Change password',
+    },
+    appInfo: {
+      contactsLabel: words.InfoContactsName,
+      agbLabel: german.appInfo.agbLabel,
+      webLabel: german.appInfo.webLabel,
+      appTextLabel: 'You can find us here',
+      appAndLabel: 'and a',
+      appMainTextLabel: `Do you want to add a circle or do you have another suggestion? Do you want to delete your profile? Just write us a short email to ${support.email}.`,
+      deleteUserTitle: 'Delete account',
+      // the backspace that stood between the two sentences is left out: it shows as a stray glyph
+      deleteUserDesc:
+        'Here you can irrevocably delete your account. By the way: You can also simply turn off the notifications. Edit the settings under profile -> Notifications or write us an email. ',
+      deleteUserAlert: 'All your data will be deleted forever, continue?',
+      // own translations
+      appDescLabel:
+        'Mirrowen is the app for members of student associations. Exchange among members, organization of events, and professional and private networking – all in one app.',
+      infoLabel: 'Information',
+      versionLabel: 'App version',
+      dataProtectionLabel: 'Privacy policy',
+      manualLabel: 'Manual',
+    },
+    infoMessages: {
+      registartionSuccessLabel: 'Thank you for registering!',
+      manualRegSuccessLabel: 'Thank you for registering! The profile will be activated shortly.',
+      linkExpiredLabel: 'Link expired. Request a new password change.',
+      emailExistLabel: 'Sorry, the email is not available.',
+    },
+    logoutAlert: {
+      title: 'Logout',
+      text: "Do you really want to log them out? You don't have to log out, you can simply close or minimize the app.",
+      confirm: 'Yes',
+      dismiss: 'No',
+    },
+    invalidInputs: {
+      // names the length the edition's password pattern enforces
+      passwordChars: `Password must contain minimum ${words.passwordDigits} characters, at least one letter, one number and one special character. Accepted special characters: ${ACCEPTED_SPECIAL_CHARACTERS}`,
+      fieldRequired: 'This field is required.',
+      emailsNotMatching: 'Please make sure that your emails match',
+      emailInvalid: 'The information of your e-mail address is not correct!',
+    },
+    mentoring: {
+      profile: {
+        // one consent line, the second piece being the link to the values statement
+        rules1: 'I agree with the',
+        rules2: ' Understanding of values ',
+        rules3: '"Rudidovuv edu Vivizive" to.',
+        deleteAccountDescr: 'Delete mentor profile and leave mentor group chat?',
+        // own translations
+        menteeDescription:
+          'Please select your mentoring region so that you can be informed about local events. NOTE: You can change your selection at any time. It does NOT restrict your search for mentors.',
+        mentorDescription:
+          'Please fill out your mentor profile so that scholarship holders can find you as a mentor. NOTE: At least 1 region and at least 1 topic area are required.',
+        mentoringRegions: 'Mentoring regions',
+        reigonsShort: 'Regions',
+        topics: 'Topic areas',
+        departments: 'Department',
+        available: 'I am available',
+        unavailable: 'I am currently not available',
+        deleteAccount: 'Delete ment. profile & leave group',
+        uploadPdf: 'Mentor profile (PDF)',
+        myPdf: 'My profile (PDF)',
+        pdf: 'Mentor profile',
+      },
+      tabNames: {
+        tabDeactivated: 'Tab deactivated. Please fill out mentoring profile.',
+        // own translations
+        info: 'Info',
+        news: 'News',
+        profile: 'Profile',
+        search: 'Search & request',
+        request: 'Mentorships',
+        requestDetails: 'Mentoring request',
+      },
+      search: {
+        // own translations
+        description:
+          'To make your search targeted, we recommend starting with just a few selection fields and then widening the search grid in a new search. If you cannot find a suitable mentor in your region, extend the search to a neighboring mentoring region. Search criteria: 1 region, 1 to 3 topic areas. All fields are combined with AND!',
+        searchBtn: 'Search',
+      },
+      requests: {
+        alreadyHaveMentor: 'You can have only one mentor',
+        requestSuccess: 'Request sent successfully',
+        requestRetracted: 'Request withdrawn successfully',
+        sureRetractRequest: 'Really withdraw request?',
+        rejectionText: 'Give reasons for your rejection',
+        // own translations
+        mentorIncoming: 'My mentoring requests',
+        mentorCurrent: 'My mentorships',
+        menteeOutgoing: 'My mentoring request',
+        menteeCurrent: 'My mentorship',
+        cancelMentoring: 'End mentorship',
+        sendRequest: 'Request as mentor',
+        cancelSendingRequest: 'Withdraw mentoring request',
+        approveRequest: 'Accept request',
+        rejectRequest: 'Decline request',
+        invitaionText: 'Request',
+      },
+    },
+    downloads: {
+      areYouSureDeleteFolder: 'Delete folder really? All contents will be deleted!',
+      areYouSureDeleteFile: '',
+      // own translations
+      root: 'Main directory',
+      delete: 'Delete',
+      rename: 'Rename',
+      renameFolder: 'Rename folder',
+      createNewFolder: 'Create new folder',
+      newFolderPlaceholder: 'Enter folder name',
+      create: 'Create',
+      downloadFile: 'Download',
+      deleteFile: 'Delete from device',
+      openInFinder: 'Open in Files',
+    },
+    globalSearch: {
+      found: 'Found',
+      error: 'Enter at least 3 characters',
+      // own translations
+      loadMore: 'Load more',
+      enterQuery: 'Enter any search term. You can search for anything (name, document, event, post, …)',
+      folder: 'Folder',
+      post: 'Post',
+    },
+    kreiseSettings: german.kreiseSettings,
+    surveys: {
+      // own translations
+      checkVotes: 'Show results',
+      chooseOptions: {
+        single: 'Choose one option.',
+        multiple: 'Choose at least one option.',
+      },
+      votesModalTitle: 'Results',
+      createModalTitle: 'Survey',
+      noVotes: 'No votes have been cast yet',
+      question: 'Question',
+      askAQuestion: 'Ask a question',
+      allowMultiple: 'Allow multiple answers',
+      votes: {
+        single: 'vote',
+        multiple: 'votes',
+      },
+      option: 'Option',
+      optionsLabel: 'Options',
+      create: 'Create',
+    },
+  };
 }
