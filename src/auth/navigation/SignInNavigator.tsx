@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { setConfig } from '../../core/config';
-import { NativeStack } from '../../shell/navigation/navigators';
+import { NativeStack } from '../../shell/navigation/nativeStack';
 
 function Placeholder({ route }: { route: { name: string } }) {
   return (

@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { DrawerEl } from '../navigation/navigators';
+import { DrawerEl } from '../navigation/drawer';
 
 function Placeholder({ route }: { route: { name: string } }) {
   return (

@@ -1,12 +1,26 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { getStorage } from '../../core/storage/storageHandler';
-import { DrawerNavigator } from '../drawer/DrawerNavigator';
 import { Initialization } from './Initialization';
 import { navigationRef } from './navigationService';
+
+// The signed-in navigation loads apart from the first screen's script; it is drawn by calling
+// `DrawerNavigator` at every render, so what it reads of the store is read anew each time.
+const loadSignedIn = () => import('../drawer/DrawerNavigator');
+const SignedIn = lazy(async () => {
+  const { DrawerNavigator } = await loadSignedIn();
+  return { default: () => DrawerNavigator() };
+});
+
+// fetched once the signed-out screens are up, so that signing in does not wait for it
+const PREFETCH_DELAY_MS = 1500;
+
+// The first read starts with the module, beside the first render, so the splash stays no longer
+// than the read itself.
+let firstRead: Promise<unknown> | null = getStorage('token');
 
 // the browser tab keeps the edition's name instead of the route's
 const documentTitle = { formatter: () => setConfig().config.APP_FULL_NAME ?? '' };
@@ -21,7 +35,9 @@ export function SwitchNavigator() {
 
   useEffect(() => {
     let current = true;
-    void getStorage('token').then((stored) => {
+    const read = firstRead ?? getStorage('token');
+    firstRead = null;
+    void read.then((stored) => {
       // reads complete in the order issued; only the newest one decides
       if (current) setToken(typeof stored === 'string' ? stored : '');
     });
@@ -30,10 +46,22 @@ export function SwitchNavigator() {
     };
   }, [authIsLoading]);
 
+  useEffect(() => {
+    if (token !== '') return undefined;
+    const timer = setTimeout(() => void loadSignedIn().catch(() => {}), PREFETCH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [token]);
+
   if (token === undefined) return <Initialization />;
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      {token ? DrawerNavigator() : SignInNavigator()}
+      {token ? (
+        <Suspense fallback={<Initialization />}>
+          <SignedIn />
+        </Suspense>
+      ) : (
+        SignInNavigator()
+      )}
     </NavigationContainer>
   );
 }

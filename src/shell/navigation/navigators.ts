@@ -1,8 +1,5 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createStackNavigator } from '@react-navigation/stack';
-
-// Made once and shared by every navigator of the app.
-export const NativeStack = createNativeStackNavigator();
-export const Stack = createStackNavigator();
-export const DrawerEl = createDrawerNavigator();
+// The three navigator factories, made once and shared by every navigator of the app. Each lives in
+// its own module so that the first screen's bundle carries only the one it uses.
+export { NativeStack } from './nativeStack';
+export { Stack } from './stack';
+export { DrawerEl } from './drawer';
