@@ -1,0 +1,135 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { setConfig, useConfig } from '../../../core/config';
+import { keyboard, useKeyboardShown } from '../../../platform/keyboard';
+import { isIOS, isWeb } from '../../../platform/os';
+import { BACKDROP_GREY } from '../ResponseModal';
+import { Touchable } from '../Touchable';
+import { CloseGlyph } from '../frame/icons';
+
+const { theme } = setConfig();
+
+const SLIDE_MS = 300;
+
+export interface AlertModalProps {
+  showModal: boolean;
+  modalHandler: () => void;
+  /** The edition's display name stands in when no title is given. */
+  modalTitle?: string;
+  message?: string;
+  /** Further content, as a rule the dialog's buttons or a small form. */
+  children?: ReactNode;
+  showCloseBtn?: boolean;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: BACKDROP_GREY },
+  panel: { width: '90%', borderRadius: 10, overflow: 'hidden', backgroundColor: theme.BACKGROUND },
+  titleBar: { paddingVertical: 14, paddingHorizontal: 40, backgroundColor: theme.BACKGROUND_SECONDARY },
+  title: {
+    fontSize: 16,
+    fontFamily: theme.FONT_SECONDARY_BOLD,
+    color: theme.TEXT_PRIMARY,
+    textAlign: 'center',
+  },
+  close: { position: 'absolute', top: 6, right: 6 },
+  message: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    color: theme.TEXT_PRIMARY,
+    fontFamily: theme.FONT_SECONDARY_REGULAR,
+    fontSize: 14,
+    textAlign: 'center',
+  },
+  content: { padding: 16 },
+});
+
+/** The app's general dialog: a panel that slides in from the top over a dimmed backdrop. */
+export function AlertModal({
+  showModal,
+  modalHandler,
+  modalTitle,
+  message,
+  children,
+  showCloseBtn,
+}: AlertModalProps) {
+  const { config } = useConfig();
+  const { height } = useWindowDimensions();
+  const keyboardShown = useKeyboardShown();
+  // stays drawn after `showModal` goes false until the panel has slid out
+  const [drawn, setDrawn] = useState(showModal);
+  if (showModal && !drawn) setDrawn(true);
+  // -1 above the screen, 0 in place, 1 below it
+  const [slide] = useState(() => new Animated.Value(-1));
+
+  useEffect(() => {
+    const animation = Animated.timing(slide, {
+      toValue: showModal ? 0 : 1,
+      duration: SLIDE_MS,
+      useNativeDriver: !isWeb,
+    });
+    if (showModal) slide.setValue(-1);
+    animation.start(({ finished }) => {
+      if (finished && !showModal) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [showModal, slide]);
+
+  if (!drawn) return null;
+
+  // With a form's keyboard up, the first press outside the panel only lowers the keyboard.
+  const pressBackdrop = () => {
+    if (keyboardShown) keyboard.dismiss();
+    else modalHandler();
+  };
+
+  const translateY = slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [-height, 0, height] });
+  const opacity = slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] });
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={modalHandler}>
+      <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.screen}>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dialog schließen"
+            onPress={pressBackdrop}
+            style={styles.backdrop}
+          />
+        </Animated.View>
+        <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="alert-panel">
+          <Pressable accessible={false} onPress={() => keyboard.dismiss()}>
+            <View style={styles.titleBar}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {modalTitle || config.APP_FULL_NAME}
+              </Text>
+            </View>
+            {typeof message === 'string' && message !== '' ? (
+              <Text style={styles.message} testID="alert-message">
+                {message}
+              </Text>
+            ) : null}
+            <View style={styles.content}>{children}</View>
+          </Pressable>
+          {showCloseBtn ? (
+            <View style={styles.close}>
+              <Touchable accessibilityLabel="Schließen" onPress={modalHandler}>
+                <CloseGlyph size={28} color={theme.ACTIVE_INPUT} />
+              </Touchable>
+            </View>
+          ) : null}
+        </Animated.View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}

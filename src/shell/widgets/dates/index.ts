@@ -1,0 +1,4 @@
+export { DatePicker, WRONG_DATE, checkDateParts, type DatePickerProps } from './DatePicker';
+export { DateInput, type DateInputProps } from './DateInput';
+export { AlertModal, type AlertModalProps } from './AlertModal';
+export { dateToString, type DateValue } from './dateToString';

@@ -1,0 +1,69 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { setConfig } from '../../../core/config';
+import { SvgComponent } from '../BackArrow';
+import { Touchable } from '../Touchable';
+
+const { theme } = setConfig();
+
+/** Titles longer than this may run to the right edge. */
+const SHORT_TITLE = 25;
+
+export interface BackButtonProps {
+  title?: string;
+  /** The route the arrow opens; it never goes back in the history. */
+  route?: string;
+  params?: object;
+  /** When given, the arrow calls it instead of navigating. */
+  callback?: () => void;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    justifyContent: 'center',
+    backgroundColor: theme.BACKGROUND_SECONDARY,
+    zIndex: 10,
+    elevation: 10,
+  },
+  titleBox: { ...StyleSheet.absoluteFill, justifyContent: 'center', paddingLeft: 60 },
+  title: {
+    textAlign: 'center',
+    fontSize: 16,
+    letterSpacing: 1,
+    color: theme.BUTTON_ICON,
+    fontFamily: theme.FONT_SECONDARY_BOLD,
+  },
+  arrow: { position: 'absolute', left: 10, top: 10, padding: 4.5 },
+});
+
+/** The header of screens opened from another screen: a back arrow to a named route and a title. */
+export function BackButton({ title = '', route = 'Posts', params, callback }: BackButtonProps) {
+  const navigation = useNavigation();
+
+  const goBack = () => {
+    if (callback) callback();
+    else navigation.dispatch(CommonActions.navigate({ name: route, params }));
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View
+        style={[styles.titleBox, { paddingRight: title.length > SHORT_TITLE ? 0 : 60 }]}
+        pointerEvents="none"
+        testID="back-title-box"
+      >
+        {title ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.arrow}>
+        <Touchable accessibilityLabel="Zurück" onPress={goBack}>
+          <SvgComponent />
+        </Touchable>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,114 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { setConfig } from '../../../core/config';
+import { useLanguage } from '../../../localisation/LanguageContext';
+import { keyboard } from '../../../platform/keyboard';
+import { Touchable } from '../Touchable';
+import { MenuIcon, PlusGlyph } from './icons';
+import { UploadMediaSlot } from './UploadMediaSlot';
+import { hasUnreadMarks } from './unreadMarks';
+
+const { theme } = setConfig();
+
+export interface HeaderBarProps {
+  title?: string;
+  /** Titles the bar with the search screen's title instead of `title`. */
+  searchBar?: boolean;
+  addIcon?: boolean;
+  addEventHandler?: () => void;
+  /** Puts the media subsystem's attach button at the right. */
+  uploadMedia?: boolean;
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 60, justifyContent: 'center', backgroundColor: theme.BACKGROUND_SECONDARY },
+  titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontSize: 16,
+    letterSpacing: 1,
+    color: theme.BUTTON_ICON,
+    fontFamily: theme.FONT_SECONDARY_BOLD,
+  },
+  menu: { position: 'absolute', left: 10, top: 10, width: 40, height: 40, justifyContent: 'center' },
+  menuButton: { padding: 9 },
+  dot: {
+    position: 'absolute',
+    top: 4,
+    left: 28,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: theme.ERROR_PRIMARY,
+  },
+  right: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    width: '50%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 10,
+  },
+});
+
+/** The header of the drawer's top-level screens: menu button, title, and an add or upload button. */
+export function HeaderBar({
+  title,
+  searchBar = false,
+  addIcon = false,
+  addEventHandler,
+  uploadMedia = false,
+}: HeaderBarProps) {
+  const navigation = useNavigation();
+  const language = useLanguage();
+  const unread = useSelector(hasUnreadMarks);
+  const shownTitle = searchBar ? language.screenTitles.searchTitle : title;
+
+  const toggleMenu = () => {
+    // the drawer would otherwise open under a keyboard that is still up
+    keyboard.dismiss();
+    navigation.dispatch(DrawerActions.toggleDrawer());
+  };
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.titleBox} pointerEvents="none">
+        {shownTitle ? (
+          <Text accessibilityRole="header" style={styles.title}>
+            {shownTitle}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.menu}>
+        <Touchable accessibilityLabel="Menü" onPress={toggleMenu} styles={styles.menuButton}>
+          <MenuIcon />
+        </Touchable>
+        {unread ? (
+          <View
+            accessibilityRole="image"
+            accessibilityLabel="Neue Einträge"
+            pointerEvents="none"
+            style={styles.dot}
+          />
+        ) : null}
+      </View>
+      {addIcon || uploadMedia ? (
+        <View style={styles.right} pointerEvents="box-none">
+          {addIcon ? (
+            <Touchable accessibilityLabel="Hinzufügen" onPress={addEventHandler}>
+              <PlusGlyph size={40} color={theme.BUTTON_ICON} />
+            </Touchable>
+          ) : null}
+          {uploadMedia ? (
+            <View testID="header-upload-slot">
+              <UploadMediaSlot />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,20 @@
+export { Layout, type LayoutProps } from './Layout';
+export { StatusBarComponent, statusBarPadding } from './StatusBarComponent';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { UploadMediaSlot } from './UploadMediaSlot';
+export { hasUnreadMarks } from './unreadMarks';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';
+export { EmptyList, type EmptyListProps } from './EmptyList';
+export { Logo, type LogoProps } from './Logo';
+export {
+  MenuIcon,
+  CloseXIcon,
+  MagnifierIcon,
+  EmptyFaceIcon,
+  PlusGlyph,
+  CloseGlyph,
+  SearchGlyph,
+  type CloseXIconProps,
+  type GlyphProps,
+} from './icons';
