@@ -11,3 +11,7 @@ export {
   type ResponseModalProps,
 } from './ResponseModal';
 export { LoadingOverlay, loadingOverlay } from './LoadingOverlay';
+export * from './inputs';
+export * from './selection';
+export * from './dates';
+export * from './frame';

@@ -1,0 +1,47 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { Checkbox } from './Checkbox';
+
+const BUTTON_ICON = '#ffffff';
+const BACKGROUND_SECONDARY = '#f4f6f9';
+const TEXT_PRIMARY = 'rgb(28, 36, 48)';
+
+const boxColour = (line: HTMLElement) => line.querySelector('rect')?.getAttribute('stroke')?.toLowerCase();
+
+describe('Checkbox', () => {
+  it('reports a press and leaves the ticking to the caller', () => {
+    const setIsChecked = vi.fn();
+    render(<Checkbox label="Beitrag anpinnen" isChecked={false} setIsChecked={setIsChecked} />);
+    const line = screen.getByRole('checkbox', { name: 'Beitrag anpinnen' });
+    fireEvent.click(line);
+    expect(setIsChecked).toHaveBeenCalledTimes(1);
+    expect(line.getAttribute('aria-checked')).toBe('false');
+  });
+
+  it.each([
+    ['ticked', true, false, 'checkbox-outline', BUTTON_ICON, TEXT_PRIMARY],
+    ['unticked', false, false, 'square-outline', BACKGROUND_SECONDARY, TEXT_PRIMARY],
+    ['ticked but disabled', true, true, 'checkbox-outline', BACKGROUND_SECONDARY, 'rgb(244, 246, 249)'],
+  ])('draws a %s line', (_name, isChecked, disabled, icon, box, text) => {
+    render(<Checkbox label="Gäste" isChecked={isChecked} disabled={disabled} />);
+    const line = screen.getByRole('checkbox', { name: 'Gäste' });
+    expect(line.getAttribute('aria-checked')).toBe(String(isChecked));
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    expect(boxColour(line)).toBe(box);
+    expect(getComputedStyle(screen.getByText('Gäste')).color).toBe(text);
+  });
+
+  it('blocks presses while disabled', () => {
+    const setIsChecked = vi.fn();
+    render(<Checkbox label="Gäste" isChecked={false} disabled setIsChecked={setIsChecked} />);
+    const line = screen.getByRole('checkbox', { name: 'Gäste' });
+    fireEvent.click(line);
+    expect(setIsChecked).not.toHaveBeenCalled();
+    expect(line.getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('draws no label text for an empty label', () => {
+    render(<Checkbox label="" isChecked accessibilityLabel="Alle auswählen" />);
+    expect(screen.getByRole('checkbox', { name: 'Alle auswählen' }).textContent).toBe('');
+  });
+});

@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { setConfig } from '../../../core/config';
+import { BoxIcon } from './icons';
+
+const { theme } = setConfig();
+
+export interface CheckboxProps {
+  isChecked: boolean;
+  /** Called on a press; the box does not tick itself. */
+  setIsChecked?: () => void;
+  /** Text after the box. */
+  label?: string;
+  /** Ordinary sense: true greys the box and label and blocks presses. */
+  disabled?: boolean;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** What a screen reader says where the line has no label. */
+  accessibilityLabel?: string;
+}
+
+const styles = StyleSheet.create({
+  line: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  label: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontSize: 14,
+    letterSpacing: 0.5,
+    fontFamily: theme.FONT_PRIMARY_REGULAR,
+  },
+});
+
+/** One pressable line with a tick box; the caller keeps whether it is ticked. */
+export function Checkbox({
+  isChecked,
+  setIsChecked,
+  label,
+  disabled = false,
+  wrapperStyle,
+  labelStyle,
+  accessibilityLabel,
+}: CheckboxProps) {
+  const boxColor = isChecked && !disabled ? theme.BUTTON_ICON : theme.BACKGROUND_SECONDARY;
+  return (
+    <Pressable
+      role="checkbox"
+      accessibilityLabel={accessibilityLabel || label}
+      accessibilityState={{ checked: isChecked, disabled }}
+      aria-checked={isChecked}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={setIsChecked}
+      style={[styles.line, wrapperStyle]}
+    >
+      <BoxIcon size={24} color={boxColor} checked={isChecked} />
+      {label ? (
+        <Text
+          style={[
+            styles.label,
+            { color: disabled ? theme.BACKGROUND_SECONDARY : theme.TEXT_PRIMARY },
+            labelStyle,
+          ]}
+        >
+          {label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
