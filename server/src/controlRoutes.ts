@@ -1,5 +1,6 @@
 import { HttpError, sendJson, type Router } from './http';
 import type { PushMessage, FirebaseEmulator } from './firebaseEmulator';
+import { addOutboxControl } from './mailOutbox';
 import { findMember } from './members';
 import { devicesOf } from './routes/devices';
 import type { Sessions } from './session';
@@ -43,6 +44,7 @@ function readPush(body: Record<string, unknown>): PushMessage {
 
 /** Test controls for sessions and pushes, added to the "/__control" router when control is on. */
 export function addSessionAndPushControls(control: Router, { store, sessions, firebase }: ControlDeps) {
+  addOutboxControl(control, store);
   // a signed-in session without the sign-in screens
   control.post('/session', ({ res, body }) => {
     const { memberId } = record(body);

@@ -200,12 +200,12 @@ describe('the demo seed', () => {
   ) as SeedMember[];
 
   it('keeps hashes only, each with its own salt', async () => {
-    expect(members).toHaveLength(4);
+    expect(members).toHaveLength(6);
     for (const member of members) {
       expect(Object.keys(member)).not.toContain('password');
       expect(member.passwordHash).toMatch(/^scrypt\$16384\$8\$1\$[\w-]{22}\$[\w-]{43}$/);
     }
-    expect(new Set(members.map((member) => member.passwordHash?.split('$')[4])).size).toBe(4);
+    expect(new Set(members.map((member) => member.passwordHash?.split('$')[4])).size).toBe(6);
   });
 
   // the password is written down once, for people, in the seed's README

@@ -1,3 +1,24 @@
 // The service index: the workers of the older features take their service functions from here.
 // Each feature adds its service module's functions when it is built.
 export { handleGoogleResponse, handleResponse } from './http/fetchHelpers';
+export {
+  signIn,
+  signUpV2,
+  signUpManual,
+  resetPassword,
+  updatePassword,
+  deleteOwnerProfile,
+  getCustomFirebaseToken,
+  getCookies,
+} from '../auth/services/authService';
+export {
+  getOwnerProfile,
+  getUserProfile,
+  editOwnerAvatar,
+  updateUser,
+  updateUserPassword,
+  updateUserNotifications,
+  getUsersByIds,
+  getUserByID,
+} from '../auth/services/usersService';
+export { getCorpsNames, getCorpsSubs, getCorpsToEnter } from '../auth/services/corpsService';

@@ -3,8 +3,11 @@ import type { Router } from '../http';
 import type { Sessions } from '../session';
 import type { DemoStore } from '../store';
 import { appValueRoutes } from './appValues';
+import { authRoutes } from './auth';
+import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
 import { firebaseRoutes } from './firebase';
+import { profileRoutes } from './profile';
 import { startupRoutes } from './startup';
 
 export interface RouteSet {
@@ -20,7 +23,10 @@ export interface RouteSet {
 /** Each feature adds its routes here. */
 export function registerRoutes(routes: RouteSet) {
   appValueRoutes(routes);
+  authRoutes(routes);
+  corpsRoutes(routes);
   deviceRoutes(routes);
   firebaseRoutes(routes);
+  profileRoutes(routes);
   startupRoutes(routes);
 }

@@ -5,6 +5,9 @@ import {
   GET_USER_PROFILE_REQUEST,
   GET_USER_PROFILE_SUCCESS,
   GET_USER_PROFILE_FAILURE,
+  GET_USER_BY_ID_REQUEST,
+  GET_USER_BY_ID_SUCCESS,
+  GET_USER_BY_ID_FAILURE,
   EDIT_OWNER_AVATAR_REQUEST,
   EDIT_OWNER_AVATAR_SUCCESS,
   EDIT_OWNER_AVATAR_FAILURE,
@@ -56,6 +59,22 @@ export function getUserProfileFailure(error: unknown): {
   error: unknown;
 } {
   return { type: GET_USER_PROFILE_FAILURE, error };
+}
+
+// The user-by-id triple: only the reducer handles it, nothing dispatches it today.
+export function getUserByIdRequest(firebaseIds: unknown): {
+  type: typeof GET_USER_BY_ID_REQUEST;
+  firebaseIds: unknown;
+} {
+  return { type: GET_USER_BY_ID_REQUEST, firebaseIds };
+}
+
+export function getUserByIdSuccess(users: unknown): { type: typeof GET_USER_BY_ID_SUCCESS; users: unknown } {
+  return { type: GET_USER_BY_ID_SUCCESS, users };
+}
+
+export function getUserByIdFailure(error: unknown): { type: typeof GET_USER_BY_ID_FAILURE; error: unknown } {
+  return { type: GET_USER_BY_ID_FAILURE, error };
 }
 
 export function editOwnerAvatarRequest(
@@ -150,6 +169,9 @@ export type UsersAction =
   | ReturnType<typeof getUserProfileRequest>
   | ReturnType<typeof getUserProfileSuccess>
   | ReturnType<typeof getUserProfileFailure>
+  | ReturnType<typeof getUserByIdRequest>
+  | ReturnType<typeof getUserByIdSuccess>
+  | ReturnType<typeof getUserByIdFailure>
   | ReturnType<typeof editOwnerAvatarRequest>
   | ReturnType<typeof editOwnerAvatarSuccess>
   | ReturnType<typeof editOwnerAvatarFailure>

@@ -1,4 +1,6 @@
 import { auth } from '../../auth/state/authReducer';
+import { corps } from '../../auth/state/corpsReducer';
+import { users } from '../../auth/state/usersReducer';
 import { mentoring } from '../../mentoring/state/mentoringSlice';
 import { common } from '../state/commonSlice';
 import { response } from '../state/response';
@@ -10,7 +12,9 @@ import { serverSlice } from '../state/serverSlice';
 // mentoring, media, common, globalSearch, server.
 export const rootReducer = {
   auth,
+  corps,
   response,
+  users,
   mentoring,
   common,
   server: serverSlice,

@@ -1,11 +1,14 @@
 import { all } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { authSagas } from '../../auth/sagas/authSagas';
+import { corpsSagas } from '../../auth/sagas/corpsSagas';
+import { usersSagas } from '../../auth/sagas/usersSagas';
 import { watch, type Watcher } from './watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
 // in its place when it is built: units, authentication, members, circles, likes, search, contacts,
 // contact requests, chat, ads, events, event subscriptions, attachments.
-export const featureWatchers: readonly (readonly Watcher[])[] = [];
+export const featureWatchers: readonly (readonly Watcher[])[] = [corpsSagas, authSagas, usersSagas];
 
 export function* rootSaga(watchers: readonly Watcher[] = featureWatchers.flat()): SagaIterator {
   yield all(watchers.map(watch));

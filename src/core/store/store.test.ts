@@ -6,7 +6,15 @@ import { every, latest } from './watchers';
 
 describe('store', () => {
   it('holds the built feature keys in their order with their initial values', () => {
-    expect(Object.keys(store.getState())).toEqual(['auth', 'response', 'mentoring', 'common', 'server']);
+    expect(Object.keys(store.getState())).toEqual([
+      'auth',
+      'corps',
+      'response',
+      'users',
+      'mentoring',
+      'common',
+      'server',
+    ]);
     expect(store.getState().server).toEqual({ isAlive: true, loading: false });
     expect(store.getState().response).toEqual({ response: {}, showResponse: false });
   });

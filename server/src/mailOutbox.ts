@@ -1,0 +1,31 @@
+import { sendJson, type Router } from './http';
+import type { DemoStore } from './store';
+
+/** A mail the demo server "sent": it goes nowhere, tests read it back through the control routes. */
+export interface OutboxMail {
+  to: string;
+  subject: string;
+  text: string;
+  /** The address the mail asks the reader to open, when it has one. */
+  link?: string;
+  sentAt: string;
+}
+
+// Kept with the demo data rather than beside it, so a reset empties the outbox too.
+function mails(store: DemoStore): OutboxMail[] {
+  return (store.data.outbox ??= []) as OutboxMail[];
+}
+
+export function sendMail(store: DemoStore, mail: Omit<OutboxMail, 'sentAt'>) {
+  mails(store).push({ ...mail, sentAt: new Date().toISOString() });
+}
+
+/** Every mail sent since the last reset, oldest first. */
+export function outbox(store: DemoStore): readonly OutboxMail[] {
+  return mails(store);
+}
+
+/** GET /__control/outbox: what the server mailed, for tests that follow a mailed link. */
+export function addOutboxControl(control: Router, store: DemoStore) {
+  control.get('/outbox', ({ res }) => sendJson(res, 200, outbox(store)));
+}

@@ -1,0 +1,373 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { HttpError, ok, sendEnvelope, type RouteContext } from '../http';
+import { sendMail } from '../mailOutbox';
+import { ownView } from '../memberView';
+import { findMember, findMemberByEmail, type SeedMember } from '../members';
+import { hashPassword, verifyPassword } from '../passwords';
+import { SESSION_HEADER, type Sessions } from '../session';
+import type { DemoStore } from '../store';
+import type { DeviceRecord } from './devices';
+import type { RouteSet } from './index';
+
+// The refusals speak German, as the demo association's server does; the app shows them as sent.
+export const AUTH_TEXTS = {
+  missingCredentials: 'Bitte geben Sie E-Mail-Adresse und Passwort an.',
+  loginRefused: 'E-Mail-Adresse oder Passwort ist falsch.',
+  notActivated:
+    'Ihr Konto ist noch nicht freigeschaltet. Sie werden per Mail informiert, sobald es so weit ist.',
+  invalidEmail: 'Die Angabe Ihrer E-Mail-Adresse ist nicht korrekt',
+  weakPassword:
+    'Das Passwort muss mindestens 8 Zeichen lang sein und Buchstaben, Ziffern und Sonderzeichen enthalten.',
+  requiredFields: 'Bitte füllen Sie alle Pflichtfelder aus.',
+  emailTaken: 'Diese E-Mail-Adresse ist bereits registriert.',
+  invalidCode: 'Der Einladungscode ist ungültig.',
+  codeRegistrationClosed: 'Die Registrierung mit Einladungscode ist derzeit nicht möglich.',
+  guestRegistrationClosed: 'Die Registrierung als Gast ist derzeit nicht möglich.',
+  noUnit: 'Bitte wählen Sie mindestens eine Mitgliedschaft.',
+  tooManyUnits: 'Sie haben mehr Mitgliedschaften gewählt als erlaubt.',
+  unknownUnit: 'Diese Mitgliedschaft gibt es nicht.',
+  registered: 'Vielen Dank für die Registrierung!',
+  registeredAwaitingActivation: 'Vielen Dank für Ihre Registrierung! Ihr Konto wird geprüft.',
+  resetMailSent:
+    'Falls zu dieser E-Mail-Adresse ein Konto besteht, haben wir Ihnen einen Link zum Zurücksetzen des Passworts gesendet.',
+  linkExpired: 'Der Link ist abgelaufen oder wurde bereits benutzt.',
+  passwordChanged: 'Ihr Passwort wurde geändert.',
+  accountDeleted: 'Ihr Konto wurde gelöscht.',
+  noChatAccount: 'Für dieses Konto gibt es keinen Chat-Zugang.',
+} as const;
+
+export const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+
+const LANGUAGES = new Set(['GER', 'ENG', 'ITA', 'FRA', 'HNG']);
+const EMAIL = /^[^\s@<>()[\]\\,;:"]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+// printable ASCII without the blank: letters, digits and punctuation, at least one of each kind
+const PASSWORD = /^(?=.*[A-Za-z])(?=.*[0-9])(?=.*[!-/:-@[-`{-~])[!-~]{8,}$/;
+// what a registration may set on the new member; anything else in the body is ignored
+const PROFILE_TEXTS = [
+  'title',
+  'mobilfunknummer',
+  'postcode',
+  'wohnort',
+  'country',
+  'street',
+  'partner',
+  'mobilePhone',
+  'telephoneLandline',
+  'leibbursch',
+  'leibfuechse',
+] as const;
+
+/** A member account as this server keeps it; `active` false waits for the association's approval. */
+export interface AccountRecord extends SeedMember {
+  active?: boolean;
+}
+
+/** An issued invitation code: the unit its holder joins, and how many registrations it still admits. */
+export interface InvitationCode {
+  code: string;
+  corpsname: string;
+  usesLeft: number;
+}
+
+interface PasswordReset {
+  tokenHash: string;
+  member: string;
+  expiresAt: number;
+}
+
+type Body = Record<string, unknown>;
+
+function record(body: unknown): Body {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+}
+
+function text(body: Body, field: string): string {
+  const value = body[field];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function members(store: DemoStore): AccountRecord[] {
+  return store.collection<AccountRecord[]>('members');
+}
+
+// A seed folder without the file (a test's own members) starts without codes.
+function invitationCodes(store: DemoStore): InvitationCode[] {
+  return (store.data.invitationCodes ??= []) as InvitationCode[];
+}
+
+function passwordResets(store: DemoStore): PasswordReset[] {
+  return (store.data.passwordResets ??= []) as PasswordReset[];
+}
+
+function appValue(store: DemoStore, key: string): unknown {
+  return record(store.data.appValues)[key];
+}
+
+const hashOf = (token: string) => createHash('sha256').update(token).digest('hex');
+
+function randomId(bytes: number): string {
+  return randomBytes(bytes).toString('hex');
+}
+
+// Firebase user ids: 28 letters and digits
+function randomFirebaseId(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+  return Array.from(randomBytes(28), (byte) => alphabet[byte % alphabet.length]).join('');
+}
+
+// a wrong address costs as much time as a wrong password, so answers do not tell which it was
+let dummyHash: Promise<string> | null = null;
+
+async function checkCredentials(store: DemoStore, email: string, password: string) {
+  const member = email ? (findMemberByEmail(store, email) as AccountRecord | undefined) : undefined;
+  const stored = member?.passwordHash ?? (await (dummyHash ??= hashPassword('no account has this')));
+  const matches = await verifyPassword(password, stored);
+  return member && member.passwordHash && matches ? member : null;
+}
+
+function readCredentials(body: Body, passwordField = 'password') {
+  const email = text(body, 'email');
+  const password = typeof body[passwordField] === 'string' ? (body[passwordField] as string) : '';
+  return { email, password };
+}
+
+function checkNewAccount(store: DemoStore, body: Body) {
+  const { email, password } = readCredentials(body);
+  if (!text(body, 'name') || !text(body, 'lastname')) throw new HttpError(400, AUTH_TEXTS.requiredFields);
+  if (!EMAIL.test(email)) throw new HttpError(400, AUTH_TEXTS.invalidEmail);
+  if (!PASSWORD.test(password)) throw new HttpError(400, AUTH_TEXTS.weakPassword);
+  if (findMemberByEmail(store, email)) throw new HttpError(409, AUTH_TEXTS.emailTaken);
+  return { email, password };
+}
+
+function unitOf(corpsname: string) {
+  return { corpsname, charge: [] as string[], status: '', rezeptionsdatum: '' };
+}
+
+function readUnits(store: DemoStore, body: Body) {
+  const entries = Array.isArray(body.corp) ? body.corp : [];
+  const units = entries
+    .map((entry) => {
+      const fields = record(entry);
+      const corpsname = text(fields, 'corpsname');
+      if (!corpsname) return null;
+      const charge = Array.isArray(fields.charge)
+        ? fields.charge.filter((item): item is string => typeof item === 'string')
+        : typeof fields.charge === 'string' && fields.charge
+          ? [fields.charge]
+          : [];
+      return { ...unitOf(corpsname), charge, status: text(fields, 'status') };
+    })
+    .filter((unit) => unit !== null);
+  // only the association's own units, where the data names them
+  const known = store.data.corps as { corpsname?: unknown }[] | undefined;
+  if (known && units.some((unit) => !known.some((entry) => entry.corpsname === unit.corpsname))) {
+    throw new HttpError(400, AUTH_TEXTS.unknownUnit);
+  }
+  const limit = Number(appValue(store, 'maximal_membership_count'));
+  if (Number.isFinite(limit) && limit > 0 && units.length > limit) {
+    throw new HttpError(400, AUTH_TEXTS.tooManyUnits);
+  }
+  return units;
+}
+
+function profileFields(body: Body): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const name of PROFILE_TEXTS) if (typeof body[name] === 'string') fields[name] = text(body, name);
+  if (typeof body.showBirthday === 'boolean') fields.showBirthday = body.showBirthday;
+  return fields;
+}
+
+async function createAccount(
+  store: DemoStore,
+  body: Body,
+  credentials: { email: string; password: string },
+  extra: Pick<AccountRecord, 'active' | 'isGuest'> & { corp: ReturnType<typeof unitOf>[] },
+): Promise<AccountRecord> {
+  const language = text(body, 'language');
+  const beruf = text(body, 'beruf');
+  const member: AccountRecord = {
+    _id: randomId(12),
+    firebaseID: randomFirebaseId(),
+    name: text(body, 'name'),
+    lastname: text(body, 'lastname'),
+    email: credentials.email,
+    language: LANGUAGES.has(language) ? language : 'GER',
+    photo: '',
+    ...profileFields(body),
+    beruf: beruf ? beruf : [],
+    education: [],
+    interessen: [],
+    contact_list: [],
+    sent_contact_request: [],
+    pending_contact_request: [],
+    ...extra,
+    passwordHash: await hashPassword(credentials.password),
+  };
+  members(store).push(member);
+  return member;
+}
+
+/** What a registration answers: the new member's id, unit and language, and a session when it may sign in. */
+function registered(ctx: RouteContext, sessions: Sessions, member: AccountRecord, Status: string) {
+  const Data = {
+    _id: member._id,
+    corpsName: Array.isArray(member.corp) ? (member.corp[0] as { corpsname?: string })?.corpsname : undefined,
+    language: member.language,
+  };
+  const Token = member.active === false ? undefined : sessions.issue(member._id);
+  sendEnvelope(ctx.res, 200, { Boolean: true, Data, Token, Status, message: Status });
+}
+
+/** The member behind the request's session; a session of a member deleted since counts as none. */
+function sessionMember(store: DemoStore, sessions: Sessions, ctx: RouteContext): AccountRecord {
+  const member = findMember(store, sessions.requireMember(ctx)) as AccountRecord | undefined;
+  if (!member) throw new HttpError(401, 'Unauthorized');
+  return member;
+}
+
+function sessionToken(req: IncomingMessage): string | undefined {
+  const header = req.headers[SESSION_HEADER];
+  return Array.isArray(header) ? header[0] : header;
+}
+
+// The link names this server's own address, never one taken from the request's Host header: a
+// forged Host would otherwise send the reset token to a stranger's site.
+function ownOrigin(req: IncomingMessage): string {
+  const { localAddress, localPort } = req.socket;
+  return localAddress?.includes(':')
+    ? `http://[${localAddress}]:${localPort}`
+    : `http://${localAddress}:${localPort}`;
+}
+
+function mailResetLink(store: DemoStore, req: IncomingMessage, member: AccountRecord) {
+  const token = randomBytes(32).toString('base64url');
+  const resets = passwordResets(store).filter((reset) => reset.member !== member._id);
+  resets.push({
+    tokenHash: hashOf(token),
+    member: member._id,
+    expiresAt: Date.now() + RESET_LINK_LIFETIME_MS,
+  });
+  store.data.passwordResets = resets;
+  const email = member.email ?? '';
+  const link = `${ownOrigin(req)}/change-password/${token}?email=${encodeURIComponent(email).replace(/%40/g, '@')}`;
+  sendMail(store, {
+    to: email,
+    subject: 'Passwort zurücksetzen',
+    text: `Hallo,\n\nüber den folgenden Link können Sie ein neues Passwort festlegen:\n${link}\n\nDer Link ist eine Stunde lang gültig.`,
+    link,
+  });
+}
+
+export function authRoutes({ api, store, sessions, firebase }: RouteSet) {
+  api.post('/login', async (ctx) => {
+    const { email, password } = readCredentials(record(ctx.body));
+    if (!email || !password) throw new HttpError(400, AUTH_TEXTS.missingCredentials);
+    const member = await checkCredentials(store, email, password);
+    // 400, not 401: the app reads a 401 as an expired session and signs out
+    if (!member) throw new HttpError(400, AUTH_TEXTS.loginRefused);
+    if (member.active === false) throw new HttpError(403, AUTH_TEXTS.notActivated);
+    sendEnvelope(ctx.res, 200, {
+      Boolean: true,
+      Data: ownView(member),
+      Token: sessions.issue(member._id),
+      Status: 'OK',
+      message: 'OK',
+    });
+  });
+
+  // with an invitation code: the code names the unit, and the account is active at once
+  api.post('/v2/register', async (ctx) => {
+    const body = record(ctx.body);
+    if (appValue(store, 'disableCodeRegistration') === 'true') {
+      throw new HttpError(403, AUTH_TEXTS.codeRegistrationClosed);
+    }
+    const credentials = checkNewAccount(store, body);
+    const wanted = text(body, 'invitationCode').toLowerCase();
+    const code = invitationCodes(store).find(
+      (entry) => entry.code.toLowerCase() === wanted && entry.usesLeft > 0,
+    );
+    if (!wanted || !code) throw new HttpError(400, AUTH_TEXTS.invalidCode);
+    code.usesLeft -= 1;
+    const member = await createAccount(store, body, credentials, {
+      active: true,
+      isGuest: false,
+      corp: [unitOf(code.corpsname)],
+    });
+    registered(ctx, sessions, member, AUTH_TEXTS.registered);
+  });
+
+  // with a unit list, or as a guest: the account waits for approval. A member who registered with a
+  // code completes the profile here too, proving it with the password just chosen.
+  api.post('/register', async (ctx) => {
+    const body = record(ctx.body);
+    const isGuest = body.isGuest === true;
+    const { email, password } = readCredentials(body);
+    const existing = email ? (findMemberByEmail(store, email) as AccountRecord | undefined) : undefined;
+    if (existing && body.isInvited) {
+      const member = await checkCredentials(store, email, password);
+      if (!member) throw new HttpError(409, AUTH_TEXTS.emailTaken);
+      if (!text(body, 'name') || !text(body, 'lastname')) throw new HttpError(400, AUTH_TEXTS.requiredFields);
+      const units = readUnits(store, body);
+      Object.assign(member, profileFields(body), {
+        name: text(body, 'name'),
+        lastname: text(body, 'lastname'),
+        ...(units.length > 0 ? { corp: units } : {}),
+      });
+      registered(ctx, sessions, member, AUTH_TEXTS.registered);
+      return;
+    }
+    // the app's own default: guests only where the server's values allow them
+    if (isGuest && appValue(store, 'disable_guest_function') !== 'false') {
+      throw new HttpError(403, AUTH_TEXTS.guestRegistrationClosed);
+    }
+    const credentials = checkNewAccount(store, body);
+    const units = readUnits(store, body);
+    if (units.length === 0) throw new HttpError(400, AUTH_TEXTS.noUnit);
+    const member = await createAccount(store, body, credentials, { active: false, isGuest, corp: units });
+    registered(ctx, sessions, member, AUTH_TEXTS.registeredAwaitingActivation);
+  });
+
+  // The answer is the same whether or not an account has the address, so it tells nobody who is a member.
+  api.post('/v4/forgotpass', (ctx) => {
+    const email = text(record(ctx.body), 'email');
+    if (!EMAIL.test(email)) throw new HttpError(400, AUTH_TEXTS.invalidEmail);
+    const member = findMemberByEmail(store, email) as AccountRecord | undefined;
+    if (member) mailResetLink(store, ctx.req, member);
+    ok(ctx.res, null, { Status: AUTH_TEXTS.resetMailSent, message: AUTH_TEXTS.resetMailSent });
+  });
+
+  api.post('/v4/checkpasstoken/:token', async (ctx) => {
+    const tokenHash = hashOf(ctx.params.token);
+    const resets = passwordResets(store);
+    const reset = resets.find((entry) => entry.tokenHash === tokenHash);
+    const member = reset && reset.expiresAt > Date.now() ? findMember(store, reset.member) : undefined;
+    if (!reset || !member) throw new HttpError(400, AUTH_TEXTS.linkExpired);
+    const { password } = readCredentials(record(ctx.body), 'newPassword');
+    if (!PASSWORD.test(password)) throw new HttpError(400, AUTH_TEXTS.weakPassword);
+    member.passwordHash = await hashPassword(password);
+    // a link serves once
+    store.data.passwordResets = resets.filter((entry) => entry.member !== member._id);
+    ok(ctx.res, null, { Status: AUTH_TEXTS.passwordChanged, message: AUTH_TEXTS.passwordChanged });
+  });
+
+  api.delete('/v2/profile', (ctx) => {
+    const member = sessionMember(store, sessions, ctx);
+    store.data.members = members(store).filter((entry) => entry._id !== member._id);
+    store.data.devices = ((store.data.devices ?? []) as DeviceRecord[]).filter(
+      (device) => device.member !== member._id,
+    );
+    store.data.passwordResets = passwordResets(store).filter((reset) => reset.member !== member._id);
+    const token = sessionToken(ctx.req);
+    if (token) sessions.revoke(token);
+    ok(ctx.res, null, { Status: AUTH_TEXTS.accountDeleted, message: AUTH_TEXTS.accountDeleted });
+  });
+
+  // the chat signs in to Firebase with this before it opens its channels
+  api.get('/v2/customtoken', (ctx) => {
+    const member = sessionMember(store, sessions, ctx);
+    if (!member.firebaseID) throw new HttpError(404, AUTH_TEXTS.noChatAccount);
+    ok(ctx.res, firebase.auth.mintCustomToken(member.firebaseID));
+  });
+}

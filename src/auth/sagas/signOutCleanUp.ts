@@ -1,0 +1,26 @@
+import type { UnknownAction } from 'redux';
+import { getMentoringRequests, type MentoringRequests } from '../../mentoring/state/mentoringSlice';
+import { clearUserRequest } from '../state/usersActionCreators';
+
+const NO_MENTORING_REQUESTS: MentoringRequests = {
+  incomingRequests: [],
+  outgoingRequests: [],
+  mentors: [],
+  mentees: [],
+  mentoringActive: false,
+};
+
+/**
+ * The actions that empty everything the store holds for one member. Every sign-out and the account
+ * deletion dispatch them before the next session can start, so nothing of one member shows to, or
+ * is sent for, the next. A feature with state of its own member adds its clear action here: feed,
+ * ads, circles, contacts, dialogs and unread marks, global search results.
+ */
+export function signOutCleanUp(): UnknownAction[] {
+  return [
+    // the own record, the member opened last and the user list
+    clearUserRequest(),
+    // the mentoring slice has no clear action of its own; an empty answer empties it
+    getMentoringRequests.fulfilled(NO_MENTORING_REQUESTS, 'sign-out'),
+  ];
+}

@@ -1,0 +1,49 @@
+// The unit services. The unit names are public (the registration form asks before any sign-in),
+// the subscriber lists and the units to join belong to a session.
+import { API } from '../../core/config';
+import { client } from '../../core/http/client';
+import type { ResponseEnvelope } from '../../core/http/envelope';
+import { serverFailure } from '../../core/http/failures';
+import { authHeader, handleConnectionError, handleResponse } from '../../core/http/fetchHelpers';
+import type { Corps, SubscriptionRecord } from '../state/corpsReducer';
+
+export const UNEXPECTED_ANSWER_TEXT = 'Die Antwort des Servers konnte nicht gelesen werden.';
+
+const unreadable = (): never => {
+  throw { message: UNEXPECTED_ANSWER_TEXT };
+};
+
+/** The edition's units; the flag is written as "true" or "false", and anything but `true` is false. */
+export function getCorpsNames(guest?: unknown): Promise<ResponseEnvelope<Corps[]>> {
+  return fetch(`${API ?? ''}/corps-names?guest=${guest === true ? 'true' : 'false'}`, {
+    method: 'GET',
+    headers: { 'Content-Type': 'application/json' },
+  })
+    .then((response) => handleResponse(response) as Promise<ResponseEnvelope<Corps[]>>)
+    .catch(handleConnectionError);
+}
+
+/**
+ * The units with their event subscribers. The server answers a bare list, not an envelope. A 401
+ * and a 502 still take the roads every fetch call takes; any other answer that is no list is a
+ * failure with a text, never an empty success.
+ */
+export async function getCorpsSubs(): Promise<SubscriptionRecord[]> {
+  const read = async (response: Response): Promise<SubscriptionRecord[]> => {
+    // handleResponse rejects on both, after the sign-out or the server-down screen
+    if (response.status === 401 || response.status === 502) return handleResponse(response).then(unreadable);
+    // a body that is no JSON rejects with the parse failure
+    const body: unknown = JSON.parse(await response.text());
+    if (response.ok && Array.isArray(body)) return body as SubscriptionRecord[];
+    throw { message: serverFailure(body).message ?? UNEXPECTED_ANSWER_TEXT };
+  };
+  return fetch(`${API ?? ''}/corps`, { method: 'GET', headers: await authHeader() })
+    .then(read)
+    .catch(handleConnectionError);
+}
+
+/** The units the member may still join, each {_id, corpsname}; read directly by the unit form. */
+export async function getCorpsToEnter(): Promise<Corps[]> {
+  const data: unknown = await client.get('/request-corps');
+  return Array.isArray(data) ? (data as Corps[]) : unreadable();
+}
