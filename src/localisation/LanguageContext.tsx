@@ -3,7 +3,6 @@
 // never stores it: the code kept under "language" is not applied at start.
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { getStorage } from '../core/storage/storageHandler';
 import { useAppSelector } from '../core/store';
 import { readBuildKey } from '../platform/buildConfig';
 import { TranslationTable, findLanguage, type LanguageTable } from './TranslationTable';
@@ -95,8 +94,4 @@ export function withLanguage<P extends LanguageProps>(Component: ComponentType<P
   return WithLanguage;
 }
 
-/** The code kept under "language", or "GER" (in every edition) when none is kept or the read fails. */
-export async function getStoredLanguage(): Promise<string> {
-  const stored = await getStorage('language');
-  return typeof stored === 'string' && stored !== '' ? stored : 'GER';
-}
+export { getStoredLanguage } from './storedLanguage';

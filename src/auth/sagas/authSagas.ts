@@ -12,7 +12,7 @@ import { notificationsSubscribe, notificationsUnsubscribe } from '../../core/pus
 import { getUserProfile } from '../../core/services';
 import { showResponse } from '../../core/state/response';
 import { SESSION_KEYS } from '../../core/storage/keys';
-import { clearStorage, getStorage, setStorage } from '../../core/storage/storageHandler';
+import { clearStorage, setStorage } from '../../core/storage/storageHandler';
 import { every, type Watcher } from '../../core/store/watchers';
 import { trimValues } from '../../core/utils/textHelpers';
 import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
@@ -66,6 +66,7 @@ import {
   getUserProfileSuccess,
 } from '../state/usersActionCreators';
 import { signOutCleanUp } from './signOutCleanUp';
+import { getStoredLanguage } from '../../localisation/storedLanguage';
 
 /** Where the secure credential store keeps the password of the last sign-in or registration. */
 export const PASSWORD_KEY = 'password';
@@ -117,13 +118,6 @@ function storePassword(password: string): Promise<void> {
 function* keepCredentials(where: string, email: string, password: string): SagaIterator {
   yield call(setStorage, [['email', email]]);
   yield* bestEffort(where, () => storePassword(password));
-}
-
-// The language context's reading of the switch's choice ("GER" when none). Its module imports the
-// store, which starts these workers, so they cannot import it back.
-async function storedLanguage(): Promise<string> {
-  const stored = await getStorage('language');
-  return typeof stored === 'string' && stored !== '' ? stored : 'GER';
 }
 
 /** A copy of the form's record with its texts trimmed and the e-mail and password without whitespace. */
@@ -280,7 +274,7 @@ export function* signUpManualWorker(action: ReturnType<typeof signUpManualReques
   // No token: the account waits for activation by mail, then the member signs in with the kept values.
   yield call(setStorage, [['userID', answer.id ?? null]]);
   yield call([navigationService, navigationService.navigate], 'SignIn');
-  const code: string = yield call(storedLanguage);
+  const code: string = yield call(getStoredLanguage);
   const language = findLanguage(code, TranslationTable[0]);
   yield put(showResponse({ message: language.signUp.noCodeSuccessRegister }));
 }

@@ -1,14 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { getMentoringRequests, type MentoringRequests } from '../../mentoring/state/mentoringSlice';
+import { clearMentoring } from '../../mentoring/state/mentoringSlice';
 import { clearUserRequest } from '../state/usersActionCreators';
-
-const NO_MENTORING_REQUESTS: MentoringRequests = {
-  incomingRequests: [],
-  outgoingRequests: [],
-  mentors: [],
-  mentees: [],
-  mentoringActive: false,
-};
 
 /**
  * The actions that empty everything the store holds for one member. Every sign-out and the account
@@ -20,7 +12,6 @@ export function signOutCleanUp(): UnknownAction[] {
   return [
     // the own record, the member opened last and the user list
     clearUserRequest(),
-    // the mentoring slice has no clear action of its own; an empty answer empties it
-    getMentoringRequests.fulfilled(NO_MENTORING_REQUESTS, 'sign-out'),
+    clearMentoring(),
   ];
 }

@@ -30,7 +30,10 @@ export const getMentoringRequests = createAsyncThunk(
 const slice = createSlice({
   name: 'mentoring',
   initialState,
-  reducers: {},
+  reducers: {
+    /** Forgets the member's mentoring data, at sign-out. */
+    clearMentoring: () => initialState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getMentoringRequests.pending, (state) => {
@@ -47,4 +50,5 @@ const slice = createSlice({
 });
 
 export const mentoring = slice.reducer;
+export const { clearMentoring } = slice.actions;
 export const SelectMentoringState = (state: { mentoring: MentoringState }) => state.mentoring;

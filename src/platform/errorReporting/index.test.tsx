@@ -3,11 +3,11 @@ import { format } from 'node:util';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { addBreadcrumb, captureException, clearRecordedEvents, ErrorBoundary, recordedEvents } from './index';
 
-let consoleError: MockInstance<typeof console.error>;
+let consoleError: MockInstance<typeof console.warn>;
 
 beforeEach(() => {
   clearRecordedEvents();
-  consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+  consoleError = vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
