@@ -26,23 +26,29 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
   });
 
-  // the update check goes out beside them on the plain fetch road, so its arrival may come first
-  test('the start-up requests reach the server in order', async ({ page, demo }) => {
+  test('the start-up requests leave the app in order and reach the server', async ({ page, demo }) => {
+    // arrival at the server may interleave on separate connections; the order they are sent is the app's
+    await page.addInitScript(() => {
+      const sent: string[] = [];
+      Object.assign(globalThis, { __sent: sent });
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL) {
+        sent.push(`${method.toUpperCase()} ${new URL(String(url), location.href).pathname}`);
+        // eslint-disable-next-line prefer-rest-params
+        return open.apply(this, arguments as unknown as Parameters<typeof open>);
+      } as typeof open;
+    });
     await page.goto(demo.url + '/');
     await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+    const startUp = ['GET /api/v4/aws-info', 'GET /api/mentoring/request', 'GET /api/common'];
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as { __sent: string[] }).__sent))
+      .toEqual(expect.arrayContaining(startUp));
+    const sent = await page.evaluate(() => (globalThis as unknown as { __sent: string[] }).__sent);
+    expect(sent.filter((request) => startUp.includes(request))).toEqual(startUp);
     await expect
       .poll(() => demo.requests.map((request) => `${request.method} ${request.path}`))
-      .toEqual(
-        expect.arrayContaining([
-          'GET /api/v4/aws-info',
-          'GET /api/mentoring/request',
-          'GET /api/common',
-          'POST /api/v4/check-for-updates',
-        ]),
-      );
-    const order = demo.requests.map((request) => request.path);
-    expect(order.indexOf('/api/v4/aws-info')).toBeLessThan(order.indexOf('/api/mentoring/request'));
-    expect(order.indexOf('/api/mentoring/request')).toBeLessThan(order.indexOf('/api/common'));
+      .toEqual(expect.arrayContaining([...startUp, 'POST /api/v4/check-for-updates']));
   });
 
   test('the offline overlay shows and hides with the connection', async ({ page, context, demo }) => {

@@ -5,6 +5,7 @@ import registration from '../../app.json';
 import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { client } from '../core/http/client';
 import { showResponse } from '../core/state/response';
+import { serverActions } from '../core/state/serverSlice';
 import { clearStorage, setStorage } from '../core/storage/storageHandler';
 import { store } from '../core/store';
 import { replaceConnectivity } from '../platform/connectivity';
@@ -96,6 +97,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  demo.faults.clear();
   while (restore.length) restore.pop()?.();
   vi.restoreAllMocks();
   await clearStorage(['token']);
@@ -165,8 +167,11 @@ describe('App', () => {
     await setStorage([['token', 'tok']]);
     await renderApp();
     await screen.findByTestId('screen-Posts');
+    // the server is down until the test ends, so the maintenance screen stays
+    demo.faults.add({ path: '/admin/login', status: 502 });
     act(() => {
       store.dispatch(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
+      store.dispatch(serverActions.setIsAlive(false));
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServerIsDown'));
     expect(store.getState().response.showResponse).toBe(false);

@@ -12,6 +12,7 @@ import { getMentoringRequests } from '../mentoring/state/mentoringSlice';
 import { ConfirmDialogHost } from '../platform/confirmDialog';
 import { subscribe as subscribeConnectivity } from '../platform/connectivity';
 import { ErrorBoundary } from '../platform/errorReporting';
+import { LocalNotificationHost } from '../platform/localNotifications';
 import { addLinkListener, getInitialURL } from '../platform/linking';
 import { isAndroid } from '../platform/os';
 import { hideSplash } from '../platform/splash';
@@ -103,6 +104,7 @@ export function App() {
               <LoadingOverlay loading={!internet.isInternet} />
             </ResponseHandler>
             <ConfirmDialogHost />
+            <LocalNotificationHost />
           </LanguageContextProvider>
         </SafeAreaProvider>
       </Provider>

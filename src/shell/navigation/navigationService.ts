@@ -27,7 +27,7 @@ const navigationService = {
   navigate(name: string, params?: RouteParams) {
     if (!navigationRef.isReady()) return;
     if (!mountedRouteNames().has(name)) return;
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
   },
 
   closeDrawer() {

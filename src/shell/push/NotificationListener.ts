@@ -1,5 +1,101 @@
+import { captureException } from '../../platform/errorReporting';
+import { localNotifications, type Channel, type LocalNotifications } from '../../platform/localNotifications';
+import { messaging, type RemoteMessage } from '../../platform/messaging';
+import { handleNotificationType, type NotificationData } from './handleNotificationType';
+
+export const NOTIFICATION_CHANNEL: Channel = {
+  id: 'default',
+  name: 'Default Channel',
+  importance: 'high',
+  // the notice's content shows on the lock screen
+  visibility: 'public',
+};
+
 /**
- * Starts listening for push notices. Notices are shown and routed by the signed-in shell, which
- * plugs in here; until then there is nothing to listen for.
+ * What the listener uses of push messaging. A phone build's layer also hands over the notice whose
+ * tap started the app and the taps that bring it back from the background; on the web the page
+ * itself is the app, so neither exists there.
  */
-export async function NotificationListener(): Promise<void> {}
+export interface PushMessages {
+  onMessage(listener: (message: RemoteMessage) => void): () => void;
+  getInitialNotification?(): Promise<RemoteMessage | null>;
+  onNotificationOpenedApp?(listener: (message: RemoteMessage) => void): () => void;
+}
+
+export interface NotificationListenerDependencies {
+  messaging: PushMessages;
+  notices: LocalNotifications;
+  route: (data: NotificationData | undefined) => void;
+}
+
+function report(where: string) {
+  return (error: unknown) => captureException(error, { where });
+}
+
+/**
+ * Shows a push that arrived in the foreground, which the system does not show by itself: one line,
+ * the body, or the title when there is no body. A push with neither has nothing to show.
+ */
+export async function displayNotification(
+  message: RemoteMessage,
+  channelId: string,
+  notices: LocalNotifications = localNotifications,
+): Promise<void> {
+  const line = message.notification?.body || message.notification?.title;
+  if (!line) return;
+  await notices.display({
+    body: line,
+    data: message.data,
+    channelId,
+    category: 'message',
+    importance: 'high',
+  });
+}
+
+/** Builds the listener over its own layers (tests hand in doubles). */
+export function createNotificationListener(
+  deps: NotificationListenerDependencies = {
+    messaging,
+    notices: localNotifications,
+    route: (data) => handleNotificationType(data),
+  },
+): () => Promise<{ unsubscribe: () => void }> {
+  return async () => {
+    let channelId = NOTIFICATION_CHANNEL.id;
+    try {
+      channelId = await deps.notices.createChannel(NOTIFICATION_CHANNEL);
+    } catch (error) {
+      // the notices still show, on the system's own channel
+      report('NotificationListener.createChannel')(error);
+    }
+
+    const unsubscribe = deps.notices.onTap((notice) => {
+      if (notice.data) deps.route(notice.data);
+    });
+
+    deps.messaging.onMessage((message) => {
+      displayNotification(message, channelId, deps.notices).catch(report('NotificationListener.display'));
+    });
+
+    // asked once per start: a tap that arrives before the navigation is ready is not tried again
+    try {
+      const opening = await deps.messaging.getInitialNotification?.();
+      if (opening) {
+        console.log('NOTIF OPENED APP', opening.data);
+        deps.route(opening.data);
+      }
+    } catch (error) {
+      report('NotificationListener.initialNotification')(error);
+    }
+
+    deps.messaging.onNotificationOpenedApp?.((message) => deps.route(message.data));
+
+    return { unsubscribe };
+  };
+}
+
+/**
+ * Shows pushes that arrive in the foreground and routes taps on notices by their type. The root
+ * component starts it once; the subscriptions last as long as the app.
+ */
+export const NotificationListener: () => Promise<{ unsubscribe: () => void }> = createNotificationListener();

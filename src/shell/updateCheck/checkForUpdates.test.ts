@@ -36,7 +36,7 @@ beforeEach(async () => {
     return pageFetch(new URL(String(input), server.url), init);
   });
   logged = [];
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void logged.push(args));
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => void logged.push(args));
   onTestFinished(replaceAppStore(createWebAppStore({ origin: server.url })));
   links = createTestLinking();
   onTestFinished(replaceLinking(links));

@@ -23,7 +23,7 @@ function messageOf(error: unknown): string {
 }
 
 function fail(error: unknown): false {
-  console.error(FAILURE_TEXT, messageOf(error));
+  console.warn(FAILURE_TEXT, messageOf(error));
   captureException(error, { where: FAILURE_TEXT });
   return false;
 }
