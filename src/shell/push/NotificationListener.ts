@@ -81,7 +81,8 @@ export function createNotificationListener(
     try {
       const opening = await deps.messaging.getInitialNotification?.();
       if (opening) {
-        console.log('NOTIF OPENED APP', opening.data);
+        // the notice's type only: its data may carry message text and member ids
+        console.log('NOTIF OPENED APP', opening.data?.type);
         deps.route(opening.data);
       }
     } catch (error) {
