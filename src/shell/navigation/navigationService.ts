@@ -27,7 +27,8 @@ const navigationService = {
   navigate(name: string, params?: RouteParams) {
     if (!navigationRef.isReady()) return;
     if (!mountedRouteNames().has(name)) return;
-    navigationRef.dispatch(CommonActions.navigate(name, params));
+    // an existing route of the stack is returned to rather than pushed a second time
+    navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
 
   closeDrawer() {
