@@ -19,7 +19,12 @@ export function makeStore(watchers: readonly Watcher[] = featureWatchers.flat())
     middleware: (getDefault) =>
       getDefault({
         immutableCheck: { warnAfter: 164 },
-        serializableCheck: { warnAfter: 164 },
+        // the response modal's extra buttons carry their press handlers
+        serializableCheck: {
+          warnAfter: 164,
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'response.options'],
+          ignoredPaths: ['response.response.options'],
+        },
       })
         .concat(signOutMarkMiddleware)
         .concat(sagaMiddleware),

@@ -92,7 +92,7 @@ describe('NotificationListener', () => {
     });
     await start();
     expect(routed).toEqual([{ type: 'contactRequest' }]);
-    expect(console.log).toHaveBeenCalledWith('NOTIF OPENED APP', { type: 'contactRequest' });
+    expect(console.log).toHaveBeenCalledWith('NOTIF OPENED APP', 'contactRequest');
 
     openedApp?.({ data: { type: 'post', postID: 'p9' } });
     openedApp?.({ data: { type: 'acceptContact' } });

@@ -15,3 +15,6 @@ export * from './inputs';
 export * from './selection';
 export * from './dates';
 export * from './frame';
+export * from './likes';
+export * from './people';
+export { ReportButton, type ReportBackRoute } from './ReportButton';

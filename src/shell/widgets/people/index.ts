@@ -1,0 +1,10 @@
+export { PersonAvatar, AVATAR_SIZE, type PersonAvatarProps } from './PersonAvatar';
+export { DefaultAvatar, GuestAvatar } from './avatars';
+export {
+  personLines,
+  personName,
+  opensProfile,
+  OUTSIDE_GUEST,
+  INVITED_BY,
+  type PersonRecord,
+} from './personLines';
