@@ -1,23 +1,32 @@
-import { Text, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { NativeStack } from '../../shell/navigation/nativeStack';
+import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
+import { ResetPassword } from '../screens/ResetPassword';
+import { SignIn } from '../screens/SignIn';
+import { SignUp } from '../screens/SignUp';
+import { SignUpPage } from '../screens/SignUpPage';
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`screen-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
-}
+/** Editions that send newcomers to sign-in first open there; the others open on the registration choice. */
+export const INITIAL_SIGNED_OUT_ROUTE = setConfig().config.FIRST_LOGIN ? 'SignIn' : 'SignUp';
 
-/** The signed-out stack; it opens at "SignIn" when the edition asks for it, else at "SignUp". */
+const screenOptions = {
+  headerShown: false,
+  animation: 'slide_from_bottom',
+  animationTypeForReplace: 'pop',
+} as const;
+
+/**
+ * The signed-out stack. The switch navigator calls it as a function inside its one navigation
+ * container, so it must not use hooks of its own.
+ */
 export function SignInNavigator() {
-  const first = setConfig().config.FIRST_LOGIN ? 'SignIn' : 'SignUp';
   return (
-    <NativeStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-      <NativeStack.Screen name="SignUp" component={Placeholder} />
-      <NativeStack.Screen name="SignIn" component={Placeholder} />
-      <NativeStack.Screen name="ChangePasswordScreen" component={Placeholder} />
+    <NativeStack.Navigator initialRouteName={INITIAL_SIGNED_OUT_ROUTE} screenOptions={screenOptions}>
+      <NativeStack.Screen name="SignIn" component={SignIn} />
+      <NativeStack.Screen name="SignUp" component={SignUp} />
+      <NativeStack.Screen name="SignUpPage" component={SignUpPage} />
+      <NativeStack.Screen name="ResetPassword" component={ResetPassword} />
+      <NativeStack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
     </NativeStack.Navigator>
   );
 }

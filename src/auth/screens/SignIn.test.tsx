@@ -1,0 +1,163 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { setStorage } from '../../core/storage/storageHandler';
+import { withBuildKeys } from '../../platform/buildConfig/testDouble';
+import { createMemoryStore } from '../../platform/secureStore';
+import { PASSWORD_KEY } from '../sagas/authSagas';
+import { signInRequest } from '../state/authActionCreators';
+import { SIGN_IN_REQUEST } from '../state/authActionTypes';
+import { currentParams, currentRoute, renderSignedOut } from './testing';
+
+const EMAIL_ERROR = '• Die Angabe Ihrer E-Mail-Adresse ist nicht korrekt';
+const PASSWORD_ERROR = '• Das Passwort muss mindestens 6 Zeichen lang sein';
+
+const signIn = () => within(screen.getByTestId('screen-SignIn'));
+const emailField = () => signIn().getByLabelText('E-Mail-Adresse') as HTMLInputElement;
+const passwordField = () => signIn().getByLabelText('Passwort') as HTMLInputElement;
+const loginButton = () => signIn().getByRole('button', { name: 'Login' });
+const isEnabled = (element: HTMLElement) => element.getAttribute('aria-disabled') !== 'true';
+
+async function withStored(email: string, password: string) {
+  await setStorage([['email', email]]);
+  const secrets = createMemoryStore();
+  await secrets.setItem(PASSWORD_KEY, password);
+  return secrets;
+}
+
+/** Renders the sign-in screen and waits until the first focus has filled it. */
+async function renderSignIn(params?: object, secrets = createMemoryStore()) {
+  const rendered = await renderSignedOut('SignIn', params, { secrets });
+  await waitFor(() => expect(isEnabled(loginButton())).toBe(true));
+  return rendered;
+}
+
+function type(field: HTMLInputElement, text: string) {
+  fireEvent.focus(field);
+  fireEvent.change(field, { target: { value: text } });
+}
+
+describe('SignIn', () => {
+  describe('filling from the device', () => {
+    it('puts the stored e-mail and password into the fields and counts them valid', async () => {
+      const secrets = await withStored('katharina.vogelsang@dunmarra.example', 'Dunmarra!2027');
+      await renderSignIn(undefined, secrets);
+      expect(emailField().value).toBe('katharina.vogelsang@dunmarra.example');
+      expect(passwordField().value).toBe('Dunmarra!2027');
+    });
+
+    it('with nothing stored leaves both fields empty but enabled, and sends the empty values', async () => {
+      const { sent } = await renderSignIn();
+      expect(emailField().value).toBe('');
+      expect(passwordField().value).toBe('');
+      fireEvent.click(loginButton());
+      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('', '')]);
+    });
+
+    it('replaces what was typed with the stored values when the screen is shown again', async () => {
+      const secrets = await withStored('max.brandt@dunmarra.example', 'Dunmarra!2027');
+      await renderSignIn(undefined, secrets);
+      type(emailField(), 'someone.else@dunmarra.example');
+      type(passwordField(), 'typed-password');
+
+      fireEvent.click(signIn().getByRole('link', { name: 'Passwort vergessen?' }));
+      const reset = within(await screen.findByTestId('screen-ResetPassword'));
+      fireEvent.click(reset.getByRole('button', { name: 'Abbrechen' }));
+      await waitFor(() => expect(screen.queryByTestId('screen-ResetPassword')).toBeNull());
+      await waitFor(() => expect(emailField().value).toBe('max.brandt@dunmarra.example'));
+      expect(passwordField().value).toBe('Dunmarra!2027');
+    });
+  });
+
+  describe('typing', () => {
+    it.each([
+      ['email', ' max.brandt @dunmarra.example\t', 'max.brandt@dunmarra.example', ''],
+      ['email', 'max.brandt@dunmarra', 'max.brandt@dunmarra', EMAIL_ERROR],
+      ['email', 'max brandt', 'maxbrandt', EMAIL_ERROR],
+      ['password', 'ab c\u00a0d e f', 'abcdef', ''],
+      ['password', 'ab cd e', 'abcde', PASSWORD_ERROR],
+    ] as const)('%s "%s" becomes "%s" (error: "%s")', async (name, typed, kept, error) => {
+      await renderSignIn();
+      const field = name === 'email' ? emailField() : passwordField();
+      type(field, typed);
+      expect(field.value).toBe(kept);
+      // hidden while the member is in the field
+      expect(signIn().queryByText(/^• /)).toBeNull();
+      fireEvent.blur(field);
+      if (error) expect(signIn().getByText(error)).toBeTruthy();
+      else expect(signIn().queryByText(/^• /)).toBeNull();
+      expect(isEnabled(loginButton())).toBe(error === '');
+    });
+
+    it('sends what was typed, without blanks', async () => {
+      const { sent } = await renderSignIn();
+      type(emailField(), 'johanna.albrecht@dunmarra.example ');
+      type(passwordField(), 'Dunmarra !2027');
+      fireEvent.click(loginButton());
+      expect(sent(SIGN_IN_REQUEST)).toEqual([
+        signInRequest('johanna.albrecht@dunmarra.example', 'Dunmarra!2027'),
+      ]);
+    });
+  });
+
+  describe('signing in', () => {
+    it('lets the submit key send a password that the button refuses', async () => {
+      const { sent } = await renderSignIn();
+      type(emailField(), 'max.brandt@dunmarra.example');
+      type(passwordField(), 'abcde');
+      expect(isEnabled(loginButton())).toBe(false);
+      fireEvent.keyDown(passwordField(), { key: 'Enter' });
+      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('max.brandt@dunmarra.example', 'abcde')]);
+    });
+
+    it('carries the redirect of a deep link in exactly one request', async () => {
+      const redirectTo = 'http://localhost/media/documents/satzung.pdf';
+      const { sent } = await renderSignIn({ redirectTo });
+      fireEvent.click(loginButton());
+      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('', '', redirectTo)]);
+    });
+
+    it('ignores the back link parameter of the registration choice', async () => {
+      const { sent } = await renderSignIn({ isInvitationCodeAvailable: null });
+      fireEvent.click(loginButton());
+      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('', '')]);
+    });
+
+    it('covers the form while a sign-in runs and takes no second request from the keyboard', async () => {
+      const { store, sent } = await renderSignIn();
+      fireEvent.click(loginButton());
+      expect(screen.getByTestId('loader')).toBeTruthy();
+      fireEvent.keyDown(passwordField(), { key: 'Enter' });
+      expect(sent(SIGN_IN_REQUEST)).toHaveLength(1);
+      act(() => void store.dispatch({ type: 'SIGN_IN_FAILURE', error: {} }));
+      expect(screen.queryByTestId('loader')).toBeNull();
+    });
+  });
+
+  describe('links', () => {
+    it('opens the password reset with the typed address', async () => {
+      await renderSignIn();
+      type(emailField(), 'max.brandt@dunmarra.example');
+      fireEvent.click(signIn().getByRole('link', { name: 'Passwort vergessen?' }));
+      await screen.findByTestId('screen-ResetPassword');
+      expect(currentRoute()).toBe('ResetPassword');
+      expect(currentParams()).toEqual({ email: 'max.brandt@dunmarra.example' });
+      const field = within(screen.getByTestId('screen-ResetPassword')).getByLabelText('E-Mail-Adresse');
+      expect((field as HTMLInputElement).value).toBe('max.brandt@dunmarra.example');
+    });
+
+    it('leads to the registration choice', async () => {
+      await renderSignIn();
+      fireEvent.click(signIn().getByRole('button', { name: 'Registrieren' }));
+      await screen.findByTestId('screen-SignUp');
+    });
+  });
+
+  it.each([
+    ['true', 1],
+    ['false', 0],
+  ])('with WITH_TRANSLATE_TOGGLE %s shows %i language switch', async (flag, count) => {
+    withBuildKeys({ WITH_TRANSLATE_TOGGLE: flag });
+    await renderSignIn();
+    expect(signIn().queryAllByTestId('language-switch')).toHaveLength(count);
+  });
+});

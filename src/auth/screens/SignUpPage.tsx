@@ -1,0 +1,502 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { setConfig, useConfig } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { countries } from '../../core/utils/countries';
+import { buildPatterns } from '../../core/utils/validation';
+import { useLanguage } from '../../localisation/LanguageContext';
+import { clipboard } from '../../platform/clipboard';
+import { captureException } from '../../platform/errorReporting';
+import { imageCropper } from '../../platform/imageCropper';
+import { imagePicker, toDataUrl, type PickedImage } from '../../platform/imagePicker';
+import { isIOS, isWeb } from '../../platform/os';
+import { detectLinks } from '../../shell/linkDetector';
+import {
+  ButtonBackground,
+  CountriesModal,
+  Input,
+  Loader,
+  Logo,
+  MultipleModalItem,
+  SearchableInput,
+  SelectInput,
+  StatusBarComponent,
+  SvgComponent,
+  Touchable,
+} from '../../shell/widgets';
+import { DISABLED_FILL } from '../../shell/widgets/ButtonBackground';
+import { CorpsModal } from '../components/CorpsModal';
+import { ImagePickerModal } from '../components/ImagePickerModal';
+import { ProfilePicture } from '../components/ProfilePicture';
+import { generateStrongPassword } from '../generateStrongPassword';
+import { signUpManualRequest, signUpRequest } from '../state/authActionCreators';
+import { getCorpsNamesRequest } from '../state/corpsActionCreators';
+import { Conditions, openWebPage, openWithSystem } from './Conditions';
+import type { SignUpPageParams } from './SignUp';
+import {
+  buildSubmission,
+  countryChoices,
+  initialForm,
+  isComplete,
+  recheckAll,
+  typedValue,
+  unitChoices,
+  unitLimitReached,
+  validateField,
+  validateUnits,
+  type ChoiceEntry,
+  type FormSettings,
+  type FormState,
+  type TextFieldName,
+} from './signUpForm';
+
+const { theme } = setConfig();
+
+export type SignUpPageProps = NativeStackScreenProps<ParamListBase, 'SignUpPage'>;
+
+/** The wait between choosing a source in the sheet and opening the camera or the gallery. */
+export const PICKER_DELAY_MS = 1000;
+/** The edition whose members also give their profession and street. */
+export const PROFESSION_EDITION = 'carvennis';
+/** What a screen reader says for the back arrow. */
+export const BACK_LABEL = 'Zurück';
+const AVATAR_SIZE = 300;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.BACKGROUND },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 25, paddingTop: 40, paddingBottom: 20 },
+  back: { position: 'absolute', top: 10, left: 10, zIndex: 10, padding: 6 },
+  form: { width: '100%', maxWidth: 500, alignItems: 'center' },
+  heading: {
+    color: theme.TEXT_PRIMARY,
+    fontSize: 18,
+    fontFamily: theme.FONT_SECONDARY_BOLD,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  noteCaption: { alignSelf: 'flex-start', color: theme.TEXT_SECONDARY, fontSize: 14, marginLeft: 10 },
+  noteBox: {
+    width: '100%',
+    marginTop: 4,
+    marginBottom: 10,
+    padding: 12,
+    borderWidth: 1,
+    borderRadius: 10,
+    borderColor: theme.BACKGROUND_SECONDARY,
+  },
+  noteText: { color: theme.TEXT_PRIMARY, fontSize: 14, fontFamily: theme.FONT_PRIMARY_REGULAR },
+  link: { color: theme.LINK_COLOR, textDecorationLine: 'underline' },
+  chips: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+  generate: {
+    alignSelf: 'flex-end',
+    marginBottom: 8,
+    marginRight: 10,
+    color: theme.LINK_COLOR,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+  },
+  submit: { width: '100%', marginTop: 16 },
+});
+
+/** The server's note over the form; its web and mail addresses can be opened. */
+function SignUpDescription({ caption, text }: { caption: string; text: string }) {
+  return (
+    <>
+      <Text style={styles.noteCaption}>{caption}</Text>
+      <View style={styles.noteBox} testID="sign-up-description">
+        <Text selectable style={styles.noteText}>
+          {detectLinks(text).map((part, index) =>
+            part.kind === 'text' ? (
+              part.text
+            ) : (
+              <Text
+                key={index}
+                accessibilityRole="link"
+                style={styles.link}
+                onPress={() =>
+                  void (part.url.startsWith('mailto:') ? openWithSystem(part.url) : openWebPage(part.url))
+                }
+              >
+                {part.text}
+              </Text>
+            ),
+          )}
+        </Text>
+      </View>
+    </>
+  );
+}
+
+const paramsOf = (params: unknown): SignUpPageParams => (params ?? {}) as SignUpPageParams;
+
+/** The registration form, for one of three ways: with an invitation code, with units, or as a guest. */
+export function SignUpPage({ navigation, route }: SignUpPageProps) {
+  const language = useLanguage();
+  const { config } = useConfig();
+  const dispatch = useAppDispatch();
+  const corpsNames = useAppSelector((state) => state.corps.corpsNames);
+  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const common = useAppSelector((state) => state.common);
+
+  const params = paramsOf(route.params);
+  const isGuest = params.isGuest === true;
+  const settings: FormSettings = {
+    withCode: params.isInvitationCodeAvailable === true && !isGuest,
+    isGuest,
+    showMobile: common.showMobile,
+    showPostcode: common.showPostcode,
+    showCity: common.showCity,
+    withProfession: config.APP_NAME === PROFESSION_EDITION,
+  };
+  const [patterns] = useState(() => buildPatterns(config.APP_NAME));
+  const checkContext = { patterns, language };
+
+  const [form, setForm] = useState<FormState>(initialForm);
+  const [showPass, setShowPass] = useState(true);
+  const [imageIsLoading, setImageIsLoading] = useState(false);
+  const [showImagePicker, setShowImagePicker] = useState(false);
+  const [showCountriesModal, setShowCountriesModal] = useState(false);
+  const [showCorpsModal, setShowCorpsModal] = useState(false);
+  // the country list needs nothing from the server, so a failed unit load leaves it usable
+  const [countriesList] = useState(() => countryChoices(countries));
+  const [corpsList, setCorpsList] = useState<ChoiceEntry[] | null>(null);
+  const [currentCountry, setCurrentCountry] = useState('Deutschland');
+  const [currentCorps, setCurrentCorps] = useState('');
+  const passwordRef = useRef<TextInput>(null);
+  const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // on mount: unit names already in the store serve, whatever they were loaded for
+  const getCorpsHandler = useEffectEvent(() => {
+    if (!corpsNames) dispatch(getCorpsNamesRequest(isGuest));
+  });
+  useEffect(() => getCorpsHandler(), []);
+
+  // the unit list is built once, as soon as the names are there
+  if (!corpsList && corpsNames) setCorpsList(unitChoices(corpsNames));
+
+  useEffect(() => () => clearTimeout(pickerTimer.current), []);
+
+  const onChangeHandler = (text: string, name: TextFieldName) => {
+    const value = typedValue(name, text);
+    setForm((now) => {
+      const check = validateField(name, value, { ...checkContext, fields: now.fields });
+      const fields = {
+        ...now.fields,
+        [name]: { value, isValid: check.isValid, error: check.error, isFocused: true },
+        ...(check.emailRepeat ? { emailRepeat: check.emailRepeat } : {}),
+      };
+      return { ...now, fields };
+    });
+  };
+
+  // bound to focus and blur alike: a field shows its message once it loses the focus
+  const focusHandler = (name: TextFieldName) =>
+    setForm((now) => {
+      const field = now.fields[name];
+      const check = validateField(name, field.value, { ...checkContext, fields: now.fields });
+      const next = { ...field, isFocused: !field.isFocused, isValid: check.isValid, error: check.error };
+      return { ...now, fields: { ...now.fields, [name]: next } };
+    });
+
+  const modalHandler = (modal: 'corps' | 'country') => {
+    if (modal === 'corps') {
+      setShowCorpsModal((open) => !open);
+      setCurrentCorps('');
+    } else {
+      setShowCountriesModal((open) => !open);
+      setCurrentCountry('');
+      setCurrentCorps('');
+    }
+  };
+
+  const setSearchedValueHandler = (modal: 'corps' | 'country') => {
+    if (modal === 'country') {
+      setForm((now) => ({ ...now, country: { value: currentCountry, isValid: true, error: '' } }));
+      setShowCountriesModal(false);
+    } else {
+      setShowCorpsModal(false);
+    }
+  };
+
+  const changeUnits = (change: (units: string[]) => string[]) =>
+    setForm((now) => ({ ...now, corps: validateUnits(change(now.corps.value), language) }));
+
+  const addCorpHandler = (unit: ChoiceEntry) =>
+    changeUnits((units) =>
+      units.includes(unit.name) || unitLimitReached(units.length, common.maximal_membership_count)
+        ? units
+        : [...units, unit.name],
+    );
+
+  const deleteCorpsHandler = (unit: ChoiceEntry | string) => {
+    const name = typeof unit === 'string' ? unit : unit.name;
+    changeUnits((units) => units.filter((chosen) => chosen !== name));
+  };
+
+  // A failed or cancelled step ends the flow without a picture: nothing the tile does not show is sent.
+  const imageFaillureHandler = (error: unknown) => {
+    captureException(error, { where: 'SignUpPage.picture' });
+    setImageIsLoading(false);
+    setShowImagePicker(false);
+    setForm((now) => ({ ...now, avatarFull: null, avatarCropped: null }));
+  };
+
+  const cropImageHandler = (path: string) =>
+    imageCropper
+      .openCropper({
+        path,
+        width: AVATAR_SIZE,
+        height: AVATAR_SIZE,
+        cropperCircleOverlay: true,
+        avoidEmptySpaceAroundImage: true,
+        includeBase64: true,
+        cropperCancelText: language.imageCropper.cancelLabel,
+        cropperChooseText: language.imageCropper.chooseLabel,
+      })
+      .then((cropped) => {
+        if (!cropped.data) throw new Error('the cropper gave no picture data');
+        const avatarCropped = toDataUrl(cropped.mime, cropped.data);
+        setForm((now) => ({ ...now, avatarCropped }));
+      })
+      .catch(imageFaillureHandler);
+
+  const imageSuccessHandler = (image: PickedImage) => {
+    setImageIsLoading(false);
+    setShowImagePicker(false);
+    if (!image.data) {
+      imageFaillureHandler(new Error('the picker gave no picture data'));
+      return;
+    }
+    const avatarFull = toDataUrl(image.mime, image.data);
+    setForm((now) => ({ ...now, avatarFull }));
+    void cropImageHandler(image.path);
+  };
+
+  const cameraHandler = () => {
+    setImageIsLoading(true);
+    imagePicker
+      .openCamera({
+        width: AVATAR_SIZE,
+        height: AVATAR_SIZE,
+        includeBase64: true,
+        compressImageQuality: 0.1,
+      })
+      .then(imageSuccessHandler, imageFaillureHandler);
+  };
+
+  const galleryHandler = () => {
+    setImageIsLoading(true);
+    imagePicker
+      .openGallery({ width: AVATAR_SIZE, height: AVATAR_SIZE, includeBase64: true })
+      .then(imageSuccessHandler, imageFaillureHandler);
+  };
+
+  const pickImageHandler = () => setShowImagePicker((open) => !open);
+
+  const openLater = (open: () => void) => {
+    setShowImagePicker(false);
+    clearTimeout(pickerTimer.current);
+    pickerTimer.current = setTimeout(open, PICKER_DELAY_MS);
+  };
+  const onTakeImage = () => openLater(cameraHandler);
+  const onTakeFromGallery = () => openLater(galleryHandler);
+
+  const generatePassword = () => {
+    const password = generateStrongPassword();
+    onChangeHandler(password, 'password');
+    const input = passwordRef.current as (TextInput & { isFocused?: () => boolean }) | null;
+    const focused = typeof input?.isFocused === 'function' ? input.isFocused() : false;
+    setForm((now) => ({
+      ...now,
+      fields: { ...now.fields, password: { ...now.fields.password, isFocused: focused } },
+    }));
+    setShowPass((shown) => !shown);
+    clipboard.setString(password).catch((error: unknown) => {
+      captureException(error, { where: 'SignUpPage.clipboard' });
+    });
+  };
+
+  // focus and blur at once, so that the password manager sees address and password together
+  const handleSavePassword = () => {
+    passwordRef.current?.focus();
+    passwordRef.current?.blur();
+  };
+
+  const complete = isComplete(form, settings);
+
+  const signUpHandler = () => {
+    handleSavePassword();
+    if (!complete) {
+      setForm((now) => recheckAll(now, checkContext));
+      return;
+    }
+    const submission = buildSubmission(form, settings);
+    if (!submission) return;
+    dispatch(
+      submission.kind === 'units'
+        ? signUpManualRequest(submission.record, false)
+        : signUpRequest(submission.record, true),
+    );
+  };
+
+  const { fields } = form;
+  const texts = language.signUpManual;
+  const textInput = (
+    name: TextFieldName,
+    placeholder: string,
+    extra: Partial<Parameters<typeof Input>[0]> = {},
+  ) => (
+    <Input
+      value={fields[name].value}
+      error={fields[name].error}
+      isFocused={fields[name].isFocused}
+      placeholder={placeholder}
+      onChangeText={(text) => onChangeHandler(text, name)}
+      onFocus={() => focusHandler(name)}
+      onBlur={() => focusHandler(name)}
+      {...extra}
+    />
+  );
+  const description = typeof common.sign_up_description === 'string' ? common.sign_up_description : '';
+
+  return (
+    <View style={styles.screen} testID="screen-SignUpPage">
+      <StatusBarComponent />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Touchable
+            accessibilityLabel={BACK_LABEL}
+            onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
+            styles={styles.back}
+          >
+            <SvgComponent />
+          </Touchable>
+          <Logo />
+          <View style={styles.form}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {texts.title}
+            </Text>
+            <ProfilePicture image={form.avatarCropped} onPress={pickImageHandler} />
+            {description !== '' ? (
+              <SignUpDescription caption={language.signUp.description} text={description} />
+            ) : null}
+            {textInput('name', texts.firstName)}
+            {textInput('lastName', texts.lastName)}
+            {settings.withCode ? (
+              textInput('loginCode', texts.loginCode)
+            ) : (
+              <>
+                <SelectInput
+                  label={texts.corps}
+                  error={form.corps.error}
+                  isOpen={showCorpsModal}
+                  onPress={() => modalHandler('corps')}
+                />
+                <View style={styles.chips}>
+                  {form.corps.value.map((unit) => (
+                    <MultipleModalItem
+                      key={unit}
+                      item={unit}
+                      name="corps"
+                      deleteItemHandler={deleteCorpsHandler}
+                    />
+                  ))}
+                </View>
+              </>
+            )}
+            {settings.showMobile
+              ? textInput('mobilfunknummer', texts.mobilePlaceholder, {
+                  autoCapitalize: 'none',
+                  textContentType: 'none',
+                })
+              : null}
+            {textInput('email', texts.emailPlaceholder, {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              textContentType: 'username',
+              autoComplete: 'username',
+            })}
+            {textInput('emailRepeat', texts.repeatEmailPlaceholder, {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+              textContentType: 'username',
+              autoComplete: 'email',
+            })}
+            {textInput('password', texts.passwordPlaceholder, {
+              security: true,
+              innerRef: passwordRef,
+              triggerShowValue: showPass,
+              autoCapitalize: 'none',
+              textContentType: 'password',
+              // the web's password managers offer to save a password marked as new
+              autoComplete: isWeb ? 'new-password' : 'password',
+            })}
+            <Text accessibilityRole="link" onPress={generatePassword} style={styles.generate}>
+              {language.signUp.generatePassword}
+            </Text>
+            {settings.withProfession ? textInput('beruf', language.profileProfession.itemNameLabel) : null}
+            {settings.withProfession
+              ? textInput('street', language.profileDetails.streetLabel, { autoCapitalize: 'none' })
+              : null}
+            {settings.showPostcode ? textInput('postCode', texts.postcode) : null}
+            {textInput('city', texts.place)}
+            <SelectInput
+              label={texts.country}
+              value={form.country.value}
+              error={form.country.error}
+              isOpen={showCountriesModal}
+              onPress={() => modalHandler('country')}
+            />
+            <View style={styles.submit}>
+              <ButtonBackground
+                label={texts.title}
+                onPress={signUpHandler}
+                background={complete ? theme.BUTTON_PRIMARY : DISABLED_FILL}
+              />
+            </View>
+          </View>
+          <Conditions type="signUp" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <ImagePickerModal
+        showModal={showImagePicker}
+        // closes, never toggles: a second press during the fade-out must not open it again
+        onClose={() => setShowImagePicker(false)}
+        onTakePhoto={onTakeImage}
+        onTakeFromGallery={onTakeFromGallery}
+      />
+      <CountriesModal
+        showModal={showCountriesModal}
+        onPress={() => setShowCountriesModal(false)}
+        modalTitle={language.searchModal.landTitle}
+        setValueHandler={() => setSearchedValueHandler('country')}
+      >
+        <SearchableInput
+          value={currentCountry}
+          onChange={setCurrentCountry}
+          data={countriesList}
+          onSelect={(name) => setCurrentCountry(name)}
+          inputName="country"
+        />
+      </CountriesModal>
+      <CorpsModal
+        showModal={showCorpsModal}
+        onClose={() => {
+          setShowCorpsModal(false);
+          setCurrentCorps('');
+        }}
+        onConfirm={() => setSearchedValueHandler('corps')}
+        searchText={currentCorps}
+        onSearch={setCurrentCorps}
+        units={corpsList}
+        chosen={form.corps.value}
+        onAdd={addCorpHandler}
+        onRemove={deleteCorpsHandler}
+        limitReached={unitLimitReached(form.corps.value.length, common.maximal_membership_count)}
+      />
+      <Loader isLoading={authIsLoading || imageIsLoading} />
+    </View>
+  );
+}
