@@ -65,7 +65,12 @@ import {
   getUserProfileFailure,
   getUserProfileSuccess,
 } from '../state/usersActionCreators';
-import { signOutCleanUp } from './signOutCleanUp';
+import {
+  SCHEDULE_SIGN_OUT_CLEAN_UP,
+  SIGN_OUT_CLEAN_UP_DELAY_MS,
+  signOutCleanUp,
+  timedSignOutCleanUp,
+} from './signOutCleanUp';
 import { getStoredLanguage } from '../../localisation/storedLanguage';
 
 /** Where the secure credential store keeps the password of the last sign-in or registration. */
@@ -328,6 +333,18 @@ export function* signOutWorker(): SagaIterator {
   yield put(signOutSuccess());
 }
 
+// Any new session: its member's data arrives before the delay is over and must not be cleared.
+const SESSION_STARTS = [SIGN_IN_REQUEST, SIGN_UP_REQUEST, SIGN_UP_MANUAL_REQUEST];
+
+/** The side menu's clean-up: it waits its delay and is dropped when a new session starts first. */
+export function* timedCleanUpWorker(): SagaIterator {
+  const { due } = yield race({
+    due: delay(SIGN_OUT_CLEAN_UP_DELAY_MS),
+    sessionStarted: take(SESSION_STARTS),
+  });
+  if (due) yield* putAll(timedSignOutCleanUp());
+}
+
 function* forgetPassword(): SagaIterator {
   yield* bestEffort('deleteOwner.password', () => secureStore.removeItem(PASSWORD_KEY));
 }
@@ -357,4 +374,5 @@ export const authSagas: readonly Watcher[] = [
   every(SIGN_IN_REQUEST, signInWorker),
   every(UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
   every(DELETE_OWNER_REQUEST, deleteOwnerWorker),
+  every(SCHEDULE_SIGN_OUT_CLEAN_UP, timedCleanUpWorker),
 ];

@@ -1,5 +1,12 @@
 import type { UnknownAction } from 'redux';
 import { clearMentoring } from '../../mentoring/state/mentoringSlice';
+import {
+  clearChatUsers,
+  clearUnreadMessages,
+  getChatUsersRequest,
+} from '../../members/state/chatActionCreators';
+import { clearUserContacts } from '../../members/state/contactsActionCreators';
+import { clearKreiseRequest, clearUserKreiseRequest } from '../../posts/state/kreiseActionCreators';
 import { clearUserRequest } from '../state/usersActionCreators';
 
 /**
@@ -13,5 +20,38 @@ export function signOutCleanUp(): UnknownAction[] {
     // the own record, the member opened last and the user list
     clearUserRequest(),
     clearMentoring(),
+  ];
+}
+
+/** How long after a sign-out from the side menu its clean-up runs. */
+export const SIGN_OUT_CLEAN_UP_DELAY_MS = 1000;
+
+export const SCHEDULE_SIGN_OUT_CLEAN_UP = 'SCHEDULE_SIGN_OUT_CLEAN_UP' as const;
+
+/** Asks for the side menu's clean-up, run once the delay has passed unless a new session starts. */
+export function scheduleSignOutCleanUp(): { type: typeof SCHEDULE_SIGN_OUT_CLEAN_UP } {
+  return { type: SCHEDULE_SIGN_OUT_CLEAN_UP };
+}
+
+// The feed, its ads and the global search keep their state in slices of their own; these are the
+// types those slices answer to.
+const clearNews = (): UnknownAction => ({ type: 'news/clearNews' });
+const clearAds = (): UnknownAction => ({ type: 'news/clearAds' });
+const clearResults = (): UnknownAction => ({ type: 'globalSearch/clearResults' });
+
+/** What the side menu's sign-out clears once its delay has passed, in this order. */
+export function timedSignOutCleanUp(): UnknownAction[] {
+  return [
+    // closes the dialog list's channel; with the chat id removed its worker does nothing more
+    getChatUsersRequest(false),
+    clearNews(),
+    clearUnreadMessages(),
+    clearKreiseRequest(),
+    clearUserKreiseRequest(),
+    clearUserContacts(),
+    clearChatUsers(),
+    clearAds(),
+    clearUserRequest(),
+    clearResults(),
   ];
 }

@@ -27,6 +27,11 @@ export const getMentoringRequests = createAsyncThunk(
   async () => (await client.get('/mentoring/request')) as unknown as MentoringRequests,
 );
 
+export const getMentoringData = createAsyncThunk(
+  'mentoring/getMentoringData',
+  async () => (await client.get('/mentoring/info')) as unknown,
+);
+
 const slice = createSlice({
   name: 'mentoring',
   initialState,
@@ -44,6 +49,16 @@ const slice = createSlice({
         state.requests = action.payload;
       })
       .addCase(getMentoringRequests.rejected, (state) => {
+        state.loading = false;
+      })
+      .addCase(getMentoringData.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getMentoringData.fulfilled, (state, action) => {
+        state.loading = false;
+        state.data = action.payload;
+      })
+      .addCase(getMentoringData.rejected, (state) => {
         state.loading = false;
       });
   },

@@ -1,26 +1,62 @@
-import { Text, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { isGuestRecord } from '../../auth/userRecord';
+import { store } from '../../core/store';
+import { AppInfoScreen } from '../appInfo/AppInfoScreen';
 import { DrawerEl } from '../navigation/drawer';
 import { ServerIsDown } from '../serverDown/ServerIsDown';
+import Drawer from './Drawer';
+import { RouteTitleScreen } from './RouteTitleScreen';
 
-function Placeholder({ route }: { route: { name: string } }) {
-  return (
-    <View testID={`screen-${route.name}`}>
-      <Text>{route.name}</Text>
-    </View>
-  );
+function UnmountedOnLeave({ children }: { children: ReactElement }) {
+  return useIsFocused() ? children : null;
 }
 
-/** The signed-in drawer; it opens at "Posts". */
+// Screens that start afresh on every visit: nothing of the last visit, its params included, stays.
+const unmountOnLeave = ({ children }: { children: ReactElement }) => (
+  <UnmountedOnLeave>{children}</UnmountedOnLeave>
+);
+
+const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
+  <Drawer navigation={navigation} state={state} />
+);
+
+const screenOptions = { headerShown: false, drawerType: 'front' } as const;
+// the calendar is at hand before the member first opens it
+const renderedAtOnce = { lazy: false } as const;
+
+/**
+ * The signed-in drawer with every top-level route; it opens at "Posts". Called as a plain function
+ * at each render of the switch, it reads the guest flag of the own record held at that moment:
+ * a guest's drawer holds no member routes.
+ */
 export function DrawerNavigator() {
+  const guest = isGuestRecord(store.getState().users.user);
   return (
-    <DrawerEl.Navigator initialRouteName="Posts" screenOptions={{ headerShown: false }}>
-      <DrawerEl.Screen name="Posts" component={Placeholder} />
-      <DrawerEl.Screen name="Calendar" component={Placeholder} />
-      <DrawerEl.Screen name="Kreise" component={Placeholder} />
-      <DrawerEl.Screen name="ContactsScreen" component={Placeholder} />
-      <DrawerEl.Screen name="Requests" component={Placeholder} />
-      <DrawerEl.Screen name="Comments" component={Placeholder} />
-      <DrawerEl.Screen name="DialogPanel" component={Placeholder} />
+    <DrawerEl.Navigator initialRouteName="Posts" drawerContent={renderMenu} screenOptions={screenOptions}>
+      <DrawerEl.Screen name="Posts" component={RouteTitleScreen} />
+      <DrawerEl.Screen name="Calendar" component={RouteTitleScreen} options={renderedAtOnce} />
+      <DrawerEl.Screen name="Dialogs" component={RouteTitleScreen} />
+      <DrawerEl.Screen name="Profile" component={RouteTitleScreen} />
+      {guest ? null : (
+        <>
+          <DrawerEl.Screen name="MapScreen" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="MentoringScreen" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Kreise" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Suche" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="ContactsScreen" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Documents" component={RouteTitleScreen} layout={unmountOnLeave} />
+          <DrawerEl.Screen name="Requests" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Details" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Comments" component={RouteTitleScreen} layout={unmountOnLeave} />
+          <DrawerEl.Screen name="KreisePostsStack" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="RequestDetails" component={RouteTitleScreen} layout={unmountOnLeave} />
+          <DrawerEl.Screen name="OutRequest" component={RouteTitleScreen} layout={unmountOnLeave} />
+        </>
+      )}
+      <DrawerEl.Screen name="AppInfoScreen" component={AppInfoScreen} />
+      <DrawerEl.Screen name="DialogPanel" component={RouteTitleScreen} layout={unmountOnLeave} />
       <DrawerEl.Screen name="ServerIsDown" component={ServerIsDown} />
     </DrawerEl.Navigator>
   );

@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { scheduleSignOutCleanUp } from '../../auth/sagas/signOutCleanUp';
+import { signOutRequest } from '../../auth/state/authActionCreators';
+import { withConfig, type ConfigRecords } from '../../core/config';
+import { useAppDispatch } from '../../core/store';
+import { withLanguage, type LanguageProps } from '../../localisation/LanguageContext';
+import { confirm } from '../../platform/confirmDialog';
+import { Touchable } from '../widgets';
+import { SignOutIcon } from './drawerIcons';
+
+export interface SignOutButtonProps extends ConfigRecords, LanguageProps {
+  title: string;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingVertical: 10 },
+  label: { marginLeft: 10, fontSize: 14 },
+});
+
+// A record without one of the texts still gets a dialog that can be answered.
+function dialogTexts(section: Partial<Record<'title' | 'text' | 'confirm' | 'dismiss', string>> | undefined) {
+  return {
+    title: section?.title || 'Logout',
+    text: section?.text || 'Do you want to logout?',
+    confirm: section?.confirm || 'Yes',
+    dismiss: section?.dismiss || 'No',
+  };
+}
+
+function SignOutRow({ title, theme, language }: SignOutButtonProps) {
+  const dispatch = useAppDispatch();
+
+  const signOut = () => {
+    dispatch(signOutRequest());
+    // what the next member must not see goes a moment later, unless a new session starts first
+    dispatch(scheduleSignOutCleanUp());
+  };
+
+  const ask = () => {
+    const texts = dialogTexts(language.logoutAlert);
+    try {
+      confirm({
+        title: texts.title,
+        message: texts.text,
+        buttons: [
+          { text: texts.confirm, onPress: signOut },
+          { text: texts.dismiss, style: 'cancel' },
+        ],
+        cancelable: true,
+      });
+    } catch (error) {
+      console.warn('The sign-out dialog did not open:', error instanceof Error ? error.message : error);
+    }
+  };
+
+  return (
+    <Touchable accessibilityLabel={title} onPress={ask}>
+      <View style={styles.row}>
+        <SignOutIcon />
+        <Text style={[styles.label, { color: theme.TEXT_PRIMARY }]}>{title}</Text>
+      </View>
+    </Touchable>
+  );
+}
+
+/** The sign-out row of the side menu; it asks before it signs out. */
+export const SignOutButton = withConfig(withLanguage(SignOutRow));
