@@ -20,7 +20,7 @@ import {
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
 import { DrawerEl } from '../navigation/navigators';
 import { navigationRef } from '../navigation/navigationService';
-import { GermanLanguage } from '../widgets/testing';
+import { GermanLanguage, toRgb } from '../widgets/testing';
 import { BASIS_INFO_MISSING, Drawer, mentoringBadge } from './Drawer';
 
 const german = TranslationTable[0];
@@ -124,11 +124,6 @@ async function openMenu(
   await waitFor(() => expect(drawerOpen()).toBe(true));
 }
 
-const hexToRgb = (hex: string | undefined) => {
-  const value = Number.parseInt((hex ?? '').slice(1), 16);
-  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
-};
-
 const drawerOpen = () =>
   (navigationRef.getRootState()?.history ?? []).some(
     (entry) => (entry as { type?: string }).type === 'drawer',
@@ -140,7 +135,7 @@ const rowButton = (route: string) => row(route).parentElement as HTMLElement;
 const badge = (route: string) => within(row(route)).queryByTestId('drawer-badge')?.textContent ?? null;
 const labelColour = (route: string) => (row(route).querySelector('div') as HTMLElement).style.color;
 const greyedRows = () =>
-  rowRoutes().filter((route) => labelColour(route!) === hexToRgb(setConfig().theme.ICON_BORDER));
+  rowRoutes().filter((route) => labelColour(route!) === toRgb(setConfig().theme.ICON_BORDER));
 const shownMessage = (app: TestStore) => app.store.getState().response.response?.message;
 
 describe('side menu rows', () => {
@@ -379,13 +374,13 @@ describe('the current row', () => {
       icon: row(route).querySelector('path')?.getAttribute('fill'),
     });
     expect(look('Calendar')).toEqual({
-      background: hexToRgb(theme.BACKGROUND_PRIMARY),
-      label: hexToRgb(theme.BUTTON_PRIMARY),
+      background: toRgb(theme.BACKGROUND_PRIMARY),
+      label: toRgb(theme.BUTTON_PRIMARY),
       icon: theme.BUTTON_PRIMARY,
     });
     expect(look('Profile')).toEqual({
-      background: hexToRgb(theme.BACKGROUND),
-      label: hexToRgb(theme.TEXT_PRIMARY),
+      background: toRgb(theme.BACKGROUND),
+      label: toRgb(theme.TEXT_PRIMARY),
       icon: theme.TEXT_SECONDARY,
     });
   });

@@ -6,6 +6,7 @@ import { setConfig } from '../../core/config';
 import { DrawerEl } from '../navigation/navigators';
 import { navigationRef } from '../navigation/navigationService';
 import { ReportButton, type ReportButtonProps } from './ReportButton';
+import { toRgb } from './testing';
 
 const { theme } = setConfig();
 
@@ -50,7 +51,7 @@ describe('ReportButton', () => {
   });
 
   it.each([
-    ['the theme primary background by default', undefined, 'rgb(29, 79, 145)'],
+    ['the theme primary background by default', undefined, toRgb(theme.BACKGROUND_PRIMARY)],
     ['the given colour', '#ffffff', 'rgb(255, 255, 255)'],
   ])('fills the round button with %s', async (_case, backgroundColor, colour) => {
     const button = await renderButton({ user: AUTHOR, backgroundColor });

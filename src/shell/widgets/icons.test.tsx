@@ -1,7 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { setConfig } from '../../core/config';
 import { SvgComponent } from './BackArrow';
 import { IconUI } from './IconUI';
+import { toRgb } from './testing';
+
+const { theme } = setConfig();
 
 describe('small icons', () => {
   it('draws the back arrow 31 across in its fixed blue', () => {
@@ -19,7 +23,7 @@ describe('small icons', () => {
     render(<IconUI />);
     const badge = screen.getByTestId('padlock-badge');
     const look = getComputedStyle(badge);
-    expect(look.backgroundColor).toBe('rgb(29, 79, 145)');
+    expect(look.backgroundColor).toBe(toRgb(theme.BACKGROUND_PRIMARY));
     expect(look.width).toBe('70px');
     expect(badge.querySelector('svg')).not.toBeNull();
   });

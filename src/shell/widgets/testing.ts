@@ -22,3 +22,14 @@ export function GermanLanguage({ children }: { children?: ReactNode }) {
   const value = { langId: 'GER', setLangId: () => {}, language: TranslationTable[0] };
   return createElement(LanguageContext.Provider, { value }, children);
 }
+
+/**
+ * Turns a `#rrggbb` colour, as the theme holds it, into the `rgb(r, g, b)` form jsdom computes.
+ * Throws on anything else, so a missing or malformed theme colour fails the test at once.
+ */
+export function toRgb(hex: string | undefined): string {
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex ?? '');
+  if (!match) throw new Error(`not a #rrggbb colour: ${String(hex)}`);
+  const [red, green, blue] = match.slice(1).map((pair) => Number.parseInt(pair, 16));
+  return `rgb(${red}, ${green}, ${blue})`;
+}

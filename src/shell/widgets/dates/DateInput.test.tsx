@@ -1,14 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../../../core/config';
+import { toRgb } from '../testing';
 import { DateInput } from './DateInput';
+
+const { theme } = setConfig();
 
 const look = (element: HTMLElement) => getComputedStyle(element);
 
 describe('DateInput', () => {
   it.each([
-    ['focused, even with an error', true, 'falsches Datum', 'rgb(29, 79, 145)'],
-    ['unfocused with an error', false, 'falsches Datum', 'rgb(198, 40, 40)'],
-    ['unfocused without an error', false, '', 'rgb(244, 246, 249)'],
+    ['focused, even with an error', true, 'falsches Datum', toRgb(theme.ACTIVE_INPUT)],
+    ['unfocused with an error', false, 'falsches Datum', toRgb(theme.ERROR_PRIMARY)],
+    ['unfocused without an error', false, '', toRgb(theme.BACKGROUND_SECONDARY)],
   ])('is bordered by its state when %s', (_name, isFocused, error, colour) => {
     render(<DateInput placeholder="Stunde" value="" isFocused={isFocused} error={error} />);
     expect(look(screen.getByLabelText('Stunde')).borderTopColor).toBe(colour);

@@ -1,11 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GermanLanguage, endCssAnimations } from '../testing';
+import { setConfig } from '../../../core/config';
+import { GermanLanguage, endCssAnimations, toRgb } from '../testing';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 
-const ERROR_RED = 'rgb(198, 40, 40)';
-const FOCUS_BLUE = 'rgb(29, 79, 145)';
-const QUIET_GREY = 'rgb(244, 246, 249)';
+const { theme } = setConfig();
+const ERROR_RED = toRgb(theme.ERROR_PRIMARY);
+const FOCUS_BLUE = toRgb(theme.ACTIVE_INPUT);
+const QUIET_GREY = toRgb(theme.BACKGROUND_SECONDARY);
 
 type Part = 'Tag' | 'Monat' | 'Jahr';
 

@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../../../core/config';
+import { toRgb } from '../testing';
 import { Layout } from './Layout';
 import { statusBarPadding } from './StatusBarComponent';
+
+const { theme } = setConfig();
 
 const os = vi.hoisted(() => ({ isWeb: true, isIOS: false, isAndroid: false }));
 vi.mock('../../../platform/os', () => os);
@@ -53,12 +57,12 @@ describe('Layout', () => {
   });
 
   it.each([
-    ['the theme background by default', undefined, 'rgb(255, 255, 255)'],
+    ['the theme background by default', undefined, toRgb(theme.BACKGROUND)],
     ['the given colour', '#f4f6f9', 'rgb(244, 246, 249)'],
   ])('fills the panel with %s on a page in the secondary background', (_name, background, colour) => {
     render(<Layout background={background} />);
     expect(look('layout-panel').backgroundColor).toBe(colour);
-    expect(look('layout').backgroundColor).toBe('rgb(244, 246, 249)');
+    expect(look('layout').backgroundColor).toBe(toRgb(theme.BACKGROUND_SECONDARY));
   });
 
   it.each<[Platform, string]>([

@@ -2,7 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../../../core/config';
+import { toRgb } from '../testing';
 import { SearchHeader, type SearchHeaderProps } from './SearchHeader';
+
+const { theme } = setConfig();
 
 /** A list screen's way of use: it keeps the text and the focus flag. */
 function SearchScreen(props: Partial<SearchHeaderProps>) {
@@ -85,10 +89,10 @@ describe('SearchHeader', () => {
     render(<SearchScreen focusHandler={focusHandler} />);
     fireEvent.focus(field());
     expect(focusHandler).toHaveBeenCalledTimes(1);
-    expect(getComputedStyle(field()).borderTopColor).toBe('rgb(29, 79, 145)');
+    expect(getComputedStyle(field()).borderTopColor).toBe(toRgb(theme.ACTIVE_INPUT));
     fireEvent.blur(field());
     expect(focusHandler).toHaveBeenCalledTimes(2);
-    expect(getComputedStyle(field()).borderTopColor).toBe('rgb(244, 246, 249)');
+    expect(getComputedStyle(field()).borderTopColor).toBe(toRgb(theme.BACKGROUND_SECONDARY));
   });
 
   it('raises the placeholder above a typed text', () => {

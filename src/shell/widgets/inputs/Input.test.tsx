@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../../../core/config';
+import { toRgb } from '../testing';
 import { Input, SHOW_SECRET_LABEL, type InputProps } from './Input';
 
-const BORDER_ACTIVE = 'rgb(29, 79, 145)';
-const BORDER_IDLE = 'rgb(244, 246, 249)';
+const { theme } = setConfig();
+const BORDER_ACTIVE = toRgb(theme.ACTIVE_INPUT);
+const BORDER_IDLE = toRgb(theme.BACKGROUND_SECONDARY);
 
 /** A form's way of use: it keeps value and focus flag and writes them back from the callbacks. */
 function Field(props: InputProps) {

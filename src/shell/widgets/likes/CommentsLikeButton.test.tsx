@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../../../core/config';
+import { toRgb } from '../testing';
 import CommentsLikeButton, { type CommentsLikeButtonProps } from './CommentsLikeButton';
 
-// the dunmarra theme: BUTTON_LIGHT and BACKGROUND_PRIMARY
-const LIGHT = 'rgb(232, 238, 247)';
-const PRIMARY = 'rgb(29, 79, 145)';
+const { theme } = setConfig();
+const LIGHT = toRgb(theme.BUTTON_LIGHT);
+const PRIMARY = toRgb(theme.BACKGROUND_PRIMARY);
 
 function renderPill(props: CommentsLikeButtonProps) {
   const handlers = { likeHandler: vi.fn(), showModalHandler: vi.fn() };

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setConfig } from '../../../core/config';
+import { toRgb } from '../testing';
 import { Checkbox } from './Checkbox';
 
-const BUTTON_ICON = '#ffffff';
-const BACKGROUND_SECONDARY = '#f4f6f9';
-const TEXT_PRIMARY = 'rgb(28, 36, 48)';
+const { theme } = setConfig();
+const BUTTON_ICON = theme.BUTTON_ICON?.toLowerCase();
+const BACKGROUND_SECONDARY = theme.BACKGROUND_SECONDARY?.toLowerCase();
+const TEXT_PRIMARY = toRgb(theme.TEXT_PRIMARY);
+const DISABLED_TEXT = toRgb(theme.BACKGROUND_SECONDARY);
 
 const boxColour = (line: HTMLElement) => line.querySelector('rect')?.getAttribute('stroke')?.toLowerCase();
 
@@ -21,7 +25,7 @@ describe('Checkbox', () => {
   it.each([
     ['ticked', true, false, 'checkbox-outline', BUTTON_ICON, TEXT_PRIMARY],
     ['unticked', false, false, 'square-outline', BACKGROUND_SECONDARY, TEXT_PRIMARY],
-    ['ticked but disabled', true, true, 'checkbox-outline', BACKGROUND_SECONDARY, 'rgb(244, 246, 249)'],
+    ['ticked but disabled', true, true, 'checkbox-outline', BACKGROUND_SECONDARY, DISABLED_TEXT],
   ])('draws a %s line', (_name, isChecked, disabled, icon, box, text) => {
     render(<Checkbox label="Gäste" isChecked={isChecked} disabled={disabled} />);
     const line = screen.getByRole('checkbox', { name: 'Gäste' });
