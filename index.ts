@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestures';
 import { AppRegistry } from 'react-native';
 import registration from './app.json';
 import { initErrorReporting } from './src/platform/errorReporting';
