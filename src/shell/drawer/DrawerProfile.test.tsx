@@ -30,7 +30,7 @@ describe('DrawerProfile', () => {
   ])('shows %s', (_name, value, address) => {
     renderHeader({ ...MEMBER, photo: value });
     expect(photoAddress()).toBe(address);
-    expect(screen.queryByTestId('drawer-default-avatar') === null).toBe(address !== null);
+    expect(screen.queryByTestId('default-avatar') === null).toBe(address !== null);
   });
 
   it('shows the spinner in place of the picture while the users state loads', () => {
@@ -59,7 +59,7 @@ describe('DrawerProfile', () => {
 
   it('ignores presses while no record is loaded', () => {
     const toProfileDetails = renderHeader(null);
-    expect(screen.getByTestId('drawer-default-avatar')).toBeTruthy();
+    expect(screen.getByTestId('default-avatar')).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
     expect(toProfileDetails).not.toHaveBeenCalled();
   });

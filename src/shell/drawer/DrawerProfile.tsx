@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 import type { UserRecord } from '../../auth/userRecord';
 import { withConfig, type ConfigRecords } from '../../core/config';
 import { imagePath } from '../../core/utils/imagePaths';
 import { Touchable } from '../widgets';
+import { DefaultAvatar } from '../widgets/people';
 import { EnvelopeIcon } from './drawerIcons';
 
 export interface DrawerProfileProps extends ConfigRecords {
@@ -35,17 +35,6 @@ const styles = StyleSheet.create({
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The head-and-shoulders outline shown while the member has no picture. */
-function DefaultAvatar({ theme }: Pick<ConfigRecords, 'theme'>) {
-  return (
-    <Svg width={FRAME} height={FRAME} viewBox="0 0 100 100" testID="drawer-default-avatar">
-      <Circle cx={50} cy={50} r={50} fill={theme.ICON_BACKGROUND} />
-      <Circle cx={50} cy={38} r={17} fill={theme.ICON_BORDER} />
-      <Path d="M17 86c5-17 18-26 33-26s28 9 33 26a50 50 0 0 1-66 0z" fill={theme.ICON_BORDER} />
-    </Svg>
-  );
-}
-
 function ProfileHeader({ user, userIsLoading, toProfileDetails, theme }: DrawerProfileProps) {
   const id = user?._id;
   const name = text(user?.name);
@@ -66,7 +55,7 @@ function ProfileHeader({ user, userIsLoading, toProfileDetails, theme }: DrawerP
       <Image source={source} resizeMode="cover" style={styles.picture} testID="drawer-profile-photo" />
     );
   } else {
-    picture = <DefaultAvatar theme={theme} />;
+    picture = <DefaultAvatar />;
   }
 
   return (
