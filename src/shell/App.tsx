@@ -15,6 +15,7 @@ import { ErrorBoundary } from '../platform/errorReporting';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { addLinkListener, getInitialURL } from '../platform/linking';
 import { isAndroid } from '../platform/os';
+import { startMetrics } from '../platform/safeArea';
 import { hideSplash } from '../platform/splash';
 import { linkHandler } from './linkHandler';
 import { SwitchNavigator } from './navigation/SwitchNavigator';
@@ -91,13 +92,18 @@ function useStartUp(setInternet: (reachable: boolean) => void) {
 /** The root component. */
 export function App() {
   const [internet, setInternetState] = useState({ isInternet: true });
-  const setInternet = useCallback((reachable: boolean) => setInternetState({ isInternet: reachable }), []);
+  // a report that changes nothing keeps the state, so the whole tree is not drawn again
+  const setInternet = useCallback(
+    (reachable: boolean) =>
+      setInternetState((current) => (current.isInternet === reachable ? current : { isInternet: reachable })),
+    [],
+  );
   useStartUp(setInternet);
 
   return (
     <ErrorBoundary fallback={fallback}>
       <Provider store={store}>
-        <SafeAreaProvider style={styles.root}>
+        <SafeAreaProvider style={styles.root} initialMetrics={startMetrics()}>
           <LanguageContextProvider>
             <ResponseHandler>
               <SwitchNavigator />
