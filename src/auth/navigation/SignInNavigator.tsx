@@ -1,13 +1,23 @@
 import { setConfig } from '../../core/config';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { NativeStack } from '../../shell/navigation/nativeStack';
-import { ChangePasswordScreen } from '../screens/ChangePasswordScreen';
-import { ResetPassword } from '../screens/ResetPassword';
 import { SignIn } from '../screens/SignIn';
 import { SignUp } from '../screens/SignUp';
-import { SignUpPage } from '../screens/SignUpPage';
 
 /** Editions that send newcomers to sign-in first open there; the others open on the registration choice. */
 export const INITIAL_SIGNED_OUT_ROUTE = setConfig().config.FIRST_LOGIN ? 'SignIn' : 'SignUp';
+
+// Only the two possible first screens come with the first script; the others load beside them.
+const SignUpPage = lazyScreen(() => import('../screens/SignUpPage').then((m) => m.SignUpPage));
+const ResetPassword = lazyScreen(() => import('../screens/ResetPassword').then((m) => m.ResetPassword));
+const ChangePasswordScreen = lazyScreen(() =>
+  import('../screens/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+);
+
+/** Loads the signed-out screens that are not drawn first. */
+export function prefetchSignedOutScreens(): Promise<unknown> {
+  return Promise.all([SignUpPage.prefetch(), ResetPassword.prefetch(), ChangePasswordScreen.prefetch()]);
+}
 
 const screenOptions = {
   headerShown: false,

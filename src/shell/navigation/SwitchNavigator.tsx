@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
+import { prefetchSignedOutScreens, SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { getStorage } from '../../core/storage/storageHandler';
+import { takeFirstTokenRead } from './firstTokenRead';
 import { Initialization } from './Initialization';
 import { navigationRef } from './navigationService';
 
@@ -18,10 +19,6 @@ const SignedIn = lazy(async () => {
 // fetched once the signed-out screens are up, so that signing in does not wait for it
 const PREFETCH_DELAY_MS = 1500;
 
-// The first read starts with the module, beside the first render, so the splash stays no longer
-// than the read itself.
-let firstRead: Promise<unknown> | null = getStorage('token');
-
 // the browser tab keeps the edition's name instead of the route's
 const documentTitle = { formatter: () => setConfig().config.APP_FULL_NAME ?? '' };
 
@@ -35,8 +32,7 @@ export function SwitchNavigator() {
 
   useEffect(() => {
     let current = true;
-    const read = firstRead ?? getStorage('token');
-    firstRead = null;
+    const read = takeFirstTokenRead() ?? getStorage('token');
     void read.then((stored) => {
       // reads complete in the order issued; only the newest one decides
       if (current) setToken(typeof stored === 'string' ? stored : '');
@@ -48,7 +44,10 @@ export function SwitchNavigator() {
 
   useEffect(() => {
     if (token !== '') return undefined;
-    const timer = setTimeout(() => void loadSignedIn().catch(() => {}), PREFETCH_DELAY_MS);
+    const timer = setTimeout(() => {
+      void prefetchSignedOutScreens();
+      void loadSignedIn().catch(() => {});
+    }, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [token]);
 
