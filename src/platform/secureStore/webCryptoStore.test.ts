@@ -1,6 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMapPersistence } from './testDouble';
-import { createWebCryptoStore, type SealedRecord } from './webCryptoStore';
+import {
+  createWebCryptoStore,
+  indexedDbPersistence,
+  localStorageHint,
+  type RecordsHint,
+  type SealedRecord,
+} from './webCryptoStore';
 
 const SECRET = '"bearer-9f2c41d7"';
 // one byte per character, so the plain text would show up verbatim if it were kept
@@ -80,5 +86,70 @@ describe('createWebCryptoStore', () => {
     await expect(store.setItem('token', SECRET)).rejects.toThrow('IndexedDB blocked');
     await store.setItem('token', SECRET);
     expect(await store.getItem('token')).toBe(SECRET);
+  });
+});
+
+describe('indexedDbPersistence and its records hint', () => {
+  // jsdom has no IndexedDB: a stand-in that only notes when the database is asked for
+  function stubIndexedDb(onOpen: () => void = () => {}) {
+    const open = vi.fn(() => {
+      onOpen();
+      return {} as IDBOpenDBRequest; // never settles, which no case here waits for
+    });
+    vi.stubGlobal('indexedDB', { open });
+    return open;
+  }
+
+  function memoryHint(holds: boolean): RecordsHint & { holds: boolean } {
+    const hint = {
+      holds,
+      mayHoldRecords: () => hint.holds,
+      noteRecord: () => {
+        hint.holds = true;
+      },
+    };
+    return hint;
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    localStorage.clear();
+  });
+
+  it('reads nothing from a device that never sealed a record, without opening the database', async () => {
+    const open = stubIndexedDb();
+    const persistence = indexedDbPersistence('secureStore', memoryHint(false));
+    expect(await persistence.read('token')).toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens the database at once where records may be kept', () => {
+    const open = stubIndexedDb();
+    indexedDbPersistence('secureStore', memoryHint(true));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('notes the hint before the first write reaches the database', () => {
+    const hint = memoryHint(false);
+    let heldAtOpen: boolean | undefined;
+    stubIndexedDb(() => (heldAtOpen = hint.holds));
+    const persistence = indexedDbPersistence('secureStore', hint);
+    void persistence.write('token', { iv: new Uint8Array(12), data: new Uint8Array(4) });
+    expect(heldAtOpen).toBe(true);
+  });
+
+  it('keeps the hint in localStorage as a bare flag, and assumes records where it cannot look', () => {
+    const hint = localStorageHint('secureStore.sealed');
+    expect(hint.mayHoldRecords()).toBe(false);
+    hint.noteRecord();
+    expect(hint.mayHoldRecords()).toBe(true);
+    expect(localStorage.getItem('secureStore.sealed')).toBe('1');
+
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('storage disabled');
+    });
+    localStorage.clear();
+    expect(hint.mayHoldRecords()).toBe(true);
   });
 });

@@ -90,7 +90,41 @@ const KEYS = 'keys';
 const RECORDS = 'records';
 const KEY_ID = 'sealing';
 
-export function indexedDbPersistence(dbName = 'secureStore'): SecurePersistence {
+/**
+ * Whether the store may hold records, answered at once. IndexedDB answers its first call of a
+ * page late, behind the page's own start-up work; with no record ever sealed on this device a read
+ * needs no answer from it. The flag tells nothing but that: no name, no value.
+ */
+export interface RecordsHint {
+  mayHoldRecords(): boolean;
+  /** Called before each write, so the flag is never behind the records. */
+  noteRecord(): void;
+}
+
+/** The flag in localStorage; where localStorage cannot be used every read asks IndexedDB. */
+export function localStorageHint(key: string): RecordsHint {
+  return {
+    mayHoldRecords() {
+      try {
+        return localStorage.getItem(key) !== null;
+      } catch {
+        return true;
+      }
+    },
+    noteRecord() {
+      try {
+        localStorage.setItem(key, '1');
+      } catch {
+        // unusable localStorage: mayHoldRecords answers true all the same
+      }
+    },
+  };
+}
+
+export function indexedDbPersistence(
+  dbName = 'secureStore',
+  hint: RecordsHint = localStorageHint(`${dbName}.sealed`),
+): SecurePersistence {
   let opening: Promise<IDBDatabase> | undefined;
 
   function open(): Promise<IDBDatabase> {
@@ -133,6 +167,10 @@ export function indexedDbPersistence(dbName = 'secureStore'): SecurePersistence 
     });
   }
 
+  // a store that holds records is read early in every start: the database opens while the page's
+  // script still runs
+  if (hint.mayHoldRecords()) void open().catch(() => {});
+
   return {
     loadKey: () =>
       transact(KEYS, 'readonly', (store) => {
@@ -150,16 +188,20 @@ export function indexedDbPersistence(dbName = 'secureStore'): SecurePersistence 
         };
         return () => kept;
       }),
-    read: (name) =>
-      transact(RECORDS, 'readonly', (store) => {
+    read: async (name) => {
+      if (!hint.mayHoldRecords()) return undefined;
+      return transact(RECORDS, 'readonly', (store) => {
         const request = store.get(name);
         return () => request.result as SealedRecord | undefined;
-      }),
-    write: (name, record) =>
-      transact(RECORDS, 'readwrite', (store) => {
+      });
+    },
+    write: (name, record) => {
+      hint.noteRecord();
+      return transact(RECORDS, 'readwrite', (store) => {
         store.put(record, name);
         return () => undefined;
-      }),
+      });
+    },
     remove: (names) =>
       transact(RECORDS, 'readwrite', (store) => {
         for (const name of names) store.delete(name);
