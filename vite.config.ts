@@ -37,6 +37,34 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+// The first load's script comes as a few chunks of similar size that the browser fetches and
+// compiles side by side; one large file is compiled in one piece before anything runs. The drawer's
+// own libraries stay out, in the signed-in chunk that loads later.
+const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
+const signedInOnly = pkg(
+  '@react-navigation[\\\\/]drawer|react-native-drawer-layout|react-native-screens|warn-once',
+);
+const outside = (pattern: RegExp) => (id: string) => pattern.test(id) && !signedInOnly.test(id);
+const firstLoadChunks = [
+  { name: 'react-dom', test: pkg('react-dom|scheduler') },
+  {
+    name: 'react-native-web',
+    test: pkg(
+      'react-native-web|inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\\\/]normalize-colors|hyphenate-style-name|fbjs|memoize-one|nullthrows',
+    ),
+  },
+  {
+    name: 'navigation',
+    test: outside(
+      pkg(
+        '@react-navigation|color|color-convert|color-string|color-name|react-native-safe-area-context|use-latest-callback|nanoid|escape-string-regexp|react-is|fast-deep-equal',
+      ),
+    ),
+  },
+  { name: 'vendor', test: outside(/node_modules/) },
+  { name: 'languages', test: /src[\\/]localisation[\\/]translations[\\/]/ },
+];
+
 export default defineConfig(({ mode }) => ({
   plugins: [rnJsxInJs(), react(), editionConfig()],
   resolve: {
@@ -56,5 +84,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions }, plugins: [rnJsxInJs()] },
   },
-  build: { chunkSizeWarningLimit: 1200 },
+  build: {
+    chunkSizeWarningLimit: 1200,
+    rolldownOptions: { output: { codeSplitting: { groups: firstLoadChunks } } },
+  },
 }));
