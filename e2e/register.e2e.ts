@@ -65,7 +65,7 @@ test.describe('registration', () => {
 
     await expect(page.getByTestId('screen-SignIn')).toBeVisible();
     await expect(page.getByText(ACTIVATION_TEXT)).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     // the kept address fills the sign-in form; the account itself waits for activation
     await expect(page.getByTestId('screen-SignIn').getByLabel('E-Mail-Adresse')).toHaveValue(
       'greta.neu@dunmarra.example',
@@ -100,7 +100,7 @@ test.describe('registration', () => {
     expect(size).toEqual([300, 300]);
 
     await expect(page.getByText('Vielen Dank für die Registrierung!')).toBeVisible();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
   });
 

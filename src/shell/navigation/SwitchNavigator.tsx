@@ -1,20 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { prefetchSignedOutScreens, SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { getStorage } from '../../core/storage/storageHandler';
 import { takeFirstTokenRead } from './firstTokenRead';
 import { Initialization } from './Initialization';
+import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
 
-// The signed-in navigation loads apart from the first screen's script; it is drawn by calling
-// `DrawerNavigator` at every render, so what it reads of the store is read anew each time.
-const loadSignedIn = () => import('../drawer/DrawerNavigator');
-const SignedIn = lazy(async () => {
-  const { DrawerNavigator } = await loadSignedIn();
-  return { default: () => DrawerNavigator() };
-});
+// The signed-in navigation loads apart from the first screen's script, with the splash while it
+// does; it is drawn by calling `DrawerNavigator` at every render, so what it reads of the store is
+// read anew each time.
+async function loadSignedIn() {
+  const { DrawerNavigator } = await import('../drawer/DrawerNavigator');
+  return function SignedInNavigation() {
+    return DrawerNavigator();
+  };
+}
+const SignedIn = lazyScreen(loadSignedIn, <Initialization />);
 
 // fetched once the signed-out screens are up, so that signing in does not wait for it
 const PREFETCH_DELAY_MS = 1500;
@@ -46,7 +50,7 @@ export function SwitchNavigator() {
     if (token !== '') return undefined;
     const timer = setTimeout(() => {
       void prefetchSignedOutScreens();
-      void loadSignedIn().catch(() => {});
+      void SignedIn.prefetch();
     }, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [token]);
@@ -54,13 +58,7 @@ export function SwitchNavigator() {
   if (token === undefined) return <Initialization />;
   return (
     <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
-      {token ? (
-        <Suspense fallback={<Initialization />}>
-          <SignedIn />
-        </Suspense>
-      ) : (
-        SignInNavigator()
-      )}
+      {token ? <SignedIn /> : SignInNavigator()}
     </NavigationContainer>
   );
 }

@@ -1,14 +1,19 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { setConfig } from '../../core/config';
 
+/** How long a screen whose module failed to load waits before it asks again. */
+export const RETRY_DELAY_MS = 3000;
+
 /**
  * A screen whose module loads apart from the first screen's script. `prefetch` starts the load
- * ahead of need, so opening the screen rarely waits; while it does, the screen's background shows.
- * A failed load leaves the background and is tried again the next time the screen opens.
+ * ahead of need, so opening the screen rarely waits; while it does, `fallback` shows (the screen's
+ * background unless given). A failed load, as when the connection is lost, is asked again while
+ * the screen stays open.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
+  fallback?: ReactNode,
 ): ComponentType<P> & { prefetch: () => Promise<void> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -25,20 +30,27 @@ export function lazyScreen<P extends object>(
 
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return undefined;
       let mounted = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       once().then(
         (component) => {
           if (mounted) setScreen(() => component);
         },
-        () => {},
+        () => {
+          if (mounted) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_DELAY_MS);
+        },
       );
       return () => {
         mounted = false;
+        clearTimeout(retry);
       };
-    }, [Screen]);
-    if (!Screen) return <View style={{ flex: 1, backgroundColor: setConfig().theme.BACKGROUND }} />;
+    }, [Screen, attempt]);
+    if (!Screen) {
+      return fallback ?? <View style={{ flex: 1, backgroundColor: setConfig().theme.BACKGROUND }} />;
+    }
     return <Screen {...props} />;
   }
 
