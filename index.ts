@@ -1,6 +1,4 @@
 import './src/platform/gestures';
-// first, so the stored session is being read while the rest of the script loads
-import './src/shell/navigation/firstTokenRead';
 import { AppRegistry } from 'react-native';
 import registration from './app.json';
 import { initErrorReporting } from './src/platform/errorReporting';

@@ -4,7 +4,6 @@ import { prefetchSignedOutScreens, SignInNavigator } from '../../auth/navigation
 import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { getStorage } from '../../core/storage/storageHandler';
-import { takeFirstTokenRead } from './firstTokenRead';
 import { Initialization } from './Initialization';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
@@ -23,6 +22,10 @@ const SignedIn = lazyScreen(loadSignedIn, <Initialization />);
 // fetched once the signed-out screens are up, so that signing in does not wait for it
 const PREFETCH_DELAY_MS = 1500;
 
+// The first read starts with the module, beside the first render, so the splash stays no longer
+// than the read itself.
+let firstRead: Promise<unknown> | null = getStorage('token');
+
 // the browser tab keeps the edition's name instead of the route's
 const documentTitle = { formatter: () => setConfig().config.APP_FULL_NAME ?? '' };
 
@@ -36,7 +39,8 @@ export function SwitchNavigator() {
 
   useEffect(() => {
     let current = true;
-    const read = takeFirstTokenRead() ?? getStorage('token');
+    const read = firstRead ?? getStorage('token');
+    firstRead = null;
     void read.then((stored) => {
       // reads complete in the order issued; only the newest one decides
       if (current) setToken(typeof stored === 'string' ? stored : '');
