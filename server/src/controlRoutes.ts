@@ -1,8 +1,12 @@
-import { HttpError, sendJson, type Router } from './http';
-import type { PushMessage, FirebaseEmulator } from './firebaseEmulator';
+import { Type } from 'typebox';
+import type { FaultTable, Fault } from './faults';
+import type { FirebaseEmulator, PushMessage } from './firebaseEmulator';
+import { HttpError } from './http';
 import { addOutboxControl } from './mailOutbox';
 import { findMember } from './members';
 import { devicesOf } from './routes/devices';
+import type { App } from './routes/index';
+import { Free, Id, Text } from './schemas';
 import type { Sessions } from './session';
 import type { DemoStore } from './store';
 
@@ -10,71 +14,135 @@ interface ControlDeps {
   store: DemoStore;
   sessions: Sessions;
   firebase: FirebaseEmulator;
+  faults: FaultTable;
+  /** Runs on every reset, beside the store's and the sessions' own. */
+  onReset: () => void;
 }
 
-function record(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
+const Done = Type.Object({ ok: Type.Boolean() });
+const ControlFailure = Type.Object({
+  Boolean: Type.Boolean(),
+  Status: Type.String(),
+  message: Type.String(),
+});
+const answers = <T extends object>(success: T) => ({ 200: success, '4xx': ControlFailure }) as const;
 
-function readPush(body: Record<string, unknown>): PushMessage {
-  const { notification, data } = body;
-  const message: PushMessage = {};
-  if (notification !== undefined) {
-    const { title, body: text } = record(notification);
-    if (
-      (title !== undefined && typeof title !== 'string') ||
-      (text !== undefined && typeof text !== 'string')
-    ) {
-      throw new HttpError(400, 'notification title and body must be texts');
-    }
-    message.notification = { title, body: text };
-  }
-  if (data !== undefined) {
-    const entries = Object.entries(record(data));
+const FaultSchema = Type.Object(
+  {
+    method: Type.Optional(Text(10)),
+    path: Type.String({ minLength: 1, maxLength: 500 }),
+    status: Type.Optional(Type.Integer({ minimum: 100, maximum: 599 })),
+    body: Type.Optional(Free),
+    delayMs: Type.Optional(Type.Integer({ minimum: 0, maximum: 60_000 })),
+    drop: Type.Optional(Type.Boolean()),
+    times: Type.Optional(Type.Integer({ minimum: 1 })),
+  },
+  { additionalProperties: false },
+);
+
+const PushSchema = Type.Object(
+  {
+    devicetoken: Type.Optional(Text(512)),
+    memberId: Type.Optional(Id),
+    notification: Type.Optional(
+      Type.Object({ title: Type.Optional(Text(500)), body: Type.Optional(Text(4000)) }),
+    ),
     // the messaging service carries data as a map of texts only
-    if (entries.some(([, value]) => typeof value !== 'string')) {
-      throw new HttpError(400, 'data values must be texts');
-    }
-    message.data = Object.fromEntries(entries) as Record<string, string>;
-  }
-  return message;
-}
+    data: Type.Optional(Type.Record(Type.String(), Text(4000))),
+  },
+  { additionalProperties: false },
+);
 
-/** Test controls for sessions and pushes, added to the "/__control" router when control is on. */
-export function addSessionAndPushControls(control: Router, { store, sessions, firebase }: ControlDeps) {
-  addOutboxControl(control, store);
-  // a signed-in session without the sign-in screens
-  control.post('/session', ({ res, body }) => {
-    const { memberId } = record(body);
-    if (typeof memberId !== 'string' || !findMember(store, memberId)) {
-      throw new HttpError(404, 'Unknown member');
-    }
-    sendJson(res, 200, { token: sessions.issue(memberId) });
+/** The test controls under "/__control", on only when the server is started with control. */
+export function controlRoutes(app: App, { store, sessions, firebase, faults, onReset }: ControlDeps) {
+  const open = { access: 'open' as const };
+
+  app.post('/reset', { config: open, schema: { response: answers(Done) } }, async () => {
+    store.reset();
+    faults.clear();
+    sessions.clear();
+    onReset();
+    return { ok: true };
   });
+
+  app.post(
+    '/faults',
+    {
+      config: open,
+      schema: { body: Type.Union([FaultSchema, Type.Array(FaultSchema)]), response: answers(Done) },
+    },
+    async (request) => {
+      const list: Fault[] = Array.isArray(request.body) ? request.body : [request.body];
+      for (const fault of list) faults.add(fault);
+      return { ok: true };
+    },
+  );
+
+  app.delete('/faults', { config: open, schema: { response: answers(Done) } }, async () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  addOutboxControl(app, store);
+
+  // a signed-in session without the sign-in screens
+  app.post(
+    '/session',
+    {
+      config: open,
+      schema: {
+        body: Type.Object({ memberId: Id }),
+        response: answers(Type.Object({ token: Type.String() })),
+      },
+    },
+    async (request) => {
+      const { memberId } = request.body;
+      if (!findMember(store, memberId)) throw new HttpError(404, 'Unknown member');
+      return { token: sessions.issue(memberId) };
+    },
+  );
 
   // one push to a device token, or to every device a member has registered
-  control.post('/push', ({ res, body }) => {
-    const fields = record(body);
-    const message = readPush(fields);
-    const { devicetoken, memberId } = fields;
-    const tokens =
-      typeof devicetoken === 'string'
-        ? [devicetoken]
-        : typeof memberId === 'string'
-          ? devicesOf(store, memberId).map((device) => device.devicetoken)
-          : [];
-    const known = tokens.filter((token) => firebase.messaging.knows(token));
-    if (known.length === 0) throw new HttpError(404, 'Unknown device');
-    const delivered = known.reduce((sum, token) => sum + firebase.messaging.deliver(token, message), 0);
-    sendJson(res, 200, { ok: true, delivered });
-  });
+  app.post(
+    '/push',
+    {
+      config: { ...open, invalidText: 'notification texts and data values must be texts' },
+      schema: {
+        body: PushSchema,
+        response: answers(Type.Object({ ok: Type.Boolean(), delivered: Type.Integer() })),
+      },
+    },
+    async (request) => {
+      const { notification, data, devicetoken, memberId } = request.body;
+      const message: PushMessage = {};
+      if (notification !== undefined) message.notification = notification;
+      if (data !== undefined) message.data = data;
+      const tokens =
+        devicetoken !== undefined
+          ? [devicetoken]
+          : memberId !== undefined
+            ? devicesOf(store, memberId).map((device) => device.devicetoken)
+            : [];
+      const known = tokens.filter((token) => firebase.messaging.knows(token));
+      if (known.length === 0) throw new HttpError(404, 'Unknown device');
+      const delivered = known.reduce((sum, token) => sum + firebase.messaging.deliver(token, message), 0);
+      return { ok: true, delivered };
+    },
+  );
 
-  control.post('/messaging/renew', ({ res, body }) => {
-    const { devicetoken } = record(body);
-    const token = typeof devicetoken === 'string' ? firebase.messaging.renew(devicetoken) : null;
-    if (token === null) throw new HttpError(404, 'Unknown device');
-    sendJson(res, 200, { token });
-  });
+  app.post(
+    '/messaging/renew',
+    {
+      config: open,
+      schema: {
+        body: Type.Object({ devicetoken: Text(512) }),
+        response: answers(Type.Object({ token: Type.String() })),
+      },
+    },
+    async (request) => {
+      const token = firebase.messaging.renew(request.body.devicetoken);
+      if (token === null) throw new HttpError(404, 'Unknown device');
+      return { token };
+    },
+  );
 }

@@ -1,7 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
+import type { WebSocket } from 'ws';
 
 // Our stand-in for the Firebase services the app talks to: token signing for authentication and
 // a push channel for messaging. Everything lives in memory and under a secret made at start, so
@@ -87,7 +85,6 @@ export class MessagingHub {
   private readonly sockets = new Map<string, Set<WebSocket>>();
   private readonly tokenOf = new Map<WebSocket, string>();
   private readonly waiting = new Map<string, PushMessage[]>();
-  private readonly server = new WebSocketServer({ noServer: true });
 
   issueToken(): string {
     const token = randomBytes(24).toString('base64url');
@@ -134,18 +131,12 @@ export class MessagingHub {
     return next;
   }
 
-  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL) {
-    this.server.handleUpgrade(req, socket, head, (ws) =>
-      this.attach(ws, url.searchParams.get('token') ?? ''),
-    );
-  }
-
   close() {
     for (const socket of this.tokenOf.keys()) socket.terminate();
-    this.server.close();
   }
 
-  private attach(ws: WebSocket, token: string) {
+  /** Takes a device's socket, opened with its token; a token never issued is closed at once. */
+  attach(ws: WebSocket, token: string) {
     if (!this.tokens.has(token)) {
       ws.close(UNKNOWN_DEVICE_TOKEN, 'unknown device token');
       return;
@@ -175,14 +166,6 @@ export class FirebaseEmulator {
 
   constructor(now?: () => number) {
     this.auth = new AuthTokens(now);
-  }
-
-  /** Takes over a WebSocket upgrade meant for the emulation; false when it is not one of ours. */
-  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): boolean {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname !== MESSAGING_SOCKET_PATH) return false;
-    this.messaging.upgrade(req, socket, head, url);
-    return true;
   }
 
   close() {

@@ -1,4 +1,5 @@
-import { sendJson, type Router } from './http';
+import { Type } from 'typebox';
+import type { App } from './routes/index';
 import type { DemoStore } from './store';
 
 /** A mail the demo server "sent": it goes nowhere, tests read it back through the control routes. */
@@ -26,6 +27,17 @@ export function outbox(store: DemoStore): readonly OutboxMail[] {
 }
 
 /** GET /__control/outbox: what the server mailed, for tests that follow a mailed link. */
-export function addOutboxControl(control: Router, store: DemoStore) {
-  control.get('/outbox', ({ res }) => sendJson(res, 200, outbox(store)));
+export function addOutboxControl(control: App, store: DemoStore) {
+  const Mail = Type.Object({
+    to: Type.String(),
+    subject: Type.String(),
+    text: Type.String(),
+    link: Type.Optional(Type.String()),
+    sentAt: Type.String(),
+  });
+  control.get(
+    '/outbox',
+    { config: { access: 'open' }, schema: { response: { 200: Type.Array(Mail) } } },
+    async () => [...outbox(store)],
+  );
 }

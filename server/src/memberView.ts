@@ -1,9 +1,8 @@
-// What a member's record looks like on its way out, and who the request's member is: the two
-// things every route that answers member records needs before it sends anything.
-import { HttpError, type RouteContext } from './http';
-import { findMember, type SeedMember } from './members';
-import type { Sessions } from './session';
-import type { DemoStore } from './store';
+// What a member's record looks like on its way out. The response schemas (`OwnMember`,
+// `OtherMember`) hold the same line a second time, so a field that slips past here is still dropped.
+import type { Static } from 'typebox';
+import type { SeedMember } from './members';
+import type { OtherMember, OwnMember } from './schemas';
 
 export const MEMBERS_ONLY_TEXT = 'Diese Funktion ist nur für Mitglieder zugänglich.';
 
@@ -43,33 +42,11 @@ function withoutLoginCodes(record: Record<string, unknown>): Record<string, unkn
 }
 
 /** The member's own record as the member's own answers carry it: whole, fields unknown here included. */
-export function ownView(member: SeedMember): Record<string, unknown> {
-  return withoutLoginCodes(without(member, SERVER_ONLY));
+export function ownView(member: SeedMember): Static<typeof OwnMember> {
+  return withoutLoginCodes(without(member, SERVER_ONLY)) as Static<typeof OwnMember>;
 }
 
 /** A member as another member sees them: the own view less the member's private settings and lists. */
-export function otherView(member: SeedMember): Record<string, unknown> {
-  return withoutLoginCodes(without(member, [...SERVER_ONLY, ...OWN_ONLY]));
-}
-
-/** The member behind the request's session; a member deleted since counts as no session. */
-export function sessionMember(
-  store: DemoStore,
-  sessions: Sessions,
-  ctx: Pick<RouteContext, 'req'>,
-): SeedMember {
-  const member = findMember(store, sessions.requireMember(ctx));
-  if (!member || member.active === false) throw new HttpError(401, 'Unauthorized');
-  return member;
-}
-
-/** As `sessionMember`, for the routes a guest account may not use. */
-export function sessionFullMember(
-  store: DemoStore,
-  sessions: Sessions,
-  ctx: Pick<RouteContext, 'req'>,
-): SeedMember {
-  const member = sessionMember(store, sessions, ctx);
-  if (member.isGuest === true) throw new HttpError(403, MEMBERS_ONLY_TEXT);
-  return member;
+export function otherView(member: SeedMember): Static<typeof OtherMember> {
+  return withoutLoginCodes(without(member, [...SERVER_ONLY, ...OWN_ONLY])) as Static<typeof OtherMember>;
 }

@@ -1,8 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import { HttpError, type RouteContext } from './http';
+import type { IncomingHttpHeaders } from 'node:http';
 
 export const SESSION_HEADER = 'x-access-token';
+
+/** The session token a request carries, or undefined. */
+export function tokenOf(request: { headers: IncomingHttpHeaders }): string | undefined {
+  const header = request.headers[SESSION_HEADER];
+  const token = Array.isArray(header) ? header[0] : header;
+  return token || undefined;
+}
 
 /**
  * The REST sessions: one random, opaque token per sign-in, mapped to the member's id. They live in
@@ -18,17 +24,9 @@ export class Sessions {
   }
 
   /** The id of the member whose token the request carries, or null. */
-  memberFor(req: IncomingMessage): string | null {
-    const header = req.headers[SESSION_HEADER];
-    const token = Array.isArray(header) ? header[0] : header;
+  memberFor(request: { headers: IncomingHttpHeaders }): string | null {
+    const token = tokenOf(request);
     return token ? (this.members.get(token) ?? null) : null;
-  }
-
-  /** The member's id; a request without a valid token is answered 401. */
-  requireMember(ctx: Pick<RouteContext, 'req'>): string {
-    const memberId = this.memberFor(ctx.req);
-    if (memberId === null) throw new HttpError(401, 'Unauthorized');
-    return memberId;
   }
 
   revoke(token: string) {

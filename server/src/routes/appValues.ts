@@ -1,13 +1,26 @@
-import { ok } from '../http';
-import type { RouteSet } from './index';
+import { Type } from 'typebox';
+import type { App, RouteContext } from './index';
 
-/** The server's app values and the liveness probe; both open to anyone, as the app asks before sign-in. */
-export function appValueRoutes({ api, root, store }: RouteSet) {
-  api.get('/common', ({ res }) => ok(res, store.collection('appValues')));
+/** The server's app values: open to anyone, as the app asks before sign-in. */
+export function appValueRoutes(app: App, { store, envelope, schema }: RouteContext) {
+  // the association's settings for the app; none of them is a secret
+  const AppValues = Type.Object({}, { additionalProperties: true });
+  app.get(
+    '/common',
+    { config: { access: 'open' }, schema: { response: schema.answers(schema.Envelope(AppValues)) } },
+    async () => envelope.ok(store.collection<Record<string, unknown>>('appValues')),
+  );
+}
 
-  // The probe only needs a 2xx answer; a real server answers its admin sign-in page here.
-  root.get('/admin/login', ({ res }) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end('<!doctype html><title>Admin</title>');
-  });
+/** The liveness probe: it only needs a 2xx answer; a real server answers its admin sign-in page here. */
+export function probeRoutes(app: App) {
+  app.get(
+    '/admin/login',
+    {
+      config: { access: 'open' },
+      schema: { response: { 200: { content: { 'text/html': { schema: Type.String() } } } } },
+    },
+    async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send('<!doctype html><title>Admin</title>'),
+  );
 }

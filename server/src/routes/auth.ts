@@ -1,14 +1,26 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
-import { HttpError, ok, sendEnvelope, type RouteContext } from '../http';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { HttpError } from '../http';
 import { sendMail } from '../mailOutbox';
 import { ownView } from '../memberView';
 import { findMember, findMemberByEmail, type SeedMember } from '../members';
 import { hashPassword, verifyPassword } from '../passwords';
-import { SESSION_HEADER, type Sessions } from '../session';
+import {
+  Email,
+  Envelope,
+  Nullable,
+  optionalTexts,
+  OwnMember,
+  Password,
+  Text,
+  answers,
+  IdParams,
+} from '../schemas';
+import { tokenOf, type Sessions } from '../session';
 import type { DemoStore } from '../store';
 import type { DeviceRecord } from './devices';
-import type { RouteSet } from './index';
+import type { App, RouteContext } from './index';
 
 // The refusals speak German, as the demo association's server does; the app shows them as sent.
 export const AUTH_TEXTS = {
@@ -38,6 +50,8 @@ export const AUTH_TEXTS = {
 } as const;
 
 export const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+// the registration carries both pictures as data addresses
+const REGISTRATION_BODY_LIMIT = 16 * 1024 * 1024;
 
 const LANGUAGES = new Set(['GER', 'ENG', 'ITA', 'FRA', 'HNG']);
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
@@ -81,6 +95,52 @@ type Body = Record<string, unknown>;
 function record(body: unknown): Body {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
+
+// ---- schemas ----
+
+const Credentials = Type.Object({ email: Type.Optional(Email), password: Type.Optional(Password) });
+
+// the pictures travel as data addresses; the registration does not keep them
+const Picture = Type.Optional(Nullable(Text(8_000_000)));
+const UnitChoice = Type.Object(
+  {
+    charge: Type.Optional(Type.Union([Type.Array(Text(), { maxItems: 50 }), Text()])),
+    corpsname: Text(),
+    rezeptionsdatum: Type.Optional(Text(40)),
+    status: Type.Optional(Text()),
+  },
+  { additionalProperties: false },
+);
+// the fields the registration form and the completion from the own profile send, and no others
+const Registration = Type.Object(
+  {
+    fullphoto: Picture,
+    photo: Picture,
+    name: Type.Optional(Text()),
+    lastname: Type.Optional(Text()),
+    email: Type.Optional(Email),
+    password: Type.Optional(Password),
+    language: Type.Optional(Text(10)),
+    abschluss: Type.Optional(Text()),
+    beruf: Type.Optional(Text()),
+    corp: Type.Optional(Type.Array(UnitChoice, { maxItems: 50 })),
+    invitationCode: Type.Optional(Text(100)),
+    isGuest: Type.Optional(Type.Boolean()),
+    isInvited: Type.Optional(Type.Union([Type.Boolean(), Type.Integer()])),
+    showBirthday: Type.Optional(Type.Boolean()),
+    ...optionalTexts(PROFILE_TEXTS, 250),
+  },
+  { additionalProperties: false },
+);
+const Registered = Envelope(
+  Type.Object({
+    _id: Type.String(),
+    corpsName: Type.Optional(Type.String()),
+    language: Type.Optional(Type.String()),
+  }),
+  { Token: Type.Optional(Type.String()) },
+);
+const Done = answers(Envelope(Type.Null()));
 
 function text(body: Body, field: string): string {
   const value = body[field];
@@ -210,38 +270,29 @@ async function createAccount(
 }
 
 /** What a registration answers: the new member's id, unit and language, and a session when it may sign in. */
-function registered(ctx: RouteContext, sessions: Sessions, member: AccountRecord, Status: string) {
+function registered(sessions: Sessions, member: AccountRecord, Status: string) {
+  const first = Array.isArray(member.corp)
+    ? (member.corp[0] as { corpsname?: unknown } | undefined)
+    : undefined;
   const Data = {
     _id: member._id,
-    corpsName: Array.isArray(member.corp) ? (member.corp[0] as { corpsname?: string })?.corpsname : undefined,
+    corpsName: typeof first?.corpsname === 'string' ? first.corpsname : undefined,
     language: member.language,
   };
   const Token = member.active === false ? undefined : sessions.issue(member._id);
-  sendEnvelope(ctx.res, 200, { Boolean: true, Data, Token, Status, message: Status });
-}
-
-/** The member behind the request's session; a session of a member deleted since counts as none. */
-function sessionMember(store: DemoStore, sessions: Sessions, ctx: RouteContext): AccountRecord {
-  const member = findMember(store, sessions.requireMember(ctx)) as AccountRecord | undefined;
-  if (!member) throw new HttpError(401, 'Unauthorized');
-  return member;
-}
-
-function sessionToken(req: IncomingMessage): string | undefined {
-  const header = req.headers[SESSION_HEADER];
-  return Array.isArray(header) ? header[0] : header;
+  return { Boolean: true, Data, Token, Status, message: Status };
 }
 
 // The link names this server's own address, never one taken from the request's Host header: a
 // forged Host would otherwise send the reset token to a stranger's site.
-function ownOrigin(req: IncomingMessage): string {
-  const { localAddress, localPort } = req.socket;
+function ownOrigin(request: FastifyRequest): string {
+  const { localAddress, localPort } = request.raw.socket;
   return localAddress?.includes(':')
     ? `http://[${localAddress}]:${localPort}`
     : `http://${localAddress}:${localPort}`;
 }
 
-function mailResetLink(store: DemoStore, req: IncomingMessage, member: AccountRecord) {
+function mailResetLink(store: DemoStore, request: FastifyRequest, member: AccountRecord) {
   const token = randomBytes(32).toString('base64url');
   const resets = passwordResets(store).filter((reset) => reset.member !== member._id);
   resets.push({
@@ -251,7 +302,7 @@ function mailResetLink(store: DemoStore, req: IncomingMessage, member: AccountRe
   });
   store.data.passwordResets = resets;
   const email = member.email ?? '';
-  const link = `${ownOrigin(req)}/change-password/${token}?email=${encodeURIComponent(email).replace(/%40/g, '@')}`;
+  const link = `${ownOrigin(request)}/change-password/${token}?email=${encodeURIComponent(email).replace(/%40/g, '@')}`;
   sendMail(store, {
     to: email,
     subject: 'Passwort zurücksetzen',
@@ -260,26 +311,36 @@ function mailResetLink(store: DemoStore, req: IncomingMessage, member: AccountRe
   });
 }
 
-export function authRoutes({ api, store, sessions, firebase }: RouteSet) {
-  api.post('/login', async (ctx) => {
-    const { email, password } = readCredentials(record(ctx.body));
-    if (!email || !password) throw new HttpError(400, AUTH_TEXTS.missingCredentials);
-    const member = await checkCredentials(store, email, password);
-    // 400, not 401: the app reads a 401 as an expired session and signs out
-    if (!member) throw new HttpError(400, AUTH_TEXTS.loginRefused);
-    if (member.active === false) throw new HttpError(403, AUTH_TEXTS.notActivated);
-    sendEnvelope(ctx.res, 200, {
-      Boolean: true,
-      Data: ownView(member),
-      Token: sessions.issue(member._id),
-      Status: 'OK',
-      message: 'OK',
-    });
-  });
+export function authRoutes(app: App, { store, sessions, firebase, guard, envelope }: RouteContext) {
+  const registration = {
+    bodyLimit: REGISTRATION_BODY_LIMIT,
+    config: { access: 'open' as const },
+    schema: { body: Registration, response: answers(Registered) },
+  };
+
+  app.post(
+    '/login',
+    {
+      config: { access: 'open', invalidText: AUTH_TEXTS.missingCredentials },
+      schema: {
+        body: Credentials,
+        response: answers(Envelope(OwnMember, { Token: Type.String() })),
+      },
+    },
+    async (request) => {
+      const { email, password } = readCredentials(record(request.body));
+      if (!email || !password) throw new HttpError(400, AUTH_TEXTS.missingCredentials);
+      const member = await checkCredentials(store, email, password);
+      // 400, not 401: the app reads a 401 as an expired session and signs out
+      if (!member) throw new HttpError(400, AUTH_TEXTS.loginRefused);
+      if (member.active === false) throw new HttpError(403, AUTH_TEXTS.notActivated);
+      return envelope.ok(ownView(member), { Token: sessions.issue(member._id) });
+    },
+  );
 
   // with an invitation code: the code names the unit, and the account is active at once
-  api.post('/v2/register', async (ctx) => {
-    const body = record(ctx.body);
+  app.post('/v2/register', registration, async (request) => {
+    const body = record(request.body);
     if (appValue(store, 'disableCodeRegistration') === 'true') {
       throw new HttpError(403, AUTH_TEXTS.codeRegistrationClosed);
     }
@@ -295,28 +356,29 @@ export function authRoutes({ api, store, sessions, firebase }: RouteSet) {
       isGuest: false,
       corp: [unitOf(code.corpsname)],
     });
-    registered(ctx, sessions, member, AUTH_TEXTS.registered);
+    return registered(sessions, member, AUTH_TEXTS.registered);
   });
 
   // with a unit list, or as a guest: the account waits for approval. A member who registered with a
   // code completes the profile here too, proving it with the password just chosen.
-  api.post('/register', async (ctx) => {
-    const body = record(ctx.body);
+  app.post('/register', registration, async (request) => {
+    const body = record(request.body);
     const isGuest = body.isGuest === true;
     const { email, password } = readCredentials(body);
     const existing = email ? (findMemberByEmail(store, email) as AccountRecord | undefined) : undefined;
     if (existing && body.isInvited) {
       const member = await checkCredentials(store, email, password);
       if (!member) throw new HttpError(409, AUTH_TEXTS.emailTaken);
-      if (!text(body, 'name') || !text(body, 'lastname')) throw new HttpError(400, AUTH_TEXTS.requiredFields);
+      if (!text(body, 'name') || !text(body, 'lastname')) {
+        throw new HttpError(400, AUTH_TEXTS.requiredFields);
+      }
       const units = readUnits(store, body);
       Object.assign(member, profileFields(body), {
         name: text(body, 'name'),
         lastname: text(body, 'lastname'),
         ...(units.length > 0 ? { corp: units } : {}),
       });
-      registered(ctx, sessions, member, AUTH_TEXTS.registered);
-      return;
+      return registered(sessions, member, AUTH_TEXTS.registered);
     }
     // the app's own default: guests only where the server's values allow them
     if (isGuest && appValue(store, 'disable_guest_function') !== 'false') {
@@ -326,48 +388,76 @@ export function authRoutes({ api, store, sessions, firebase }: RouteSet) {
     const units = readUnits(store, body);
     if (units.length === 0) throw new HttpError(400, AUTH_TEXTS.noUnit);
     const member = await createAccount(store, body, credentials, { active: false, isGuest, corp: units });
-    registered(ctx, sessions, member, AUTH_TEXTS.registeredAwaitingActivation);
+    return registered(sessions, member, AUTH_TEXTS.registeredAwaitingActivation);
   });
 
   // The answer is the same whether or not an account has the address, so it tells nobody who is a member.
-  api.post('/v4/forgotpass', (ctx) => {
-    const email = text(record(ctx.body), 'email');
-    if (!EMAIL.test(email)) throw new HttpError(400, AUTH_TEXTS.invalidEmail);
-    const member = findMemberByEmail(store, email) as AccountRecord | undefined;
-    if (member) mailResetLink(store, ctx.req, member);
-    ok(ctx.res, null, { Status: AUTH_TEXTS.resetMailSent, message: AUTH_TEXTS.resetMailSent });
-  });
+  app.post(
+    '/v4/forgotpass',
+    {
+      config: { access: 'open', invalidText: AUTH_TEXTS.invalidEmail },
+      schema: {
+        body: Type.Object({
+          email: Email,
+          use_ssl: Type.Optional(Type.Union([Type.Integer(), Type.Boolean()])),
+        }),
+        response: Done,
+      },
+    },
+    async (request) => {
+      const email = text(record(request.body), 'email');
+      if (!EMAIL.test(email)) throw new HttpError(400, AUTH_TEXTS.invalidEmail);
+      const member = findMemberByEmail(store, email) as AccountRecord | undefined;
+      if (member) mailResetLink(store, request, member);
+      return envelope.ok(null, { Status: AUTH_TEXTS.resetMailSent, message: AUTH_TEXTS.resetMailSent });
+    },
+  );
 
-  api.post('/v4/checkpasstoken/:token', async (ctx) => {
-    const tokenHash = hashOf(ctx.params.token);
-    const resets = passwordResets(store);
-    const reset = resets.find((entry) => entry.tokenHash === tokenHash);
-    const member = reset && reset.expiresAt > Date.now() ? findMember(store, reset.member) : undefined;
-    if (!reset || !member) throw new HttpError(400, AUTH_TEXTS.linkExpired);
-    const { password } = readCredentials(record(ctx.body), 'newPassword');
-    if (!PASSWORD.test(password)) throw new HttpError(400, AUTH_TEXTS.weakPassword);
-    member.passwordHash = await hashPassword(password);
-    // a link serves once
-    store.data.passwordResets = resets.filter((entry) => entry.member !== member._id);
-    ok(ctx.res, null, { Status: AUTH_TEXTS.passwordChanged, message: AUTH_TEXTS.passwordChanged });
-  });
+  app.post(
+    '/v4/checkpasstoken/:token',
+    {
+      config: { access: 'open', invalidText: AUTH_TEXTS.weakPassword },
+      schema: {
+        params: IdParams('token'),
+        body: Type.Object({ newPassword: Password }),
+        response: Done,
+      },
+    },
+    async (request) => {
+      const tokenHash = hashOf(request.params.token);
+      const resets = passwordResets(store);
+      const reset = resets.find((entry) => entry.tokenHash === tokenHash);
+      const member = reset && reset.expiresAt > Date.now() ? findMember(store, reset.member) : undefined;
+      if (!reset || !member) throw new HttpError(400, AUTH_TEXTS.linkExpired);
+      const { password } = readCredentials(record(request.body), 'newPassword');
+      if (!PASSWORD.test(password)) throw new HttpError(400, AUTH_TEXTS.weakPassword);
+      member.passwordHash = await hashPassword(password);
+      // a link serves once
+      store.data.passwordResets = resets.filter((entry) => entry.member !== member._id);
+      return envelope.ok(null, { Status: AUTH_TEXTS.passwordChanged, message: AUTH_TEXTS.passwordChanged });
+    },
+  );
 
-  api.delete('/v2/profile', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
+  app.delete('/v2/profile', { config: { access: 'member' }, schema: { response: Done } }, async (request) => {
+    const member = guard.signedIn(request);
     store.data.members = members(store).filter((entry) => entry._id !== member._id);
     store.data.devices = ((store.data.devices ?? []) as DeviceRecord[]).filter(
       (device) => device.member !== member._id,
     );
     store.data.passwordResets = passwordResets(store).filter((reset) => reset.member !== member._id);
-    const token = sessionToken(ctx.req);
+    const token = tokenOf(request);
     if (token) sessions.revoke(token);
-    ok(ctx.res, null, { Status: AUTH_TEXTS.accountDeleted, message: AUTH_TEXTS.accountDeleted });
+    return envelope.ok(null, { Status: AUTH_TEXTS.accountDeleted, message: AUTH_TEXTS.accountDeleted });
   });
 
   // the chat signs in to Firebase with this before it opens its channels
-  api.get('/v2/customtoken', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    if (!member.firebaseID) throw new HttpError(404, AUTH_TEXTS.noChatAccount);
-    ok(ctx.res, firebase.auth.mintCustomToken(member.firebaseID));
-  });
+  app.get(
+    '/v2/customtoken',
+    { config: { access: 'member' }, schema: { response: answers(Envelope(Type.String())) } },
+    async (request) => {
+      const member = guard.signedIn(request);
+      if (!member.firebaseID) throw new HttpError(404, AUTH_TEXTS.noChatAccount);
+      return envelope.ok(firebase.auth.mintCustomToken(member.firebaseID));
+    },
+  );
 }

@@ -1,7 +1,6 @@
-import { HttpError, ok, sendJson } from '../http';
-import { sessionFullMember, sessionMember } from '../memberView';
+import { Type } from 'typebox';
 import type { DemoStore } from '../store';
-import type { RouteSet } from './index';
+import type { App, RouteContext } from './index';
 
 /** One unit of the association; `logincode` admits a member at once and never leaves the server. */
 export interface UnitRecord {
@@ -21,39 +20,59 @@ export function unitsOf(store: DemoStore): UnitRecord[] {
 
 const nameOf = ({ _id, corpsname }: UnitRecord) => ({ _id, corpsname });
 
-export function corpsRoutes({ api, store, sessions }: RouteSet) {
+const UnitName = Type.Object({ _id: Type.String(), corpsname: Type.String() });
+const UnitWithSubscribers = Type.Object({
+  _id: Type.String(),
+  corpsname: Type.String(),
+  subscribers: Type.Array(Type.String()),
+});
+
+export function corpsRoutes(app: App, { store, guard, envelope, schema }: RouteContext) {
   // Open to anyone: the registration form asks before there is a session. The flag must be
   // written out, as the app's services always do.
-  api.get('/corps-names', ({ res, query }) => {
-    const guest = query.get('guest');
-    if (guest !== 'true' && guest !== 'false') throw new HttpError(400, CORPS_TEXTS.invalidGuestFlag);
-    ok(res, unitsOf(store).map(nameOf));
-  });
+  app.get(
+    '/corps-names',
+    {
+      config: { access: 'open', invalidText: CORPS_TEXTS.invalidGuestFlag },
+      schema: {
+        querystring: Type.Object({ guest: Type.Union([Type.Literal('true'), Type.Literal('false')]) }),
+        response: schema.answers(schema.Envelope(Type.Array(UnitName))),
+      },
+    },
+    async () => envelope.ok(unitsOf(store).map(nameOf)),
+  );
 
   // A bare list, not the envelope: the app reads the body as the list itself. Refusals still come
   // as envelopes.
-  api.get('/corps', (ctx) => {
-    sessionFullMember(store, sessions, ctx);
-    sendJson(
-      ctx.res,
-      200,
+  app.get(
+    '/corps',
+    {
+      config: { access: 'fullMember' },
+      schema: { response: { ...schema.answers(Type.Array(UnitWithSubscribers)) } },
+    },
+    async () =>
       unitsOf(store).map((unit) => ({ ...nameOf(unit), subscribers: [...(unit.subscribers ?? [])] })),
-    );
-  });
+  );
 
   // the units the member does not belong to yet
-  api.get('/request-corps', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    const held = new Set(
-      (Array.isArray(member.corp) ? member.corp : []).map(
-        (entry) => (entry as { corpsname?: unknown } | null)?.corpsname,
-      ),
-    );
-    ok(
-      ctx.res,
-      unitsOf(store)
-        .filter((unit) => !held.has(unit.corpsname))
-        .map(nameOf),
-    );
-  });
+  app.get(
+    '/request-corps',
+    {
+      config: { access: 'member' },
+      schema: { response: schema.answers(schema.Envelope(Type.Array(UnitName))) },
+    },
+    async (request) => {
+      const member = guard.signedIn(request);
+      const held = new Set(
+        (Array.isArray(member.corp) ? member.corp : []).map(
+          (entry) => (entry as { corpsname?: unknown } | null)?.corpsname,
+        ),
+      );
+      return envelope.ok(
+        unitsOf(store)
+          .filter((unit) => !held.has(unit.corpsname))
+          .map(nameOf),
+      );
+    },
+  );
 }

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { HttpError, ok } from '../http';
+import { Type } from 'typebox';
+import { HttpError } from '../http';
 import type { DemoStore } from '../store';
-import type { RouteSet } from './index';
+import type { App, RouteContext } from './index';
 
 /** One push registration: the device's messaging token, who it belongs to and the platform. */
 export interface DeviceRecord {
@@ -11,6 +12,12 @@ export interface DeviceRecord {
   devicetype: string;
   member: string;
 }
+
+export const DEVICE_TEXTS = {
+  invalidRegistration: 'Invalid device registration',
+  invalidType: 'Invalid device type',
+  notFound: 'Device not found',
+} as const;
 
 const DEVICE_TYPES = new Set(['ios', 'android']);
 
@@ -24,41 +31,69 @@ export function devicesOf(store: DemoStore, memberId: string): DeviceRecord[] {
   return devices(store).filter((device) => device.member === memberId);
 }
 
-function readRegistration(body: unknown): Pick<DeviceRecord, 'uid' | 'devicetoken' | 'devicetype'> {
-  const { uid, devicetoken, devicetype } = (typeof body === 'object' && body !== null ? body : {}) as Record<
-    string,
-    unknown
-  >;
-  if (typeof uid !== 'string' || !uid || typeof devicetoken !== 'string' || !devicetoken) {
-    throw new HttpError(400, 'Invalid device registration');
-  }
-  if (typeof devicetype !== 'string' || !DEVICE_TYPES.has(devicetype)) {
-    throw new HttpError(400, 'Invalid device type');
-  }
-  return { uid, devicetoken, devicetype };
-}
+const Device = Type.Object({
+  _id: Type.String(),
+  uid: Type.String(),
+  devicetoken: Type.String(),
+  devicetype: Type.String(),
+  member: Type.String(),
+});
 
-export function deviceRoutes({ api, store, sessions }: RouteSet) {
-  api.post('/v2/device', (ctx) => {
-    const member = sessions.requireMember(ctx);
-    const registration = readRegistration(ctx.body);
-    const list = devices(store);
-    // a token names one device: registering it again, by whoever signed in on it, replaces the record
-    const index = list.findIndex((device) => device.devicetoken === registration.devicetoken);
-    const record: DeviceRecord = { _id: randomBytes(12).toString('hex'), ...registration, member };
-    if (index >= 0) list.splice(index, 1, record);
-    else list.push(record);
-    ok(ctx.res, record);
-  });
+export function deviceRoutes(app: App, { store, guard, envelope, schema }: RouteContext) {
+  app.post(
+    '/v2/device',
+    {
+      config: { access: 'member', invalidText: DEVICE_TEXTS.invalidRegistration },
+      schema: {
+        body: Type.Object(
+          {
+            uid: Type.String({ minLength: 1, maxLength: 128 }),
+            devicetoken: Type.String({ minLength: 1, maxLength: 512 }),
+            devicetype: Type.String({ maxLength: 20 }),
+          },
+          { additionalProperties: false },
+        ),
+        response: schema.answers(schema.Envelope(Device)),
+      },
+    },
+    async (request) => {
+      const member = guard.signedIn(request)._id;
+      const { uid, devicetoken, devicetype } = request.body;
+      if (!DEVICE_TYPES.has(devicetype)) throw new HttpError(400, DEVICE_TEXTS.invalidType);
+      const list = devices(store);
+      // a token names one device: registering it again, by whoever signed in on it, replaces the record
+      const index = list.findIndex((device) => device.devicetoken === devicetoken);
+      const record: DeviceRecord = {
+        _id: randomBytes(12).toString('hex'),
+        uid,
+        devicetoken,
+        devicetype,
+        member,
+      };
+      if (index >= 0) list.splice(index, 1, record);
+      else list.push(record);
+      return envelope.ok(record);
+    },
+  );
 
-  api.delete('/v2/device/:devicetoken', (ctx) => {
-    const member = sessions.requireMember(ctx);
-    const list = devices(store);
-    const index = list.findIndex(
-      (device) => device.devicetoken === ctx.params.devicetoken && device.member === member,
-    );
-    if (index < 0) throw new HttpError(404, 'Device not found');
-    const [removed] = list.splice(index, 1);
-    ok(ctx.res, removed);
-  });
+  app.delete(
+    '/v2/device/:devicetoken',
+    {
+      config: { access: 'member' },
+      schema: {
+        params: Type.Object({ devicetoken: Type.String({ minLength: 1, maxLength: 512 }) }),
+        response: schema.answers(schema.Envelope(Device)),
+      },
+    },
+    async (request) => {
+      const member = guard.signedIn(request)._id;
+      const list = devices(store);
+      const index = list.findIndex(
+        (device) => device.devicetoken === request.params.devicetoken && device.member === member,
+      );
+      if (index < 0) throw new HttpError(404, DEVICE_TEXTS.notFound);
+      const [removed] = list.splice(index, 1);
+      return envelope.ok(removed);
+    },
+  );
 }

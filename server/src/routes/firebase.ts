@@ -1,48 +1,101 @@
-import type { ServerResponse } from 'node:http';
-import { sendJson } from '../http';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { MESSAGING_SOCKET_PATH } from '../firebaseEmulator';
 import { findMemberByEmail } from '../members';
 import { verifyPassword } from '../passwords';
-import type { RouteSet } from './index';
+import { Text } from '../schemas';
+import type { App, RouteContext } from './index';
 
 // The wire of our Firebase stand-in, spoken only by the platform layers (not the app's REST calls):
 // plain JSON answers, and failures as {error: {code, message}} with the platform's error codes.
 
-function authError(res: ServerResponse, code: string, message: string) {
-  sendJson(res, 400, { error: { code, message } });
+class AuthFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
 }
 
-function text(body: unknown, field: string): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const value = (body as Record<string, unknown>)[field];
-  return typeof value === 'string' ? value : '';
-}
+const Failure = Type.Object({ error: Type.Object({ code: Type.String(), message: Type.String() }) });
+const SignedIn = Type.Object({ uid: Type.String(), idToken: Type.String(), expiresIn: Type.Integer() });
+const failures = { '4xx': Failure, '5xx': Failure } as const;
 
-export function firebaseRoutes({ root, store, firebase }: RouteSet) {
-  const signedIn = (res: ServerResponse, uid: string) =>
-    sendJson(res, 200, { uid, ...firebase.auth.mintIdToken(uid) });
+export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
+  void root.register(async (scope) => {
+    const app = scope.withTypeProvider<TypeBoxTypeProvider>();
+    // every failure in the platform's own shape, whichever step refused the request
+    app.setErrorHandler((error, _request, reply) => {
+      if (error instanceof AuthFailure) {
+        return reply.code(error.status).send({ error: { code: error.code, message: error.message } });
+      }
+      const status =
+        typeof (error as { statusCode?: unknown }).statusCode === 'number'
+          ? (error as { statusCode: number }).statusCode
+          : 500;
+      const code = status < 500 ? 'auth/invalid-request' : 'auth/internal-error';
+      return reply
+        .code(status)
+        .send({ error: { code, message: status < 500 ? 'The request is invalid.' : 'Internal error.' } });
+    });
 
-  root.post('/__firebase/auth/password', async ({ res, body }) => {
-    const email = text(body, 'email').trim();
-    const password = text(body, 'password');
-    if (!email) return authError(res, 'auth/invalid-email', 'The email address is badly formatted.');
-    if (!password) return authError(res, 'auth/missing-password', 'A password is required.');
-    const member = findMemberByEmail(store, email);
-    if (!member?.firebaseID || !member.passwordHash) {
-      return authError(res, 'auth/user-not-found', 'There is no user record for this address.');
-    }
-    if (!(await verifyPassword(password, member.passwordHash))) {
-      return authError(res, 'auth/wrong-password', 'The password is invalid.');
-    }
-    signedIn(res, member.firebaseID);
-  });
+    const signedIn = (uid: string) => ({ uid, ...firebase.auth.mintIdToken(uid) });
 
-  root.post('/__firebase/auth/custom-token', ({ res, body }) => {
-    const uid = firebase.auth.verifyCustomToken(text(body, 'token'));
-    if (uid === null) return authError(res, 'auth/invalid-custom-token', 'The custom token is invalid.');
-    signedIn(res, uid);
-  });
+    app.post(
+      '/__firebase/auth/password',
+      {
+        config: { access: 'open' },
+        schema: {
+          body: Type.Object({ email: Type.Optional(Text(254)), password: Type.Optional(Text(256)) }),
+          response: { 200: SignedIn, ...failures },
+        },
+      },
+      async (request) => {
+        const email = (request.body.email ?? '').trim();
+        const password = request.body.password ?? '';
+        if (!email) throw new AuthFailure('auth/invalid-email', 'The email address is badly formatted.');
+        if (!password) throw new AuthFailure('auth/missing-password', 'A password is required.');
+        const member = findMemberByEmail(store, email);
+        if (!member?.firebaseID || !member.passwordHash) {
+          throw new AuthFailure('auth/user-not-found', 'There is no user record for this address.');
+        }
+        if (!(await verifyPassword(password, member.passwordHash))) {
+          throw new AuthFailure('auth/wrong-password', 'The password is invalid.');
+        }
+        return signedIn(member.firebaseID);
+      },
+    );
 
-  root.post('/__firebase/messaging/token', ({ res }) => {
-    sendJson(res, 200, { token: firebase.messaging.issueToken() });
+    app.post(
+      '/__firebase/auth/custom-token',
+      {
+        config: { access: 'open' },
+        schema: {
+          body: Type.Object({ token: Type.Optional(Text(4096)) }),
+          response: { 200: SignedIn, ...failures },
+        },
+      },
+      async (request) => {
+        const uid = firebase.auth.verifyCustomToken(request.body.token ?? '');
+        if (uid === null) throw new AuthFailure('auth/invalid-custom-token', 'The custom token is invalid.');
+        return signedIn(uid);
+      },
+    );
+
+    app.post(
+      '/__firebase/messaging/token',
+      {
+        config: { access: 'open' },
+        schema: { response: { 200: Type.Object({ token: Type.String() }), ...failures } },
+      },
+      async () => ({ token: firebase.messaging.issueToken() }),
+    );
+
+    app.get(MESSAGING_SOCKET_PATH, { websocket: true, config: { access: 'open' } }, (socket, request) => {
+      const token = (request.query as { token?: unknown }).token;
+      firebase.messaging.attach(socket, typeof token === 'string' ? token : '');
+    });
   });
 }

@@ -1,32 +1,88 @@
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyBaseLogger,
+  FastifyInstance,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+} from 'fastify';
 import type { FirebaseEmulator } from '../firebaseEmulator';
-import type { Router } from '../http';
+import * as guard from '../guard';
+import * as envelope from '../http';
+import * as schema from '../schemas';
 import type { Sessions } from '../session';
 import type { DemoStore } from '../store';
-import { appValueRoutes } from './appValues';
+import { appValueRoutes, probeRoutes } from './appValues';
 import { authRoutes } from './auth';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
 import { firebaseRoutes } from './firebase';
-import { profileRoutes } from './profile';
-import { startupRoutes } from './startup';
+import { avatarRoutes, profileRoutes } from './profile';
+import { appStoreRoutes, startupRoutes } from './startup';
 
-export interface RouteSet {
-  /** Routes under "/api", written without that prefix. */
-  api: Router;
-  /** Routes outside "/api" (the probe, media, emulation routes). */
-  root: Router;
+/** The fastify instance routes are added to, typed by their TypeBox schemas. */
+export type App = FastifyInstance<
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  RawReplyDefaultExpression,
+  FastifyBaseLogger,
+  TypeBoxTypeProvider
+>;
+
+/** What every route module is handed besides the fastify instance. */
+export interface RouteContext {
   store: DemoStore;
   sessions: Sessions;
   firebase: FirebaseEmulator;
+  /** `signedIn(request)`: the member a route's `config.access` let through (see `../guard`). */
+  guard: typeof guard;
+  /** `ok(Data, extra)`, `refusal(text)`, `HttpError` (throw it to refuse): the REST envelope. */
+  envelope: typeof envelope;
+  /** The shared schema pieces: `Envelope`, `answers`, `OwnMember`, `OtherMember`, `IdParams`, `Text` ... */
+  schema: typeof schema;
 }
 
-/** Each feature adds its routes here. */
-export function registerRoutes(routes: RouteSet) {
-  appValueRoutes(routes);
-  authRoutes(routes);
-  corpsRoutes(routes);
-  deviceRoutes(routes);
-  firebaseRoutes(routes);
-  profileRoutes(routes);
-  startupRoutes(routes);
+/**
+ * A feature's routes: a function that adds them to `app`, e.g.
+ *
+ *     export function newsRoutes(app: App, { store, guard, envelope, schema }: RouteContext) {
+ *       app.get('/v2/post/news/:page/:limit', {
+ *         config: { access: 'member' },
+ *         schema: { params: ..., response: schema.answers(schema.Envelope(NewsPage)) },
+ *       }, async (request) => envelope.ok(pageOf(store, guard.signedIn(request), request.params)));
+ *     }
+ *
+ * Every route names its `config.access` ('open', 'optional', 'member' or 'fullMember'; the start
+ * fails without it), a schema for each part it reads (params, querystring, body) and a response
+ * schema for every answer: fields no response schema names never leave the server, and the
+ * OpenAPI document at /api/openapi.json is made from these schemas. Add the module to one list below.
+ */
+export type RouteModule = (app: App, context: RouteContext) => void;
+
+/** The REST API, each module's paths written without the "/api" they are served under. */
+export const API_ROUTES: readonly RouteModule[] = [
+  appValueRoutes,
+  authRoutes,
+  corpsRoutes,
+  deviceRoutes,
+  profileRoutes,
+  startupRoutes,
+];
+
+/** Routes outside "/api": the probe, media, and the emulations of the platform services. */
+export const ROOT_ROUTES: readonly RouteModule[] = [
+  probeRoutes,
+  avatarRoutes,
+  firebaseRoutes,
+  appStoreRoutes,
+];
+
+export function registerRoutes(app: App, context: RouteContext) {
+  void app.register(
+    async (api) => {
+      for (const routes of API_ROUTES) routes(api, context);
+    },
+    { prefix: '/api' },
+  );
+  for (const routes of ROOT_ROUTES) routes(app, context);
 }

@@ -1,11 +1,27 @@
 import { randomBytes } from 'node:crypto';
-import { HttpError, ok, type RouteContext } from '../http';
+import { Type } from 'typebox';
+import { HttpError, HTTP_TEXTS } from '../http';
 import { findMember, findMemberByEmail, type SeedMember } from '../members';
-import { MEMBERS_ONLY_TEXT, otherView, ownView, sessionFullMember, sessionMember } from '../memberView';
+import { MEMBERS_ONLY_TEXT, otherView, ownView } from '../memberView';
 import { hashPassword, verifyPassword } from '../passwords';
+import {
+  BASIS_TEXT_FIELDS,
+  Envelope,
+  optionalTexts,
+  Free,
+  Id,
+  IdParams,
+  Nullable,
+  OtherMember,
+  OwnMember,
+  Password,
+  Text,
+  answers,
+  Refusal,
+} from '../schemas';
 import type { DemoStore } from '../store';
 import { unitsOf, type UnitRecord } from './corps';
-import type { RouteSet } from './index';
+import type { App, RouteContext } from './index';
 
 // The demo association's server speaks German; the app shows these texts as sent.
 export const PROFILE_TEXTS = {
@@ -165,125 +181,237 @@ function mergeMemberships(held: Membership[], sent: unknown[], units: UnitRecord
   return { corp, refused };
 }
 
-function readNotifications(body: unknown): Body {
-  const options = record(body);
-  if (!options) throw new HttpError(400, PROFILE_TEXTS.invalidNotifications);
-  for (const [key, value] of Object.entries(options)) {
-    const option = record(value);
-    const disabledTo = option?.disabledTo;
-    if (
-      !NOTIFY_KEYS.has(key) ||
-      !option ||
-      typeof option.enabled !== 'boolean' ||
-      (disabledTo !== undefined && disabledTo !== null && typeof disabledTo !== 'string')
-    ) {
-      throw new HttpError(400, PROFILE_TEXTS.invalidNotifications);
-    }
-  }
-  return options;
-}
-
 function readPicture(value: unknown): StoredPicture {
   const match = typeof value === 'string' ? PICTURE.exec(value) : null;
   if (!match) throw new HttpError(400, PROFILE_TEXTS.invalidPicture);
   return { type: match[1], data: match[2] };
 }
 
-export function profileRoutes({ api, root, store, sessions }: RouteSet) {
-  api.get('/v2/profile/me', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    // a fresh sign-on ticket for the association's web pages, which guests have no access to
-    const cookie = member.isGuest === true ? {} : { cookie: randomBytes(18).toString('base64url') };
-    ok(ctx.res, { ...ownView(member), ...cookie });
-  });
+// ---- schemas ----
 
-  api.get('/v2/userprofile/:id', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    if (ctx.params.id === member._id) return ok(ctx.res, ownView(member));
-    if (member.isGuest === true) throw new HttpError(403, PROFILE_TEXTS.membersOnly);
-    const other = findMember(store, ctx.params.id);
-    if (!other || !visible(other)) throw new HttpError(404, PROFILE_TEXTS.memberNotFound);
-    ok(ctx.res, otherView(other));
-  });
+const TEXT_LIMIT = 2000;
+const LIST_LIMIT = 500;
+const List = Type.Array(Free, { maxItems: LIST_LIMIT });
+const NotifyOption = Type.Object(
+  { enabled: Type.Boolean(), disabledTo: Type.Optional(Nullable(Text(40))) },
+  { additionalProperties: false },
+);
+const NotifyOptions = Type.Object(
+  Object.fromEntries([...NOTIFY_KEYS].map((key) => [key, Type.Optional(NotifyOption)])),
+  { additionalProperties: false },
+);
+
+/**
+ * The own record as the app sends it back whole: the fields this server reads are typed (name,
+ * e-mail, language and units are checked by the route, with their own messages), the fields it
+ * keeps as they are may come along, and fields it does not know are kept as sent.
+ */
+const ProfileUpdate = Type.Object(
+  {
+    name: Type.Optional(Free),
+    lastname: Type.Optional(Free),
+    email: Type.Optional(Free),
+    language: Type.Optional(Free),
+    corp: Type.Optional(Free),
+    ...optionalTexts([...BASIS_TEXT_FIELDS, 'hochschule', 'industry', 'status'], TEXT_LIMIT),
+    showBirthday: Type.Optional(Type.Boolean()),
+    beruf: Type.Optional(Type.Union([List, Text(TEXT_LIMIT)])),
+    additionalBeruf: Type.Optional(List),
+    education: Type.Optional(List),
+    interessen: Type.Optional(List),
+    muteList: Type.Optional(Type.Array(Id, { maxItems: LIST_LIMIT })),
+    privacy: Type.Optional(
+      Type.Object({ showPostsToGuests: Type.Optional(Text(10)) }, { additionalProperties: false }),
+    ),
+  },
+  { maxProperties: 300 },
+);
+
+const Picture = Text(8_000_000);
+const PICTURE_BODY_LIMIT = 16 * 1024 * 1024;
+const PICTURE_TYPES = Object.keys(EXTENSIONS);
+
+export function profileRoutes(app: App, { store, guard, envelope }: RouteContext) {
+  app.get(
+    '/v2/profile/me',
+    { config: { access: 'member' }, schema: { response: answers(Envelope(OwnMember)) } },
+    async (request) => {
+      const member = guard.signedIn(request);
+      // a fresh sign-on ticket for the association's web pages, which guests have no access to
+      const cookie = member.isGuest === true ? {} : { cookie: randomBytes(18).toString('base64url') };
+      return envelope.ok({ ...ownView(member), ...cookie });
+    },
+  );
+
+  app.get(
+    '/v2/userprofile/:id',
+    {
+      config: { access: 'member' },
+      schema: { params: IdParams('id'), response: answers(Envelope(OwnMember)) },
+    },
+    async (request) => {
+      const member = guard.signedIn(request);
+      if (request.params.id === member._id) return envelope.ok(ownView(member));
+      if (member.isGuest === true) throw new HttpError(403, PROFILE_TEXTS.membersOnly);
+      const other = findMember(store, request.params.id);
+      if (!other || !visible(other)) throw new HttpError(404, PROFILE_TEXTS.memberNotFound);
+      return envelope.ok(otherView(other));
+    },
+  );
 
   // the chat's partners, by their chat user ids
-  api.post('/v2/profileByuid', (ctx) => {
-    sessionFullMember(store, sessions, ctx);
-    const ids = ctx.body;
-    if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
-      throw new HttpError(400, PROFILE_TEXTS.invalidIds);
-    }
-    const wanted = new Set(ids);
-    const found = allMembers(store).filter(
-      (member) => visible(member) && typeof member.firebaseID === 'string' && wanted.has(member.firebaseID),
-    );
-    ok(ctx.res, found.map(otherView));
-  });
+  app.post(
+    '/v2/profileByuid',
+    {
+      config: { access: 'fullMember', invalidText: PROFILE_TEXTS.invalidIds },
+      schema: {
+        body: Type.Array(Id, { maxItems: LIST_LIMIT }),
+        response: answers(Envelope(Type.Array(OtherMember))),
+      },
+    },
+    async (request) => {
+      const wanted = new Set(request.body);
+      const found = allMembers(store).filter(
+        (member) => visible(member) && typeof member.firebaseID === 'string' && wanted.has(member.firebaseID),
+      );
+      return envelope.ok(found.map(otherView));
+    },
+  );
 
-  api.post('/v4/profile', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    const body = record(ctx.body);
-    if (!body) throw new HttpError(400, PROFILE_TEXTS.invalidProfile);
-    checkTexts(member, body, store);
-    const { corp, refused } = Array.isArray(body.corp)
-      ? mergeMemberships((member.corp as Membership[] | undefined) ?? [], body.corp, unitsOf(store))
-      : { corp: undefined, refused: [] as string[] };
-    for (const [field, value] of Object.entries(body)) {
-      if (KEPT_ON_UPDATE.has(field) || field === 'corp') continue;
-      member[field] = typeof value === 'string' ? value.trim() : value;
-    }
-    if (corp) member.corp = corp;
-    ok(ctx.res, ownView(member), {
-      Status: PROFILE_TEXTS.updated,
-      message: PROFILE_TEXTS.updated,
-      InvalidCorps: refused,
-    });
-  });
+  app.post(
+    '/v4/profile',
+    {
+      config: { access: 'member', invalidText: PROFILE_TEXTS.invalidProfile },
+      schema: {
+        body: ProfileUpdate,
+        response: answers(Envelope(OwnMember, { InvalidCorps: Type.Array(Type.String()) })),
+      },
+    },
+    async (request) => {
+      const member = guard.signedIn(request);
+      const body = request.body as Body;
+      checkTexts(member, body, store);
+      const { corp, refused } = Array.isArray(body.corp)
+        ? mergeMemberships((member.corp as Membership[] | undefined) ?? [], body.corp, unitsOf(store))
+        : { corp: undefined, refused: [] as string[] };
+      for (const [field, value] of Object.entries(body)) {
+        if (KEPT_ON_UPDATE.has(field) || field === 'corp') continue;
+        member[field] = typeof value === 'string' ? value.trim() : value;
+      }
+      if (corp) member.corp = corp;
+      return envelope.ok(ownView(member), {
+        Status: PROFILE_TEXTS.updated,
+        message: PROFILE_TEXTS.updated,
+        InvalidCorps: refused,
+      });
+    },
+  );
 
-  api.on('PATCH', '/v4/profile/password', async (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    const body = record(ctx.body) ?? {};
-    const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
-    const next = typeof body.newPassword === 'string' ? body.newPassword : '';
-    if (!member.passwordHash || !(await verifyPassword(current, member.passwordHash))) {
-      throw new HttpError(400, PROFILE_TEXTS.wrongPassword);
-    }
-    if (!PASSWORD.test(next)) throw new HttpError(400, PROFILE_TEXTS.weakPassword);
-    member.passwordHash = await hashPassword(next);
-    ok(ctx.res, null, { Status: PROFILE_TEXTS.passwordChanged, message: PROFILE_TEXTS.passwordChanged });
-  });
+  app.patch(
+    '/v4/profile/password',
+    {
+      config: { access: 'member', invalidText: PROFILE_TEXTS.wrongPassword },
+      schema: {
+        body: Type.Object({ currentPassword: Type.Optional(Password), newPassword: Type.Optional(Password) }),
+        response: answers(Envelope(Type.Null())),
+      },
+    },
+    async (request) => {
+      const member = guard.signedIn(request);
+      const current = request.body.currentPassword ?? '';
+      const next = request.body.newPassword ?? '';
+      if (!member.passwordHash || !(await verifyPassword(current, member.passwordHash))) {
+        throw new HttpError(400, PROFILE_TEXTS.wrongPassword);
+      }
+      if (!PASSWORD.test(next)) throw new HttpError(400, PROFILE_TEXTS.weakPassword);
+      member.passwordHash = await hashPassword(next);
+      return envelope.ok(null, {
+        Status: PROFILE_TEXTS.passwordChanged,
+        message: PROFILE_TEXTS.passwordChanged,
+      });
+    },
+  );
 
-  api.post('/v4/profile/mailNotifications', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    const options = readNotifications(ctx.body);
-    const saved = { ...(record(member.mailingNotifyOptions) ?? {}), ...options };
-    member.mailingNotifyOptions = saved;
-    ok(ctx.res, saved);
-  });
+  app.post(
+    '/v4/profile/mailNotifications',
+    {
+      config: { access: 'member', invalidText: PROFILE_TEXTS.invalidNotifications },
+      schema: { body: NotifyOptions, response: answers(Envelope(NotifyOptions)) },
+    },
+    async (request) => {
+      const member = guard.signedIn(request);
+      const saved = {
+        ...(record(member.mailingNotifyOptions) ?? {}),
+        ...request.body,
+      } as typeof request.body;
+      member.mailingNotifyOptions = saved;
+      return envelope.ok(saved);
+    },
+  );
 
   // The pictures are kept in memory and served under the media prefix, as a file name the app
   // puts behind its avatar folder. `awsUpload` changes nothing here.
-  api.post('/v2/profile/avatar', (ctx) => {
-    const member = sessionMember(store, sessions, ctx);
-    const body = record(ctx.body) ?? {};
-    const full = readPicture(body.fullphoto);
-    const small = readPicture(body.photo);
-    const name = `${randomBytes(12).toString('hex')}.${EXTENSIONS[small.type]}`;
-    const kept = avatars(store);
-    if (typeof member.photo === 'string') delete kept[member.photo];
-    kept[name] = { small, full };
-    member.photo = name;
-    ok(ctx.res, name);
-  });
+  app.post(
+    '/v2/profile/avatar',
+    {
+      bodyLimit: PICTURE_BODY_LIMIT,
+      config: { access: 'member', invalidText: PROFILE_TEXTS.invalidPicture },
+      schema: {
+        body: Type.Object({
+          fullphoto: Picture,
+          photo: Picture,
+          awsUpload: Type.Optional(Type.Boolean()),
+        }),
+        response: answers(Envelope(Type.String())),
+      },
+    },
+    async (request) => {
+      const member = guard.signedIn(request);
+      const full = readPicture(request.body.fullphoto);
+      const small = readPicture(request.body.photo);
+      const name = `${randomBytes(12).toString('hex')}.${EXTENSIONS[small.type]}`;
+      const kept = avatars(store);
+      if (typeof member.photo === 'string') delete kept[member.photo];
+      kept[name] = { small, full };
+      member.photo = name;
+      return envelope.ok(name);
+    },
+  );
+}
 
-  const serveAvatar = (size: 'small' | 'full') => (ctx: RouteContext) => {
-    const name = ctx.params.name;
-    const avatar = AVATAR_NAME.test(name) ? avatars(store)[name] : undefined;
-    if (!avatar) throw new HttpError(404, 'Not found');
-    const picture = avatar[size];
-    ctx.res.writeHead(200, { 'content-type': picture.type, 'cache-control': 'no-store' });
-    ctx.res.end(Buffer.from(picture.data, 'base64'));
-  };
-  root.get('/media/avatars/:name', serveAvatar('small'));
-  root.get('/media/avatars/full/:name', serveAvatar('full'));
+const AvatarFile = {
+  200: {
+    description: 'the picture',
+    content: Object.fromEntries(
+      PICTURE_TYPES.map((type) => [
+        type,
+        { schema: Type.Unsafe<Buffer>({ type: 'string', format: 'binary' }) },
+      ]),
+    ),
+  },
+  '4xx': Refusal,
+};
+
+/** The uploaded avatars, under the media folder the app puts in front of a photo's file name. */
+export function avatarRoutes(app: App, { store }: RouteContext) {
+  const sizes = [
+    ['/media/avatars/:name', 'small'],
+    ['/media/avatars/full/:name', 'full'],
+  ] as const;
+  for (const [path, size] of sizes) {
+    app.get(
+      path,
+      { config: { access: 'open' }, schema: { params: IdParams('name'), response: AvatarFile } },
+      async (request, reply) => {
+        const { name } = request.params;
+        const avatar = AVATAR_NAME.test(name) ? avatars(store)[name] : undefined;
+        if (!avatar) throw new HttpError(404, HTTP_TEXTS.notFound);
+        const picture = avatar[size];
+        return reply
+          .type(picture.type)
+          .header('cache-control', 'no-store')
+          .send(Buffer.from(picture.data, 'base64'));
+      },
+    );
+  }
 }

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
-import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
-import { HttpError, ok, sendJson } from '../http';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { HttpError } from '../http';
+import { Free, Text } from '../schemas';
 import { defaultSeedDir, type DemoStore } from '../store';
-import type { RouteSet } from './index';
+import type { App, RouteContext } from './index';
 
 /** The store's view of the app, and the oldest version the server still serves. */
 export interface AppVersions {
@@ -36,10 +38,10 @@ function appVersions(store: DemoStore): AppVersions {
 // Only what a Host header may hold; anything else falls back to the address the request came in on.
 const HOST = /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
 
-function originOf(req: IncomingMessage): string {
-  const host = req.headers.host;
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host;
   if (host && HOST.test(host)) return `http://${host}`;
-  const { localAddress, localPort } = req.socket;
+  const { localAddress, localPort } = request.raw.socket;
   return localAddress?.includes(':')
     ? `http://[${localAddress}]:${localPort}`
     : `http://${localAddress}:${localPort}`;
@@ -67,28 +69,68 @@ function mentoringRequestsOf(store: DemoStore): Record<string, MentoringRequests
   return (store.data.mentoringRequests ??= {}) as Record<string, MentoringRequests | undefined>;
 }
 
-/** What the app asks for at every start, before and after sign-in. */
-export function startupRoutes({ api, root, store, sessions }: RouteSet) {
-  // The media routes serve the files under this prefix.
-  api.get('/v4/aws-info', ({ req, res }) => ok(res, { url: `${originOf(req)}/media/s3` }));
+const MentoringRequestsSchema = Type.Object({
+  incomingRequests: Type.Array(Free),
+  outgoingRequests: Type.Array(Free),
+  mentors: Type.Array(Free),
+  mentees: Type.Array(Free),
+  mentoringActive: Type.Boolean(),
+});
+const VersionsAnswer = Type.Object({ available: Type.String(), storeUrl: Type.String() });
 
-  api.get('/mentoring/request', ({ req, res }) => {
-    // The app asks signed out too, and then gets the empty record rather than a refusal.
-    const memberId = sessions.memberFor(req);
-    ok(res, (memberId !== null && mentoringRequestsOf(store)[memberId]) || noMentoringRequests());
-  });
+/** What the app asks for at every start, before and after sign-in. */
+export function startupRoutes(app: App, { store, guard, envelope, schema }: RouteContext) {
+  // The media routes serve the files under this prefix.
+  app.get(
+    '/v4/aws-info',
+    {
+      config: { access: 'open' },
+      schema: { response: schema.answers(schema.Envelope(Type.Object({ url: Type.String() }))) },
+    },
+    async (request) => envelope.ok({ url: `${originOf(request)}/media/s3` }),
+  );
+
+  app.get(
+    '/mentoring/request',
+    {
+      config: { access: 'optional' },
+      schema: { response: schema.answers(schema.Envelope(MentoringRequestsSchema)) },
+    },
+    async (request) => {
+      // The app asks signed out too, and then gets the empty record rather than a refusal.
+      const memberId = guard.signedInId(request);
+      return envelope.ok(
+        (memberId !== null && mentoringRequestsOf(store)[memberId]) || noMentoringRequests(),
+      );
+    },
+  );
 
   // A plain answer, not the envelope: the app reads `isNeeded` straight from the body.
-  api.post('/v4/check-for-updates', ({ res, body }) => {
-    const current =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).current : undefined;
-    if (typeof current !== 'string' || !VERSION.test(current)) throw new HttpError(400, 'Invalid version');
-    sendJson(res, 200, { isNeeded: compareVersions(current, appVersions(store).minimum) < 0 });
-  });
+  app.post(
+    '/v4/check-for-updates',
+    {
+      config: { access: 'open', invalidText: 'Invalid version' },
+      schema: {
+        body: Type.Object({ current: Text(40), available: Type.Optional(Text(40)) }),
+        response: schema.answers(Type.Object({ isNeeded: Type.Boolean() })),
+      },
+    },
+    async (request) => {
+      const { current } = request.body;
+      if (!VERSION.test(current)) throw new HttpError(400, 'Invalid version');
+      return { isNeeded: compareVersions(current, appVersions(store).minimum) < 0 };
+    },
+  );
+}
 
-  // The app-store emulation the web build asks in place of a phone's store.
-  root.get('/__appstore/lookup', ({ res }) => {
-    const { available, storeUrl } = appVersions(store);
-    sendJson(res, 200, { available, storeUrl });
-  });
+/** The app-store emulation the web build asks in place of a phone's store. */
+export function appStoreRoutes(app: App, { store }: RouteContext) {
+  app.get(
+    '/__appstore/lookup',
+    { config: { access: 'open' }, schema: { response: { 200: VersionsAnswer } } },
+    async () => {
+      const { available, storeUrl } = appVersions(store);
+      return { available, storeUrl };
+    },
+  );
 }
