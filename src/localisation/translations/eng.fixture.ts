@@ -186,3 +186,6 @@ export const GROUPS_KEPT_IN_GERMAN: readonly string[] = [
 export const ENGLISH_IN_RECURRENCE = ['after', 'time', 'times', 'neverEnds', 'until'].map(
   (name) => `rrEventLabels.${name}`,
 );
+
+// The recurrence summary that sets its blanks its own way (tested with every record's).
+export const OWN_RECURRENCE_SUMMARIES: readonly string[] = ['rrEventLabels.repeatedMonthlyBySetPos'];

@@ -6,6 +6,7 @@ import {
   ENGLISH_QUOTED_TEXTS,
   GROUPS_KEPT_IN_GERMAN,
   KEPT_IN_GERMAN,
+  OWN_RECURRENCE_SUMMARIES,
 } from './eng.fixture';
 import { buildGerman } from './ger';
 import { leavesOf, valueAt } from './leaves';
@@ -79,7 +80,7 @@ describe('texts kept in German', () => {
     const inGroups = leavesOf(english)
       .map(([path]) => path)
       .filter((path) => GROUPS_KEPT_IN_GERMAN.some((group) => path.startsWith(`${group}.`)))
-      .filter((path) => !ENGLISH_IN_RECURRENCE.includes(path));
+      .filter((path) => !ENGLISH_IN_RECURRENCE.includes(path) && !OWN_RECURRENCE_SUMMARIES.includes(path));
 
     it.each([...KEPT_IN_GERMAN, ...inGroups])('%s', (path) => {
       expect(valueAt(english, path)).toBe(valueAt(german, path));

@@ -4,7 +4,7 @@
 // form sends its first unit membership without a function title.
 import { buildGerman } from './ger';
 import { ACCEPTED_SPECIAL_CHARACTERS } from './passwordRule';
-import { recurrenceTexts } from './recurrenceTexts';
+import { englishRecurrenceTexts } from './recurrenceTexts';
 import type { LanguageRecord, RecordInput } from './types';
 
 export function buildEnglish(input: RecordInput): LanguageRecord {
@@ -365,7 +365,7 @@ export function buildEnglish(input: RecordInput): LanguageRecord {
     rrEventLabels: {
       // German but for the five end-of-recurrence words below; the summaries answer in German too
       ...german.rrEventLabels,
-      ...recurrenceTexts,
+      ...englishRecurrenceTexts,
       after: 'After',
       time: 'time',
       times: 'times',

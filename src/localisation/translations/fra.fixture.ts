@@ -274,3 +274,6 @@ export const KEPT_IN_GERMAN: readonly string[] = [
 
 // The recurrence leaves that stand in English; every other leaf of the section is German.
 export const ENGLISH_RECURRENCE_ENDINGS: readonly string[] = ['after', 'time', 'times', 'neverEnds', 'until'];
+
+// The recurrence summaries that set their blanks their own way (tested with every record's).
+export const OWN_RECURRENCE_SUMMARIES: readonly string[] = ['repeatedMonthlyBySetPos', 'repeatedYearly'];

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createEditionWords, editionWordsOf, type EditionWordsOf } from '../editionWords';
 import { buildFrench } from './fra';
-import { ENGLISH_RECURRENCE_ENDINGS, FRENCH_QUOTED_TEXTS, KEPT_IN_GERMAN } from './fra.fixture';
+import {
+  ENGLISH_RECURRENCE_ENDINGS,
+  FRENCH_QUOTED_TEXTS,
+  KEPT_IN_GERMAN,
+  OWN_RECURRENCE_SUMMARIES,
+} from './fra.fixture';
 import { buildGerman } from './ger';
 import { leavesOf, valueAt } from './leaves';
 import type { SupportContact } from './types';
@@ -30,7 +35,12 @@ const leavesAt = (record: unknown, path: string): [string, unknown][] => {
 
 const germanRecurrencePaths = leavesOf(german.rrEventLabels, 'rrEventLabels')
   .map(([path]) => path)
-  .filter((path) => !ENGLISH_RECURRENCE_ENDINGS.some((name) => path === `rrEventLabels.${name}`));
+  .filter(
+    (path) =>
+      ![...ENGLISH_RECURRENCE_ENDINGS, ...OWN_RECURRENCE_SUMMARIES].some(
+        (name) => path === `rrEventLabels.${name}`,
+      ),
+  );
 const keptInGerman = [
   ...KEPT_IN_GERMAN.flatMap((path) => leavesAt(german, path)),
   ...germanRecurrencePaths.map((path) => [path, valueAt(german, path)] as [string, unknown]),

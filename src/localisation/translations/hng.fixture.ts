@@ -87,6 +87,12 @@ export const HUNGARIAN_QUOTED_TEXTS: readonly (readonly [path: string, text: str
   ['rrEventLabels.time', 'time'],
   ['rrEventLabels.times', 'times'],
   ['rrEventLabels.until', 'until the'],
+  ['rrEventLabels.YEARLY', 'Jahr'],
+  ['rrEventLabels.MONTHLY', 'Monat'],
+  ['rrEventLabels.WEEKLY', 'Woche'],
+  ['rrEventLabels.DAILY', 'Tag'],
+  ['rrEventLabels.SINGLE', 'inmalig'],
+  ['rrEventLabels.CUSTOM', 'Benutzerdefiniert...'],
   // post
   ['post.adTitle', 'Information/Advertisement'],
   ['post.toKreise', 'ig'],
@@ -228,4 +234,10 @@ export const KEPT_GERMAN: readonly string[] = [
   'kreiseSettings.statistic',
   'kreiseSettings.off',
   'kreiseSettings.ownPosts',
+];
+
+// The two recurrence summaries that set their blanks their own way (tested with every record's).
+export const OWN_RECURRENCE_SUMMARIES: readonly string[] = [
+  'rrEventLabels.repeatedMonthlyBySetPos',
+  'rrEventLabels.repeatedYearly',
 ];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { createEditionWords, editionWordsOf } from '../editionWords';
 import { buildGerman } from './ger';
 import { buildHungarian } from './hng';
-import { HUNGARIAN_QUOTED_TEXTS, KEPT_GERMAN } from './hng.fixture';
+import { HUNGARIAN_QUOTED_TEXTS, KEPT_GERMAN, OWN_RECURRENCE_SUMMARIES } from './hng.fixture';
 import { leavesOf, valueAt } from './leaves';
 import { ACCEPTED_SPECIAL_CHARACTERS } from './passwordRule';
 import type { SupportContact } from './types';
@@ -29,7 +29,9 @@ const QUARN5_KEYS: BuildKeys = { APP_NAME: 'quarn5', CORPS_NAME: 'Verband', POST
 const { hungarian, german } = recordsUnder(STANDARD_KEYS);
 const quotedPaths = new Set(HUNGARIAN_QUOTED_TEXTS.map(([path]) => path));
 const isKeptGerman = (path: string) =>
-  !quotedPaths.has(path) && KEPT_GERMAN.some((kept) => path === kept || path.startsWith(`${kept}.`));
+  !quotedPaths.has(path) &&
+  !OWN_RECURRENCE_SUMMARIES.includes(path) &&
+  KEPT_GERMAN.some((kept) => path === kept || path.startsWith(`${kept}.`));
 const hungarianLeaves = leavesOf(hungarian).filter(([path]) => path !== 'key');
 
 describe('quoted Hungarian texts', () => {

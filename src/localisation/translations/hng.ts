@@ -3,7 +3,7 @@
 // translations of the German texts, in the formal address.
 import { buildGerman } from './ger';
 import { ACCEPTED_SPECIAL_CHARACTERS } from './passwordRule';
-import { recurrenceTexts } from './recurrenceTexts';
+import { otherRecurrenceTexts } from './recurrenceTexts';
 import type { LanguageRecord, RecordInput } from './types';
 
 export function buildHungarian(input: RecordInput): LanguageRecord {
@@ -358,13 +358,20 @@ export function buildHungarian(input: RecordInput): LanguageRecord {
       timezone: 'Időzóna',
     },
     rrEventLabels: {
-      // German but for the four English texts; the summaries answer in German in every record
+      // German but for the four English texts and one plain word per frequency; the summaries
+      // answer in German in every record
       ...german.rrEventLabels,
+      YEARLY: 'Jahr',
+      MONTHLY: 'Monat',
+      WEEKLY: 'Woche',
+      DAILY: 'Tag',
+      SINGLE: 'inmalig',
+      CUSTOM: 'Benutzerdefiniert...',
       after: 'After',
       time: 'time',
       times: 'times',
       until: 'until the',
-      ...recurrenceTexts,
+      ...otherRecurrenceTexts,
     },
     requestsLabels: {
       // own translations

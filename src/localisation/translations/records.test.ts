@@ -26,16 +26,35 @@ const GERMAN_ONLY_PROFILE = [
   'profile.telephoneNumberLabel',
 ];
 
-// The German record's leaves that each record lacks; no record has a leaf the German lacks.
+const FREQUENCIES = ['YEARLY', 'MONTHLY', 'WEEKLY', 'DAILY', 'SINGLE', 'CUSTOM'].map(
+  (name) => `rrEventLabels.${name}`,
+);
+
+// The German record's leaves that each record lacks.
 const LACKING: Readonly<Record<LanguageCode, readonly string[]>> = {
   GER: [],
   ENG: GERMAN_ONLY_PROFILE,
   ITA: [...GERMAN_ONLY_PROFILE, 'search.postCode'],
   FRA: [...GERMAN_ONLY_PROFILE, 'search.postCode'],
-  HNG: [...GERMAN_ONLY_PROFILE, 'search.postCode'],
+  // one plain word per frequency in place of the unit and the adverb
+  HNG: [
+    ...GERMAN_ONLY_PROFILE,
+    'search.postCode',
+    ...FREQUENCIES.flatMap((path) => [`${path}.single`, `${path}.regular`]),
+  ],
+};
+
+// The leaves a record has where the German record has a group.
+const OWN_LEAVES: Readonly<Record<LanguageCode, readonly string[]>> = {
+  GER: [],
+  ENG: [],
+  ITA: [],
+  FRA: [],
+  HNG: FREQUENCIES,
 };
 
 const lacking = (code: LanguageCode) => (PLACEHOLDERS.has(code) ? [] : LACKING[code]);
+const ownLeaves = (code: LanguageCode) => (PLACEHOLDERS.has(code) ? [] : OWN_LEAVES[code]);
 
 const GERMAN_LEAVES_PER_SECTION: Readonly<Record<SectionName, number>> = {
   responseHandler: 7,
@@ -120,7 +139,7 @@ describe.each(records)('record %s', (code, record) => {
   });
 
   it("has the German record's leaves but the ones it lacks", () => {
-    const expected = germanPaths.filter((path) => !lacking(code).includes(path));
+    const expected = [...germanPaths.filter((path) => !lacking(code).includes(path)), ...ownLeaves(code)];
     expect(leaves.map(([path]) => path).sort()).toEqual([...expected].sort());
   });
 
@@ -199,23 +218,6 @@ describe.each(records)('record %s', (code, record) => {
       'Wird jeden Monat am Montag wiederholt.',
     ],
     [
-      'the 2nd Tuesday',
-      (t) => t.repeatedMonthlyBySetPos({ day: 'Dienstag', interval: 1, bysetpos: 2 }),
-      'Wird jeden 2. Dienstag des Monats wiederholt.',
-    ],
-    [
-      'the last Friday of every 3rd month',
-      (t) => t.repeatedMonthlyBySetPos({ day: 'Freitag', interval: 3, bysetpos: -1 }),
-      'Wird jeden letzten Freitag des 3. Monats wiederholt.',
-    ],
-    [
-      'by position, interval "1" stays',
-      (t) => t.repeatedMonthlyBySetPos({ day: 'Montag', interval: '1', bysetpos: 1 }),
-      'Wird jeden 1. Montag des 1. Monats wiederholt.',
-    ],
-    ['yearly', (t) => t.repeatedYearly({ interval: 1 }), 'Wird jedes Jahr wiederholt.'],
-    ['every 2nd year', (t) => t.repeatedYearly({ interval: 2 }), 'Wird jedes 2. Jahr wiederholt.'],
-    [
       'weekly on Monday',
       (t) => t.repeatedWeekly({ interval: 1, byweekday: ['Montag'] }),
       'Wird jede Woche am Montag wiederholt.',
@@ -245,5 +247,50 @@ describe.each(records)('record %s', (code, record) => {
     ['every 3rd day', (t) => t.repeatedDaily({ interval: 3 }), 'Wird jeden 3. Tag wiederholt.'],
   ])('summarises a recurrence in German: %s', (_name, summary, expected) => {
     expect(summary(record.rrEventLabels)).toBe(expected);
+  });
+
+  // Beside the German record's two summaries, the English one and the one of the other three set
+  // their blanks where a left-out word leaves them.
+  const style = code === 'GER' ? 0 : code === 'ENG' ? 1 : 2;
+  it.each<[string, (texts: RecurrenceTexts) => string, readonly [string, string, string]]>([
+    [
+      'the 2nd Tuesday',
+      (t) => t.repeatedMonthlyBySetPos({ day: 'Dienstag', interval: 1, bysetpos: 2 }),
+      [
+        'Wird jeden 2. Dienstag des Monats wiederholt.',
+        'Wird jeden 2. Dienstag des  Monats wiederholt.',
+        'Wird jeden 2. Dienstag des  Monats wiederholt.',
+      ],
+    ],
+    [
+      'the last Friday of every 3rd month',
+      (t) => t.repeatedMonthlyBySetPos({ day: 'Freitag', interval: 3, bysetpos: -1 }),
+      [
+        'Wird jeden letzten Freitag des 3. Monats wiederholt.',
+        'Wird jeden  letzten Freitag des 3. Monats wiederholt.',
+        'Wird jeden  letzten Freitag des 3. Monats wiederholt.',
+      ],
+    ],
+    [
+      'by position, interval "1"',
+      (t) => t.repeatedMonthlyBySetPos({ day: 'Montag', interval: '1', bysetpos: 1 }),
+      [
+        'Wird jeden 1. Montag des 1. Monats wiederholt.',
+        'Wird jeden 1. Montag des  Monats wiederholt.',
+        'Wird jeden 1. Montag des  Monats wiederholt.',
+      ],
+    ],
+    [
+      'yearly',
+      (t) => t.repeatedYearly({ interval: 1 }),
+      ['Wird jedes Jahr wiederholt.', 'Wird jedes Jahr wiederholt.', 'Wird jede  Jahr wiederholt.'],
+    ],
+    [
+      'every 2nd year',
+      (t) => t.repeatedYearly({ interval: 2 }),
+      ['Wird jedes 2. Jahr wiederholt.', 'Wird jedes 2. Jahr wiederholt.', 'Wird jede 2. Jahr wiederholt.'],
+    ],
+  ])('summarises a recurrence in German, with its own blanks: %s', (_name, summary, expected) => {
+    expect(summary(record.rrEventLabels)).toBe(expected[style]);
   });
 });

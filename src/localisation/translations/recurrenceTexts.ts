@@ -1,5 +1,5 @@
-// The recurrence summaries of `rrEventLabels`. Every record holds these same functions, and they
-// answer in German whatever the record's language.
+// The recurrence summaries of `rrEventLabels`. They answer in German whatever the record's language;
+// the other four records set the blanks of two of them their own way, double blanks included.
 import type { Interval, RecurrenceTexts } from './types';
 
 // " 3." for interval 3; nothing for 1, whether it comes as a number or as text.
@@ -38,4 +38,26 @@ const texts: RecurrenceTexts = {
   repeatedDaily: ({ interval }) => `Wird jeden${intervalPart(interval)} Tag wiederholt.`,
 };
 
+/** The German record's summaries. */
 export const recurrenceTexts: RecurrenceTexts = Object.freeze(texts);
+
+// "3." for interval 3, nothing for 1; the blanks around it stay either way.
+const bareIntervalPart = (interval: Interval): string =>
+  interval === 1 || interval === '1' ? '' : `${interval}.`;
+
+/** The English record's: by position, the blanks stay where a missing word leaves them. */
+const englishTexts: RecurrenceTexts = {
+  ...texts,
+  repeatedMonthlyBySetPos: ({ day, interval, bysetpos }) => {
+    const position = bysetpos === -1 ? ' letzten' : `${bysetpos}.`;
+    return `Wird jeden ${position} ${day} des ${bareIntervalPart(interval)} Monats wiederholt.`;
+  },
+};
+export const englishRecurrenceTexts: RecurrenceTexts = Object.freeze(englishTexts);
+
+/** The Italian, French and Hungarian records': the English ones, and the yearly one with "jede". */
+const otherTexts: RecurrenceTexts = {
+  ...englishTexts,
+  repeatedYearly: ({ interval }) => `Wird jede ${bareIntervalPart(interval)} Jahr wiederholt.`,
+};
+export const otherRecurrenceTexts: RecurrenceTexts = Object.freeze(otherTexts);

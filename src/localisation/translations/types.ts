@@ -4,7 +4,7 @@
 // - Sections stand in SECTION_NAMES order, `key` first. Inside a section the order is free.
 // - An edition word or a support value is read from `input` and joined into the text while the record
 //   is built; no record holds a function except the six recurrence texts of `rrEventLabels`, which
-//   every record spreads from `recurrenceTexts`.
+//   every record spreads from `recurrenceTexts` (German) or its two variants (the other records).
 // - Texts the record's wording gives are written exactly as given. Texts we translated ourselves
 //   stand after a `// own translations` comment, which holds to the end of its section.
 // - The only keys a record may lack are the optional ones below; every other key is required.
@@ -58,6 +58,8 @@ type Texts<K extends string> = { readonly [P in K]: string };
 export type Frequency = 'YEARLY' | 'MONTHLY' | 'WEEKLY' | 'DAILY' | 'SINGLE' | 'CUSTOM';
 /** The unit word ("Jahr") and the adverb ("Jährlich") of a frequency. */
 export type FrequencyTexts = Texts<'single' | 'regular'>;
+/** A frequency's unit and adverb; the Hungarian record holds one plain word instead. */
+export type FrequencyEntry = FrequencyTexts | string;
 
 type ProfileKey =
   | 'addPhotoLabel'
@@ -390,7 +392,7 @@ export interface LanguageRecord {
     | 'times'
     | 'neverEnds'
     | 'until'
-  > & { readonly [F in Frequency]: FrequencyTexts } & RecurrenceTexts;
+  > & { readonly [F in Frequency]: FrequencyEntry } & RecurrenceTexts;
   readonly requestsLabels: Texts<'receiveLabel' | 'sentLabel'>;
   readonly post: Texts<
     | 'adTitle'

@@ -1,5 +1,5 @@
 // French texts, sections profileDetails to rrEventLabels.
-import { recurrenceTexts } from '../recurrenceTexts';
+import { otherRecurrenceTexts } from '../recurrenceTexts';
 import {
   PROFILE_DETAILS_TO_RR_EVENT_LABELS,
   type GermanRecord,
@@ -157,7 +157,7 @@ export function buildProfileDetailsToRrEventLabels(
       times: 'times',
       neverEnds: 'Never ends',
       until: 'until the',
-      ...recurrenceTexts,
+      ...otherRecurrenceTexts,
     },
   };
 }

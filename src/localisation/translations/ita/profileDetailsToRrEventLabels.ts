@@ -1,6 +1,6 @@
 // Italian texts, sections profileDetails to rrEventLabels. In each section the texts the Italian wording
 // gives come first (some of them English or German); our own translations of the German texts follow.
-import { recurrenceTexts } from '../recurrenceTexts';
+import { otherRecurrenceTexts } from '../recurrenceTexts';
 import {
   PROFILE_DETAILS_TO_RR_EVENT_LABELS,
   type GermanRecord,
@@ -148,7 +148,7 @@ export function buildProfileDetailsToRrEventLabels(
       iCalDownload: 'File del calendario',
       timezone: 'Fuso orario',
     },
-    // German but for the five end-of-series words, which are English
+    // German but for the five end-of-series words, which are English; the summaries answer in German
     rrEventLabels: {
       ...german.rrEventLabels,
       after: 'After',
@@ -156,7 +156,7 @@ export function buildProfileDetailsToRrEventLabels(
       times: 'times',
       neverEnds: 'Never ends',
       until: 'until the',
-      ...recurrenceTexts,
+      ...otherRecurrenceTexts,
     },
   };
 }
