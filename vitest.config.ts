@@ -13,7 +13,7 @@ export default defineConfig((env) =>
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       deps: {
         optimizer: {
-          client: { enabled: true, include: ['react-native-web'] },
+          client: { enabled: true, include: ['react-native-web', 'rrule'] },
         },
       },
     },
