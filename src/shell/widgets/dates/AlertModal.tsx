@@ -97,7 +97,13 @@ export function AlertModal({
   const opacity = slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] });
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={modalHandler}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={modalHandler}
+      aria-label={modalTitle || config.APP_FULL_NAME}
+    >
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.screen}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           <Pressable
