@@ -27,7 +27,8 @@ const INTERVAL_LENGTH = 2;
 
 const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', marginBottom: 6 },
-  centred: { alignItems: 'center' },
+  // above the lines below it, which an open chooser's list covers
+  centred: { alignItems: 'center', zIndex: 5 },
   field: { width: FIELD_WIDTH },
   chooser: { marginVertical: 6 },
   label: {
