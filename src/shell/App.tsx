@@ -3,6 +3,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { addSessionToken, client } from '../core/http/client';
+import { sendPendingDeviceRemoval } from '../core/push/pushRegistration';
 import { getAppValues } from '../core/state/commonSlice';
 import { getStorage } from '../core/storage/storageHandler';
 import { store } from '../core/store';
@@ -75,6 +76,8 @@ function useStartUp(setInternet: (reachable: boolean) => void) {
     void updateCheck.run();
     // 6-8
     void NotificationListener();
+    // a device removal that failed at the last sign-out goes out again, before anything registers
+    void sendPendingDeviceRemoval();
     if (isAndroid) hideSplash();
     subscribeConnectivity(({ isInternetReachable }) => {
       if (isInternetReachable === true) setInternet(true);

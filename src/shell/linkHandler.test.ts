@@ -51,10 +51,22 @@ describe('parseLink and routeFor', () => {
       { name: 'SignIn', params: { redirectTo: FILE } },
     ],
     [
-      'a redirect with an e-mail takes the e-mail',
-      'https://app.example/x?redirect=https://f/x&email=a@b.de',
+      'a redirect with an e-mail keeps both',
+      `https://app.example/x?redirect=${FILE}?a=1&email=a%40b.de`,
       '',
-      { name: 'SignIn', params: { redirectTo: 'a@b.de' } },
+      { name: 'SignIn', params: { redirectTo: `${FILE}?a=1`, email: 'a%40b.de' } },
+    ],
+    [
+      'an e-mail before the redirect',
+      `https://app.example/sign-in?email=a%40b.de&redirect=${FILE}`,
+      null,
+      { name: 'SignIn', params: { redirectTo: FILE, email: 'a%40b.de' } },
+    ],
+    [
+      'a redirect with an e-mail while signed in opens the file',
+      `https://app.example/x?redirect=${FILE}&email=a%40b.de`,
+      'tok',
+      { name: 'Documents', params: { preopenedUri: FILE } },
     ],
     ['nothing known', 'https://app.example/profile/7', 't', null],
   ])('%s', (_name, link, token, expected) => {
@@ -120,5 +132,14 @@ describe('linkHandler', () => {
     linkHandler(`https://app.example/open?redirect=${address}`, 'tok');
     await settle(500);
     expect(navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('opens the sign-in screen for any redirect: the sign-in checks it before it opens a file', async () => {
+    linkHandler('https://app.example/open?redirect=https://evil.example/x.pdf&email=a%40b.de', null);
+    await settle(200);
+    expect(navigate).toHaveBeenCalledWith('SignIn', {
+      redirectTo: 'https://evil.example/x.pdf',
+      email: 'a%40b.de',
+    });
   });
 });

@@ -10,6 +10,18 @@ export interface DeepLinkRoute {
   id?: string;
   /** The text after "email=" or "redirect=", untouched. */
   value: string;
+  /** With both: the redirect alone, ending where the e-mail parameter begins. */
+  redirect?: string;
+  /** With both: the e-mail alone, ending where the redirect parameter begins. */
+  email?: string;
+}
+
+// the text of a parameter up to where the other one begins ("&name=" or "?name="), or to the end
+function parameter(link: string, name: string, other: string): string {
+  const start = link.indexOf(`${name}=`) + name.length + 1;
+  const rest = link.slice(start);
+  const next = rest.search(new RegExp(`[&?]${other}=`));
+  return next >= 0 ? rest.slice(0, next) : rest;
 }
 
 /** Reads a link as the route table sees it; nothing is percent-decoded. */
@@ -31,6 +43,11 @@ export function parseLink(link: string, token: string | null | undefined): DeepL
     route.value = link.slice(email + 'email='.length);
     if (route.id !== undefined) route.id = route.id.replace(`?email=${route.value}`, '');
   }
+  // a sign-in link may name the file to open afterwards and the address to sign in with
+  if (redirect >= 0 && email >= 0) {
+    route.redirect = parameter(link, 'redirect', 'email');
+    route.email = parameter(link, 'email', 'redirect');
+  }
   return route;
 }
 
@@ -48,9 +65,15 @@ export function routeFor(route: DeepLinkRoute): { name: string; params: Record<s
     case 'change-password':
       return { name: 'ChangePasswordScreen', params: { token: route.id, email: route.value } };
     case 'documents':
-      return { name: 'Documents', params: { preopenedUri: route.value } };
+      return { name: 'Documents', params: { preopenedUri: route.redirect ?? route.value } };
     case 'sign-in':
-      return { name: 'SignIn', params: { redirectTo: route.value } };
+      return {
+        name: 'SignIn',
+        params:
+          route.email === undefined
+            ? { redirectTo: route.redirect ?? route.value }
+            : { redirectTo: route.redirect, email: route.email },
+      };
     default:
       return null;
   }
@@ -110,8 +133,10 @@ export function linkHandler(link: string | null | undefined, token?: string | nu
   if (!target) return;
   const go = () =>
     setTimeout(() => navigationService.navigate(target.name, target.params), LINK_NAVIGATION_DELAY_MS);
-  if (parsed.segment === 'documents' || parsed.segment === 'sign-in') {
-    void isTrustedFileAddress(parsed.value).then((trusted) => {
+  // A file opens at once only from the edition's own storage. The sign-in screen opens in any case:
+  // it only hands the redirect on, and the sign-in checks it before it opens anything.
+  if (parsed.segment === 'documents') {
+    void isTrustedFileAddress(target.params.preopenedUri as string).then((trusted) => {
       if (trusted) go();
     });
   } else {

@@ -42,6 +42,7 @@ import {
   signUpManualRequest,
   signUpRequest,
   updatePasswordRequest,
+  type SignOutCause,
 } from '../state/authActionCreators';
 import type { AuthState } from '../state/authReducer';
 import type { UsersState } from '../state/usersReducer';
@@ -352,66 +353,94 @@ describe('sign-in with a redirect', () => {
 });
 
 describe('sign-out', () => {
-  it('removes the device and the session, clears the member and keeps what the next visit fills in', async () => {
-    const app = session();
-    await signedIn(app);
-    const [device] = devices();
+  it.each<[SignOutCause, string | null]>([
+    ['sideMenu', null],
+    ['unauthorized', FIXTURE_PASSWORD],
+  ])(
+    'after a sign-out (%s): the device and the session go, the e-mail stays, the password is %s',
+    async (cause, password) => {
+      const app = session();
+      await signedIn(app);
+      const [device] = devices();
 
-    app.dispatch(signOutRequest());
-    await app.until('SIGN_OUT_SUCCESS');
+      app.dispatch(signOutRequest(cause));
+      await app.until('SIGN_OUT_SUCCESS');
 
-    expect(requests('DELETE', '/api/v2/device/')).toEqual([
-      { method: 'DELETE', path: `/api/v2/device/${device.devicetoken}`, body: undefined },
-    ]);
-    expect(devices()).toEqual([]);
-    expect(await app.tokenAt('SIGN_OUT_SUCCESS')).toBeNull();
-    expect(await sessionKeys()).toEqual({
-      token: '',
-      userID: '',
-      firebaseID: '',
-      userLanguage: null,
-      email: ANNA.email,
-    });
-    expect(await secure.getItem(PASSWORD_KEY)).toBe(FIXTURE_PASSWORD);
-    expect(await getRawStorage('device')).toBeNull();
-    expect(app.state().users).toMatchObject({ user: null, currentUser: null, users: [] });
-    await vi.waitFor(() => expect(firebaseAuth.currentUser()).toBeNull());
-    expect(app.state().auth).toMatchObject({ authIsLoading: false, signedIn: false });
-  });
+      expect(requests('DELETE', '/api/v2/device/')).toEqual([
+        { method: 'DELETE', path: `/api/v2/device/${device.devicetoken}`, body: undefined },
+      ]);
+      expect(devices()).toEqual([]);
+      expect(await app.tokenAt('SIGN_OUT_SUCCESS')).toBeNull();
+      expect(await sessionKeys()).toEqual({
+        token: '',
+        userID: '',
+        firebaseID: '',
+        userLanguage: null,
+        email: ANNA.email,
+      });
+      await vi.waitFor(async () => expect(await secure.getItem(PASSWORD_KEY)).toBe(password));
+      expect(await getRawStorage('device')).toBeNull();
+      await vi.waitFor(() => expect(firebaseAuth.currentUser()).toBeNull());
+      expect(app.state().auth).toMatchObject({ authIsLoading: false, signedIn: false });
+    },
+  );
 
-  it('leaves nothing of member A for member B', async () => {
+  it.each<[SignOutCause]>([['sideMenu'], ['unauthorized']])(
+    'leaves nothing of member A for member B (%s)',
+    async (cause) => {
+      const app = session();
+      await signedIn(app, ANNA.email);
+      app.dispatch(
+        getMentoringRequests.fulfilled(
+          {
+            incomingRequests: [{ from: ANNA._id }],
+            outgoingRequests: [],
+            mentors: [],
+            mentees: [],
+            mentoringActive: true,
+          },
+          'loaded',
+        ),
+      );
+
+      app.dispatch(signOutRequest(cause));
+      await app.until('SIGN_OUT_SUCCESS');
+      app.dispatch(signInRequest(BERT.email, FIXTURE_PASSWORD));
+      const atStart = JSON.stringify(app.state());
+      await app.until('SIGN_IN_SUCCESS', 2);
+
+      for (const seen of [atStart, JSON.stringify(app.state())]) {
+        for (const trace of [ANNA._id, ANNA.email, ANNA.firebaseID]) expect(seen).not.toContain(trace);
+      }
+      expect(app.state().users.user).toMatchObject(BERT);
+      expect(await sessionKeys()).toMatchObject({
+        userID: BERT._id,
+        firebaseID: BERT.firebaseID,
+        email: BERT.email,
+      });
+      expect(firebaseAuth.currentUser()).toEqual({ uid: BERT.firebaseID });
+      // the device now pushes to B alone
+      await vi.waitFor(() => expect(devices()).toEqual([expect.objectContaining({ member: BERT._id })]));
+    },
+  );
+
+  it('sends a device removal that did not get through again at the next sign-in, before the registration', async () => {
     const app = session();
     await signedIn(app, ANNA.email);
-    app.dispatch(
-      getMentoringRequests.fulfilled(
-        {
-          incomingRequests: [{ from: ANNA._id }],
-          outgoingRequests: [],
-          mentors: [],
-          mentees: [],
-          mentoringActive: true,
-        },
-        'loaded',
-      ),
-    );
+    server.faults.add({ path: '/api/v2/device/*', method: 'DELETE', drop: true, times: 1 });
 
-    app.dispatch(signOutRequest());
+    app.dispatch(signOutRequest('sideMenu'));
     await app.until('SIGN_OUT_SUCCESS');
-    const between = JSON.stringify(app.state());
+    expect(devices()).toEqual([expect.objectContaining({ member: ANNA._id })]);
+    sent.length = 0;
     await signedIn(app, BERT.email, 2);
 
-    for (const seen of [between, JSON.stringify(app.state())]) {
-      for (const trace of [ANNA._id, ANNA.email, ANNA.firebaseID]) expect(seen).not.toContain(trace);
-    }
-    expect(app.state().users.user).toMatchObject(BERT);
-    expect(await sessionKeys()).toMatchObject({
-      userID: BERT._id,
-      firebaseID: BERT.firebaseID,
-      email: BERT.email,
-    });
-    expect(firebaseAuth.currentUser()).toEqual({ uid: BERT.firebaseID });
-    // the device now pushes to B alone
-    await vi.waitFor(() => expect(devices()).toEqual([expect.objectContaining({ member: BERT._id })]));
+    const calls = sent
+      .map(({ method, path }) => `${method} ${path}`)
+      .filter((call) => call.includes('/device'));
+    expect(calls).toEqual([expect.stringMatching(/^DELETE \/api\/v2\/device\//), 'POST /api/v2/device']);
+    expect(devices()).toEqual([expect.objectContaining({ member: BERT._id })]);
+    expect(await getStorage('pendingDeviceRemoval')).toBeNull();
   });
 
   it.each<[string, (auth: FirebaseAuth) => FirebaseAuth['signOut']]>([
@@ -464,7 +493,7 @@ describe('sign-out', () => {
 });
 
 describe('a 401 during a session', () => {
-  it('signs out once, however many requests meet it, with the member cleared', async () => {
+  it('signs out once, however many requests meet it, and keeps the own record for the language', async () => {
     const app = session();
     await signedIn(app);
     server.sessions.clear();
@@ -477,8 +506,27 @@ describe('a 401 during a session', () => {
     expect(app.count('SIGN_OUT_REQUEST')).toBe(1);
     expect(requests('DELETE', '/api/v2/device')).toHaveLength(1);
     expect(await sessionKeys()).toMatchObject({ token: '', userID: '', firebaseID: '', email: ANNA.email });
-    expect(app.state().users.user).toBeNull();
+    expect(app.state().users.user).toMatchObject(ANNA);
     await vi.waitFor(() => expect(firebaseAuth.currentUser()).toBeNull());
+  });
+
+  it('that arrives for a session already replaced leaves the next member signed in', async () => {
+    const app = session();
+    await signedIn(app, ANNA.email);
+    // two requests under A's token: one is refused at once, the other only after B has signed in
+    server.faults.add({ path: '/api/v2/customtoken', status: 401, times: 1 });
+    server.faults.add({ path: '/api/v2/customtoken', status: 401, delayMs: 1500, times: 1 });
+
+    const late = Promise.allSettled([getCustomFirebaseToken(), getCustomFirebaseToken()]);
+    await app.until('SIGN_OUT_SUCCESS');
+    await signedIn(app, BERT.email, 2);
+    const bert = await getStorage('token');
+    await late;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(app.count('SIGN_OUT_REQUEST')).toBe(1);
+    expect(await getStorage('token')).toBe(bert);
+    expect(app.state().users.user).toMatchObject(BERT);
   });
 });
 
@@ -786,7 +834,7 @@ describe('reset mail and new password', () => {
 });
 
 describe('account deletion', () => {
-  it('deletes, signs out and clears at once, and forgets the password', async () => {
+  it('deletes, signs out and clears at once, sends no device removal, and forgets the password', async () => {
     const app = session();
     await signedIn(app);
     const before = app.seen.length;
@@ -800,9 +848,13 @@ describe('account deletion', () => {
       'DELETE_OWNER_REQUEST',
       'DELETE_OWNER_SUCCESS',
       'SIGN_OUT_REQUEST',
-      'CLEAR_USER_REQUEST',
+      'GET_CHAT_USERS_REQUEST',
     ]);
+    expect(types).toContain('CLEAR_USER_REQUEST');
+    expect(types.indexOf('CLEAR_USER_REQUEST')).toBeLessThan(types.indexOf('SIGN_OUT_SUCCESS'));
     expect(member(ANNA._id)).toBeUndefined();
+    expect(requests('DELETE', '/api/v2/device')).toEqual([]);
+    expect(await getRawStorage('device')).toBeNull();
     expect(await sessionKeys()).toMatchObject({ token: '', userID: '', firebaseID: '' });
     await vi.waitFor(async () => expect(await secure.getItem(PASSWORD_KEY)).toBeNull());
     expect(app.state().users.user).toBeNull();

@@ -2,7 +2,7 @@
 // account deletion. The switch navigator reads the stored token on every change of the session
 // loading flag, so every write or removal of the token is issued before the outcome that clears it;
 // device storage serves requests in the order issued.
-import type { Action, UnknownAction } from 'redux';
+import type { Action } from 'redux';
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, delay, fork, join, put, race, spawn, take } from 'redux-saga/effects';
 import { isRecord, type ResponseEnvelope } from '../../core/http/envelope';
@@ -65,12 +65,7 @@ import {
   getUserProfileFailure,
   getUserProfileSuccess,
 } from '../state/usersActionCreators';
-import {
-  SCHEDULE_SIGN_OUT_CLEAN_UP,
-  SIGN_OUT_CLEAN_UP_DELAY_MS,
-  signOutCleanUp,
-  timedSignOutCleanUp,
-} from './signOutCleanUp';
+import { signOutCauseOf, signOutCleanUpWorker } from './signOutCleanUp';
 import { getStoredLanguage } from '../../localisation/storedLanguage';
 
 /** Where the secure credential store keeps the password of the last sign-in or registration. */
@@ -320,33 +315,25 @@ function* signOutOfFirebase(): SagaIterator {
   }
 }
 
-function* putAll(actions: readonly UnknownAction[]): SagaIterator {
-  for (const action of actions) yield put(action);
+function* forgetPassword(where: string): SagaIterator {
+  yield* bestEffort(where, () => secureStore.removeItem(PASSWORD_KEY));
 }
 
-export function* signOutWorker(): SagaIterator {
-  // the device removal goes out with the token that is still stored, and never fails the sign-out
-  yield call(notificationsUnsubscribe);
+/**
+ * Ends the session on the device. The member's state in the store goes by the one clean-up list
+ * (signOutCleanUp.ts), which watches the same request.
+ */
+export function* signOutWorker(action: ReturnType<typeof signOutRequest>): SagaIterator {
+  const cause = signOutCauseOf(action);
+  // the device removal goes out with the token that is still stored, and never fails the sign-out;
+  // after an account deletion there is no device left to remove
+  yield call(notificationsUnsubscribe, { send: cause !== 'accountDeleted' });
   yield spawn(signOutOfFirebase);
-  yield* putAll(signOutCleanUp());
+  // who signs out on purpose leaves no password behind for the next person at the device; after a
+  // 401 it stays, so the form is filled again for the same member
+  if (cause !== 'unauthorized') yield spawn(forgetPassword, 'signOut.password');
   yield call(clearStorage, SESSION_KEYS);
   yield put(signOutSuccess());
-}
-
-// Any new session: its member's data arrives before the delay is over and must not be cleared.
-const SESSION_STARTS = [SIGN_IN_REQUEST, SIGN_UP_REQUEST, SIGN_UP_MANUAL_REQUEST];
-
-/** The side menu's clean-up: it waits its delay and is dropped when a new session starts first. */
-export function* timedCleanUpWorker(): SagaIterator {
-  const { due } = yield race({
-    due: delay(SIGN_OUT_CLEAN_UP_DELAY_MS),
-    sessionStarted: take(SESSION_STARTS),
-  });
-  if (due) yield* putAll(timedSignOutCleanUp());
-}
-
-function* forgetPassword(): SagaIterator {
-  yield* bestEffort('deleteOwner.password', () => secureStore.removeItem(PASSWORD_KEY));
 }
 
 export function* deleteOwnerWorker(): SagaIterator {
@@ -360,9 +347,7 @@ export function* deleteOwnerWorker(): SagaIterator {
     return;
   }
   yield put(deleteOwnerSuccess());
-  yield put(signOutRequest());
-  yield* putAll(signOutCleanUp());
-  yield spawn(forgetPassword);
+  yield put(signOutRequest('accountDeleted'));
 }
 
 /** The session's watchers, in the order the root worker starts them; each takes every request. */
@@ -374,5 +359,6 @@ export const authSagas: readonly Watcher[] = [
   every(SIGN_IN_REQUEST, signInWorker),
   every(UPDATE_PASSWORD_REQUEST, updatePasswordWorker),
   every(DELETE_OWNER_REQUEST, deleteOwnerWorker),
-  every(SCHEDULE_SIGN_OUT_CLEAN_UP, timedCleanUpWorker),
+  // the member's state in the store, for every sign-out, at the moment its cause asks for
+  every(SIGN_OUT_REQUEST, signOutCleanUpWorker),
 ];

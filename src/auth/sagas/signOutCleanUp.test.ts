@@ -4,22 +4,21 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../core/store';
 import { every } from '../../core/store/watchers';
+import { getMentoringRequests } from '../../mentoring/state/mentoringSlice';
 import {
   signInRequest,
   signOutRequest,
   signUpManualRequest,
   signUpRequest,
+  type SignOutCause,
 } from '../state/authActionCreators';
-import { getOwnerProfileSuccess } from '../state/usersActionCreators';
+import { SIGN_OUT_REQUEST } from '../state/authActionTypes';
+import { getOwnerProfileSuccess, getUserProfileSuccess } from '../state/usersActionCreators';
 import { authSagas } from './authSagas';
-import {
-  SCHEDULE_SIGN_OUT_CLEAN_UP,
-  scheduleSignOutCleanUp,
-  SIGN_OUT_CLEAN_UP_DELAY_MS,
-} from './signOutCleanUp';
+import { memberStateClears, SIGN_OUT_CLEAN_UP_DELAY_MS } from './signOutCleanUp';
 import { usersSagas } from './usersSagas';
 
-const CLEAN_UP = [
+const ALL = [
   'GET_CHAT_USERS_REQUEST',
   'news/clearNews',
   'CLEAR_UNREAD_MESSAGES',
@@ -30,26 +29,43 @@ const CLEAN_UP = [
   'news/clearAds',
   'CLEAR_USER_REQUEST',
   'globalSearch/clearResults',
+  'mentoring/clearMentoring',
 ];
+const CLEAR_TYPES = new Set(memberStateClears.map((entry) => entry.clear().type));
 
-const NEXT_MEMBER = { _id: 'm-2', name: 'Bert', email: 'bert@dunmarra.example' };
+const ANNA = { _id: 'm-1', name: 'Anna', email: 'anna@dunmarra.example', language: 'FRA' };
+const BERT = { _id: 'm-2', name: 'Bert', email: 'bert@dunmarra.example' };
 
-/** The app's store with only the timed clean-up and the users workers, recording every action. */
+/** The app's store with only the clean-up and the users workers, recording every action. */
 function app() {
   const seen: UnknownAction[] = [];
   const record = every('*', function* (action: UnknownAction): SagaIterator {
     yield call(() => seen.push(action));
   });
-  const timed = authSagas.filter((watcher) => watcher.type === SCHEDULE_SIGN_OUT_CLEAN_UP);
-  const store = makeStore([record, ...timed, ...usersSagas]);
-  const cleared = () => seen.filter((action) => CLEAN_UP.includes(action.type)).map((action) => action.type);
-  return { store, seen, cleared };
-}
-
-/** A sign-out from the side menu, as its confirmation dispatches it. */
-function signOutFromMenu(store: ReturnType<typeof makeStore>) {
-  store.dispatch(signOutRequest());
-  store.dispatch(scheduleSignOutCleanUp());
+  // the clean-up watches the sign-out request beside the sign-out worker, which is left out here
+  const cleanUp = authSagas.filter(
+    (watcher) => watcher.type === SIGN_OUT_REQUEST && watcher.worker.name === 'signOutCleanUpWorker',
+  );
+  const store = makeStore([record, ...cleanUp, ...usersSagas]);
+  const cleared = () => seen.filter((action) => CLEAR_TYPES.has(action.type)).map((action) => action.type);
+  const withAnna = () => {
+    store.dispatch(getOwnerProfileSuccess(ANNA));
+    store.dispatch(getUserProfileSuccess(ANNA));
+    store.dispatch(
+      getMentoringRequests.fulfilled(
+        {
+          incomingRequests: [{ from: ANNA._id }],
+          outgoingRequests: [],
+          mentors: [],
+          mentees: [],
+          mentoringActive: true,
+        },
+        'loaded',
+      ),
+    );
+  };
+  const traces = () => JSON.stringify(store.getState()).includes(ANNA._id);
+  return { store, seen, cleared, withAnna, traces };
 }
 
 beforeEach(() => {
@@ -59,52 +75,63 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('the side menu’s clean-up', () => {
-  it('runs once its delay has passed, every clear in its order, the chat request without reading', async () => {
+describe('the one list of member-state clears', () => {
+  it('names every clear once, the own record among them', () => {
+    expect(memberStateClears.map((entry) => entry.clear().type)).toEqual(ALL);
+    expect(memberStateClears.filter((entry) => entry.ownRecord).map((entry) => entry.clear().type)).toEqual([
+      'CLEAR_USER_REQUEST',
+    ]);
+  });
+});
+
+describe('when each sign-out clears', () => {
+  it('from the side menu: nothing while the drawer may still show, everything after its delay', async () => {
     const { store, seen, cleared } = app();
-    signOutFromMenu(store);
+    store.dispatch(signOutRequest('sideMenu'));
     await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS - 1);
     expect(cleared()).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
-    expect(cleared()).toEqual(CLEAN_UP);
+    expect(cleared()).toEqual(ALL);
     expect(seen.find((action) => action.type === 'GET_CHAT_USERS_REQUEST')).toMatchObject({ open: false });
   });
 
-  it('forgets the member who left', async () => {
-    const { store } = app();
-    store.dispatch(getOwnerProfileSuccess({ _id: 'm-1', name: 'Anna' }));
-    signOutFromMenu(store);
-    await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS);
-    expect(store.getState().users.user).toBeNull();
-  });
-
-  it.each<[string, UnknownAction]>([
-    ['a sign-in', signInRequest('bert@dunmarra.example', 'Fixture#2031')],
-    ['a registration', signUpRequest({ email: 'bert@dunmarra.example' }, true)],
-    ['a registration without a code', signUpManualRequest({ email: 'bert@dunmarra.example' }, false)],
-  ])('is dropped when %s starts before it ran, so the new member’s data stays', async (_name, start) => {
-    const { store, cleared } = app();
-    signOutFromMenu(store);
-    await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS / 2);
-    store.dispatch(start);
-    store.dispatch(getOwnerProfileSuccess(NEXT_MEMBER));
-    await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 2);
-    expect(cleared()).toEqual([]);
-    expect(store.getState().users.user).toEqual(NEXT_MEMBER);
-  });
-
-  it('still runs when the next sign-in starts only after it', async () => {
-    const { store, cleared } = app();
-    signOutFromMenu(store);
-    await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS);
-    store.dispatch(signInRequest('bert@dunmarra.example', 'Fixture#2031'));
-    expect(cleared()).toEqual(CLEAN_UP);
-  });
-
-  it('is not started by a sign-out from anywhere else', async () => {
+  it('after a 401: everything but the own record at once; the own record when the next session starts', async () => {
     const { store, cleared } = app();
     store.dispatch(signOutRequest());
+    expect(cleared()).toEqual(ALL.filter((type) => type !== 'CLEAR_USER_REQUEST'));
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 5);
+    expect(cleared()).not.toContain('CLEAR_USER_REQUEST');
+    store.dispatch(signInRequest(BERT.email, 'Fixture#2031'));
+    expect(cleared().at(-1)).toBe('CLEAR_USER_REQUEST');
+  });
+
+  it('after an account deletion: everything at once', () => {
+    const { store, cleared } = app();
+    store.dispatch(signOutRequest('accountDeleted'));
+    expect(cleared()).toEqual(ALL);
+  });
+});
+
+describe('nothing of the member who left meets the next one', () => {
+  it.each<[SignOutCause, UnknownAction]>([
+    ['sideMenu', signInRequest(BERT.email, 'Fixture#2031')],
+    ['sideMenu', signUpRequest({ email: BERT.email }, true)],
+    ['sideMenu', signUpManualRequest({ email: BERT.email }, false)],
+    ['unauthorized', signInRequest(BERT.email, 'Fixture#2031')],
+    ['unauthorized', signUpRequest({ email: BERT.email }, true)],
+    ['accountDeleted', signInRequest(BERT.email, 'Fixture#2031')],
+  ])('after a sign-out (%s), once %o starts', async (cause, start) => {
+    const { store, withAnna, traces } = app();
+    withAnna();
+    store.dispatch(signOutRequest(cause));
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS / 2);
+
+    store.dispatch(start);
+    expect(traces()).toBe(false);
+
+    // and what the new session brings stays, also once the side menu's delay has passed
+    store.dispatch(getOwnerProfileSuccess(BERT));
     await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 2);
-    expect(cleared()).toEqual([]);
+    expect(store.getState().users.user).toEqual(BERT);
   });
 });

@@ -1,4 +1,18 @@
+// The one list of what the store holds for the signed-in member, and when each way out of a session
+// empties it.
+//
+// A feature that keeps state of the signed-in member adds the action that empties it to
+// `memberStateClears`, once, in its place; every sign-out then clears it, whichever way it came:
+// - the side menu: 1000 ms after the sign-out, so the open drawer never shows an emptied header,
+//   or at once when a new session starts within that time;
+// - a 401 answer: at once, all but the own record, which keeps the interface language (it follows
+//   the own record) until the next session starts and clears it first;
+// - account deletion: at once.
+// So nothing of one member is in the store once the next member's session starts. Clears of features
+// not built yet are dispatched all the same; nothing answers them until the feature is there.
 import type { UnknownAction } from 'redux';
+import type { SagaIterator } from 'redux-saga';
+import { delay, put, race, take } from 'redux-saga/effects';
 import { clearMentoring } from '../../mentoring/state/mentoringSlice';
 import {
   clearChatUsers,
@@ -7,30 +21,14 @@ import {
 } from '../../members/state/chatActionCreators';
 import { clearUserContacts } from '../../members/state/contactsActionCreators';
 import { clearKreiseRequest, clearUserKreiseRequest } from '../../posts/state/kreiseActionCreators';
+import type { signOutRequest, SignOutCause } from '../state/authActionCreators';
+import { SIGN_IN_REQUEST, SIGN_UP_MANUAL_REQUEST, SIGN_UP_REQUEST } from '../state/authActionTypes';
 import { clearUserRequest } from '../state/usersActionCreators';
 
-/**
- * The actions that empty everything the store holds for one member. Every sign-out and the account
- * deletion dispatch them before the next session can start, so nothing of one member shows to, or
- * is sent for, the next. A feature with state of its own member adds its clear action here: feed,
- * ads, circles, contacts, dialogs and unread marks, global search results.
- */
-export function signOutCleanUp(): UnknownAction[] {
-  return [
-    // the own record, the member opened last and the user list
-    clearUserRequest(),
-    clearMentoring(),
-  ];
-}
-
-/** How long after a sign-out from the side menu its clean-up runs. */
-export const SIGN_OUT_CLEAN_UP_DELAY_MS = 1000;
-
-export const SCHEDULE_SIGN_OUT_CLEAN_UP = 'SCHEDULE_SIGN_OUT_CLEAN_UP' as const;
-
-/** Asks for the side menu's clean-up, run once the delay has passed unless a new session starts. */
-export function scheduleSignOutCleanUp(): { type: typeof SCHEDULE_SIGN_OUT_CLEAN_UP } {
-  return { type: SCHEDULE_SIGN_OUT_CLEAN_UP };
+export interface MemberStateClear {
+  clear: () => UnknownAction;
+  /** The own record: the interface language follows it, so a sign-out after a 401 keeps it a while. */
+  ownRecord?: true;
 }
 
 // The feed, its ads and the global search keep their state in slices of their own; these are the
@@ -39,19 +37,53 @@ const clearNews = (): UnknownAction => ({ type: 'news/clearNews' });
 const clearAds = (): UnknownAction => ({ type: 'news/clearAds' });
 const clearResults = (): UnknownAction => ({ type: 'globalSearch/clearResults' });
 
-/** What the side menu's sign-out clears once its delay has passed, in this order. */
-export function timedSignOutCleanUp(): UnknownAction[] {
-  return [
-    // closes the dialog list's channel; with the chat id removed its worker does nothing more
-    getChatUsersRequest(false),
-    clearNews(),
-    clearUnreadMessages(),
-    clearKreiseRequest(),
-    clearUserKreiseRequest(),
-    clearUserContacts(),
-    clearChatUsers(),
-    clearAds(),
-    clearUserRequest(),
-    clearResults(),
-  ];
+/** Every clear of one member's state, in the order they run. */
+export const memberStateClears: readonly MemberStateClear[] = [
+  // closes the dialog list's channel; with the chat id removed its worker does nothing more
+  { clear: () => getChatUsersRequest(false) },
+  { clear: clearNews },
+  { clear: clearUnreadMessages },
+  { clear: clearKreiseRequest },
+  { clear: clearUserKreiseRequest },
+  { clear: clearUserContacts },
+  { clear: clearChatUsers },
+  { clear: clearAds },
+  // the own record, the member opened last and the user list
+  { clear: clearUserRequest, ownRecord: true },
+  { clear: clearResults },
+  { clear: clearMentoring },
+];
+
+/** How long after a sign-out from the side menu its clean-up runs. */
+export const SIGN_OUT_CLEAN_UP_DELAY_MS = 1000;
+
+/** A sign-out request without a cause is the 401 rule's. */
+export function signOutCauseOf(action: Partial<ReturnType<typeof signOutRequest>>): SignOutCause {
+  return action.cause ?? 'unauthorized';
+}
+
+/** Any new session: the previous member's state goes before its data arrives. */
+export const SESSION_STARTS = [SIGN_IN_REQUEST, SIGN_UP_REQUEST, SIGN_UP_MANUAL_REQUEST];
+
+function* clearWhere(keep: (entry: MemberStateClear) => boolean): SagaIterator {
+  for (const entry of memberStateClears) if (keep(entry)) yield put(entry.clear());
+}
+
+const everything = () => true;
+
+/** Empties the member's state at the moment the cause of the sign-out asks for. */
+export function* signOutCleanUpWorker(action: ReturnType<typeof signOutRequest>): SagaIterator {
+  switch (signOutCauseOf(action)) {
+    case 'accountDeleted':
+      yield* clearWhere(everything);
+      return;
+    case 'sideMenu':
+      yield race({ due: delay(SIGN_OUT_CLEAN_UP_DELAY_MS), sessionStarts: take(SESSION_STARTS) });
+      yield* clearWhere(everything);
+      return;
+    case 'unauthorized':
+      yield* clearWhere((entry) => !entry.ownRecord);
+      yield take(SESSION_STARTS);
+      yield* clearWhere((entry) => entry.ownRecord === true);
+  }
 }

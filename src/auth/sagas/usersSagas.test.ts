@@ -167,7 +167,7 @@ describe('own-profile load', () => {
     [
       'an expired session',
       () => server.sessions.clear(),
-      [{ type: 'SIGN_OUT_REQUEST' }],
+      [{ type: 'SIGN_OUT_REQUEST', cause: 'unauthorized' }],
       { message: UNAUTHORIZED },
     ],
     ['a lost connection', () => fault('GET', '/v2/profile/me', { drop: true }), [], {}],

@@ -24,10 +24,14 @@ async function withStored(email: string, password: string) {
   return secrets;
 }
 
-/** Renders the sign-in screen and waits until the first focus has filled it. */
-async function renderSignIn(params?: object, secrets = createMemoryStore()) {
-  const rendered = await renderSignedOut('SignIn', params, { secrets });
-  await waitFor(() => expect(isEnabled(loginButton())).toBe(true));
+const STORED = { email: 'max.brandt@dunmarra.example', password: 'Dunmarra!2027' };
+
+/** Renders the sign-in screen, by default over a stored e-mail and password, once the first focus has filled it. */
+async function renderSignIn(params?: object, secrets?: Awaited<ReturnType<typeof withStored>>) {
+  const stored = secrets ?? (await withStored(STORED.email, STORED.password));
+  const rendered = await renderSignedOut('SignIn', params, { secrets: stored });
+  if (secrets) await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  else await waitFor(() => expect(isEnabled(loginButton())).toBe(true));
   return rendered;
 }
 
@@ -45,12 +49,40 @@ describe('SignIn', () => {
       expect(passwordField().value).toBe('Dunmarra!2027');
     });
 
-    it('with nothing stored leaves both fields empty but enabled, and sends the empty values', async () => {
-      const { sent } = await renderSignIn();
+    it('with nothing stored leaves both fields empty and sends nothing, by button or by Enter', async () => {
+      const { sent } = await renderSignIn(undefined, createMemoryStore());
       expect(emailField().value).toBe('');
       expect(passwordField().value).toBe('');
+      expect(isEnabled(loginButton())).toBe(false);
       fireEvent.click(loginButton());
-      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('', '')]);
+      fireEvent.keyDown(passwordField(), { key: 'Enter' });
+      expect(sent(SIGN_IN_REQUEST)).toEqual([]);
+    });
+
+    it('with the e-mail kept but no password (signed out from the menu) waits for the password', async () => {
+      await setStorage([['email', STORED.email]]);
+      await renderSignIn(undefined, createMemoryStore());
+      expect(emailField().value).toBe(STORED.email);
+      expect(isEnabled(loginButton())).toBe(false);
+      type(passwordField(), 'Dunmarra!2027');
+      expect(isEnabled(loginButton())).toBe(true);
+    });
+
+    it('takes the e-mail of a sign-in link over the stored one, decoded', async () => {
+      await renderSignIn({ redirectTo: 'https://x/y.pdf', email: 'johanna.albrecht%40dunmarra.example' });
+      await waitFor(() => expect(emailField().value).toBe('johanna.albrecht@dunmarra.example'));
+    });
+
+    it('masks the password again on every visit', async () => {
+      await renderSignIn();
+      fireEvent.click(signIn().getByRole('button', { name: 'Passwort anzeigen' }));
+      expect(passwordField().type).toBe('text');
+
+      fireEvent.click(signIn().getByRole('link', { name: 'Passwort vergessen?' }));
+      const reset = within(await screen.findByTestId('screen-ResetPassword'));
+      fireEvent.click(reset.getByRole('button', { name: 'Abbrechen' }));
+      await waitFor(() => expect(screen.queryByTestId('screen-ResetPassword')).toBeNull());
+      await waitFor(() => expect(passwordField().type).toBe('password'));
     });
 
     it('replaces what was typed with the stored values when the screen is shown again', async () => {
@@ -100,26 +132,28 @@ describe('SignIn', () => {
   });
 
   describe('signing in', () => {
-    it('lets the submit key send a password that the button refuses', async () => {
+    it('lets the submit key send only what the button would', async () => {
       const { sent } = await renderSignIn();
-      type(emailField(), 'max.brandt@dunmarra.example');
       type(passwordField(), 'abcde');
       expect(isEnabled(loginButton())).toBe(false);
       fireEvent.keyDown(passwordField(), { key: 'Enter' });
-      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('max.brandt@dunmarra.example', 'abcde')]);
+      expect(sent(SIGN_IN_REQUEST)).toEqual([]);
+      type(passwordField(), 'abcdef');
+      fireEvent.keyDown(passwordField(), { key: 'Enter' });
+      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest(STORED.email, 'abcdef')]);
     });
 
     it('carries the redirect of a deep link in exactly one request', async () => {
       const redirectTo = 'http://localhost/media/documents/satzung.pdf';
       const { sent } = await renderSignIn({ redirectTo });
       fireEvent.click(loginButton());
-      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('', '', redirectTo)]);
+      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest(STORED.email, STORED.password, redirectTo)]);
     });
 
     it('ignores the back link parameter of the registration choice', async () => {
       const { sent } = await renderSignIn({ isInvitationCodeAvailable: null });
       fireEvent.click(loginButton());
-      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest('', '')]);
+      expect(sent(SIGN_IN_REQUEST)).toEqual([signInRequest(STORED.email, STORED.password)]);
     });
 
     it('covers the form while a sign-in runs and takes no second request from the keyboard', async () => {

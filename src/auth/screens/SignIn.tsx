@@ -60,10 +60,29 @@ async function storedPassword(): Promise<string> {
   }
 }
 
-const redirectOf = (params: unknown): string | undefined => {
-  const redirectTo = (params as { redirectTo?: unknown } | undefined)?.redirectTo;
-  return typeof redirectTo === 'string' && redirectTo !== '' ? redirectTo : undefined;
+const paramText = (params: unknown, name: 'redirectTo' | 'email'): string | undefined => {
+  const value = (params as Record<string, unknown> | undefined)?.[name];
+  return typeof value === 'string' && value !== '' ? value : undefined;
 };
+
+// a link may carry the address percent-encoded; one that does not decode is taken as it stands
+function linkedEmail(params: unknown): string | undefined {
+  const email = paramText(params, 'email');
+  if (email === undefined) return undefined;
+  try {
+    return withoutWhitespace(decodeURIComponent(email));
+  } catch {
+    return withoutWhitespace(email);
+  }
+}
+
+// a filled field counts as valid, as what was stored passed its check when it was typed; an empty
+// one does not, so the form is never sent empty
+const filled = (field: FieldRecord, value: string): FieldRecord => ({
+  ...field,
+  value,
+  isValid: value !== '',
+});
 
 /** The sign-in screen: e-mail and password, filled from the device on every visit. */
 export function SignIn({ navigation, route }: SignInProps) {
@@ -72,25 +91,31 @@ export function SignIn({ navigation, route }: SignInProps) {
   const dispatch = useAppDispatch();
   const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
   const [fields, setFields] = useState<Fields>({ email: emptyField, password: emptyField });
+  // counts the visits: each one draws the password field afresh, its text masked again
+  const [visit, setVisit] = useState(0);
   const fill = useRef(0);
+  const emailFromLink = linkedEmail(route.params);
 
   useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => {
+    const refill = () => {
       // only the latest focus fills the form
       const run = ++fill.current;
+      setVisit(run);
       void Promise.all([getStorage('email'), storedPassword()]).then(([email, password]) => {
         if (run !== fill.current) return;
-        setFields((now) => ({
-          email: { ...now.email, value: typeof email === 'string' ? email : '', isValid: true },
-          password: { ...now.password, value: password, isValid: true },
-        }));
+        // the address a link brought wins over the one kept from the last sign-in
+        const address = emailFromLink ?? (typeof email === 'string' ? email : '');
+        setFields((now) => ({ email: filled(now.email, address), password: filled(now.password, password) }));
       });
-    });
+    };
+    const unsubscribe = navigation.addListener('focus', refill);
+    // a link that reaches the screen while it is shown brings its params without a new focus
+    if (navigation.isFocused()) refill();
     return () => {
       fill.current += 1;
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, emailFromLink]);
 
   // A screen already in the stack is gone back to, so going to and fro does not pile up screens
   // and the one below sees its focus again; a new one is laid on top.
@@ -112,18 +137,20 @@ export function SignIn({ navigation, route }: SignInProps) {
   const focusHandler = (field: FieldName) =>
     setFields((now) => ({ ...now, [field]: { ...now[field], isFocused: !now[field].isFocused } }));
 
+  const { email, password } = fields;
+  const canSignIn = email.isValid && password.isValid;
+
   const loginHandler = () => {
-    // the overlay stops presses while a sign-in runs; the keyboard's submit key is stopped here
-    if (authIsLoading) return;
-    const redirectTo = redirectOf(route.params);
+    // the overlay stops presses while a sign-in runs; the keyboard's submit key is stopped here, and
+    // sends only what the Login button would
+    if (authIsLoading || !canSignIn) return;
+    const redirectTo = paramText(route.params, 'redirectTo');
     dispatch(
       redirectTo === undefined
         ? signInRequest(fields.email.value, fields.password.value)
         : signInRequest(fields.email.value, fields.password.value, redirectTo),
     );
   };
-
-  const { email, password } = fields;
 
   return (
     <View style={styles.screen} testID="screen-SignIn">
@@ -154,6 +181,7 @@ export function SignIn({ navigation, route }: SignInProps) {
               autoComplete="username"
             />
             <Input
+              key={`password-${visit}`}
               value={password.value}
               error={password.error}
               isFocused={password.isFocused}
@@ -171,11 +199,7 @@ export function SignIn({ navigation, route }: SignInProps) {
               title={language.signIn.forgotPassword}
               onPress={() => navigationHandler('ResetPassword', { email: email.value })}
             />
-            <ButtonBackground
-              label={language.signIn.loginBtn}
-              onPress={loginHandler}
-              disabled={email.isValid && password.isValid}
-            />
+            <ButtonBackground label={language.signIn.loginBtn} onPress={loginHandler} disabled={canSignIn} />
             <BackToSignUp type="button" onPress={() => navigationHandler('SignUp')} />
             <Conditions />
           </View>

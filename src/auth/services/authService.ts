@@ -4,12 +4,7 @@
 import { API, API_KEY } from '../../core/config/api';
 import { client } from '../../core/http/client';
 import type { ResponseEnvelope } from '../../core/http/envelope';
-import {
-  authHeader,
-  handleConnectionError,
-  handleGoogleResponse,
-  handleResponse,
-} from '../../core/http/fetchHelpers';
+import { handleConnectionError, handleGoogleResponse, sendOnFetchRoad } from '../../core/http/fetchHelpers';
 import { readBuildKey } from '../../platform/buildConfig';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
@@ -20,15 +15,8 @@ interface Send {
   withToken?: boolean;
 }
 
-async function send(method: string, path: string, { body, withToken = false }: Send = {}) {
-  const headers = withToken ? await authHeader() : JSON_HEADERS;
-  return fetch(`${API}${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-    .then((response) => handleResponse(response))
-    .catch(handleConnectionError);
+function send(method: string, path: string, { body, withToken = false }: Send = {}) {
+  return sendOnFetchRoad(`${API}${path}`, { method, body, withToken });
 }
 
 export function signIn(email: string, password: string): Promise<ResponseEnvelope> {

@@ -4,7 +4,7 @@ import { API } from '../../core/config';
 import { client } from '../../core/http/client';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import { serverFailure } from '../../core/http/failures';
-import { authHeader, handleConnectionError, handleResponse } from '../../core/http/fetchHelpers';
+import { handleResponse, sendOnFetchRoad, type HandleResponseOptions } from '../../core/http/fetchHelpers';
 import type { Corps, SubscriptionRecord } from '../state/corpsReducer';
 
 export const UNEXPECTED_ANSWER_TEXT = 'Die Antwort des Servers konnte nicht gelesen werden.';
@@ -15,12 +15,10 @@ const unreadable = (): never => {
 
 /** The edition's units; the flag is written as "true" or "false", and anything but `true` is false. */
 export function getCorpsNames(guest?: unknown): Promise<ResponseEnvelope<Corps[]>> {
-  return fetch(`${API ?? ''}/corps-names?guest=${guest === true ? 'true' : 'false'}`, {
-    method: 'GET',
-    headers: { 'Content-Type': 'application/json' },
-  })
-    .then((response) => handleResponse(response) as Promise<ResponseEnvelope<Corps[]>>)
-    .catch(handleConnectionError);
+  return sendOnFetchRoad<ResponseEnvelope<Corps[]>>(
+    `${API ?? ''}/corps-names?guest=${guest === true ? 'true' : 'false'}`,
+    { method: 'GET' },
+  );
 }
 
 /**
@@ -29,17 +27,16 @@ export function getCorpsNames(guest?: unknown): Promise<ResponseEnvelope<Corps[]
  * failure with a text, never an empty success.
  */
 export async function getCorpsSubs(): Promise<SubscriptionRecord[]> {
-  const read = async (response: Response): Promise<SubscriptionRecord[]> => {
+  const read = async (response: Response, options: HandleResponseOptions): Promise<SubscriptionRecord[]> => {
     // handleResponse rejects on both, after the sign-out or the server-down screen
-    if (response.status === 401 || response.status === 502) return handleResponse(response).then(unreadable);
+    if (response.status === 401 || response.status === 502)
+      return handleResponse(response, options).then(unreadable);
     // a body that is no JSON rejects with the parse failure
     const body: unknown = JSON.parse(await response.text());
     if (response.ok && Array.isArray(body)) return body as SubscriptionRecord[];
     throw { message: serverFailure(body).message ?? UNEXPECTED_ANSWER_TEXT };
   };
-  return fetch(`${API ?? ''}/corps`, { method: 'GET', headers: await authHeader() })
-    .then(read)
-    .catch(handleConnectionError);
+  return sendOnFetchRoad(`${API ?? ''}/corps`, { method: 'GET', withToken: true }, read);
 }
 
 /** The units the member may still join, each {_id, corpsname}; read directly by the unit form. */

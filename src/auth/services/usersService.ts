@@ -2,7 +2,7 @@
 // with the whole envelope, or rejects as `handleResponse` decides.
 import { API } from '../../core/config';
 import type { ResponseEnvelope } from '../../core/http/envelope';
-import { authHeader, handleConnectionError, handleResponse } from '../../core/http/fetchHelpers';
+import { sendOnFetchRoad } from '../../core/http/fetchHelpers';
 import type {
   AvatarAnswer,
   MailingNotifyOptions,
@@ -19,12 +19,8 @@ export interface PasswordChange {
   newPassword: string;
 }
 
-async function send<T extends ResponseEnvelope>(method: string, path: string, body?: unknown): Promise<T> {
-  const init: RequestInit = { method, headers: await authHeader() };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  return fetch(`${API ?? ''}${path}`, init)
-    .then((response) => handleResponse(response) as Promise<T>)
-    .catch(handleConnectionError);
+function send<T extends ResponseEnvelope>(method: string, path: string, body?: unknown): Promise<T> {
+  return sendOnFetchRoad<T>(`${API ?? ''}${path}`, { method, body, withToken: true });
 }
 
 /** The own record; the server knows whose by the token, so an id given here is not sent. */

@@ -71,8 +71,14 @@ export function signUpFailure(error: unknown): { type: typeof SIGN_UP_FAILURE; e
   return { type: SIGN_UP_FAILURE, error };
 }
 
-export function signOutRequest(): { type: typeof SIGN_OUT_REQUEST } {
-  return { type: SIGN_OUT_REQUEST };
+/** Why a session ends: the side menu, a 401 answer (the default), or the account's deletion. */
+export type SignOutCause = 'sideMenu' | 'unauthorized' | 'accountDeleted';
+
+export function signOutRequest(cause?: SignOutCause): {
+  type: typeof SIGN_OUT_REQUEST;
+  cause?: SignOutCause;
+} {
+  return cause === undefined ? { type: SIGN_OUT_REQUEST } : { type: SIGN_OUT_REQUEST, cause };
 }
 
 export function signOutSuccess(): { type: typeof SIGN_OUT_SUCCESS } {

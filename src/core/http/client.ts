@@ -3,9 +3,9 @@ import { setConfig } from '../config/setConfig';
 import { getStorage } from '../storage/storageHandler';
 import { isRecord } from './envelope';
 import {
+  applyUnauthorizedRule,
   NO_CONNECTION_TEXT,
   serverFailure,
-  signOutOnce,
   takeServerDownRoad,
   UNAUTHORIZED_TEXT,
 } from './failures';
@@ -68,11 +68,17 @@ export async function addSessionToken(
   return config;
 }
 
+/** The session token a request went out with ("" for none), as the request hook set it. */
+function carriedToken(config: InternalAxiosRequestConfig | undefined): string {
+  const value: unknown = config?.headers?.get?.('x-access-token');
+  return typeof value === 'string' ? value : '';
+}
+
 /** Answers with status 2xx, or 401 on a request that is no probe. */
-export function readAnswer(response: AxiosResponse): unknown {
+export async function readAnswer(response: AxiosResponse): Promise<unknown> {
   if (response.status === 401) {
-    if (!response.config.probe) signOutOnce();
-    return Promise.reject({ message: UNAUTHORIZED_TEXT });
+    if (!response.config.probe) await applyUnauthorizedRule(carriedToken(response.config));
+    throw { message: UNAUTHORIZED_TEXT };
   }
   const body: unknown = response.data;
   if (!isRecord(body)) return body;
@@ -80,8 +86,9 @@ export function readAnswer(response: AxiosResponse): unknown {
     // an envelope without `Data` (or with null) hands on the whole body
     return body.Data !== undefined && body.Data !== null ? body.Data : body;
   }
-  console.warn('REQUEST FAILED WITH', describeBody(body));
-  return Promise.reject(serverFailure(body));
+  // the status only: the body, its texts included, can carry member data
+  console.warn('REQUEST FAILED WITH', response.status);
+  throw serverFailure(body);
 }
 
 const SERVER_DOWN_STATUSES = new Set([502, 503, 504]);
@@ -104,11 +111,9 @@ export function readFailure(error: unknown): Promise<never> {
   return Promise.reject(serverFailure(failure?.response?.data));
 }
 
-// the server's own words only; the body may carry member data
-function describeBody(body: Record<string, unknown>): string {
-  return JSON.stringify({ Status: body.Status, message: body.message });
-}
-
 client.interceptors.request.use(addSessionToken);
 // the answer hook hands on `Data`, not the axios response: callers get the payload itself
-client.interceptors.response.use(readAnswer as (response: AxiosResponse) => AxiosResponse, readFailure);
+client.interceptors.response.use(
+  readAnswer as (response: AxiosResponse) => Promise<AxiosResponse>,
+  readFailure,
+);

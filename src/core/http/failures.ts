@@ -1,6 +1,7 @@
 import { signOutRequest } from '../../auth/state/authActionCreators';
 import { showResponse } from '../state/response';
 import { serverActions } from '../state/serverActions';
+import { getStorage } from '../storage/storageHandler';
 import { signOutUnderWay } from './signOutMark';
 import { dispatchToStore } from './storeBinding';
 
@@ -22,9 +23,27 @@ export function serverFailure(body: unknown): FailureValue {
   return text === undefined ? {} : { message: text };
 }
 
-/** The 401 rule of both roads: sign out, unless a sign-out is already under way. */
-export function signOutOnce() {
-  if (!signOutUnderWay()) dispatchToStore(signOutRequest());
+/**
+ * The session token a request carried: a text, "" for none, or undefined when its caller did not
+ * say (such a 401 is judged as if it carried the stored token).
+ */
+export type SentToken = string | null | undefined;
+
+const sessionText = (token: unknown) => (typeof token === 'string' ? token : '');
+
+/**
+ * The 401 rule of both roads: sign out, unless a sign-out is already under way or the token that
+ * earned the 401 is no longer the stored one. A late 401 for a session that has ended, or that
+ * another member's sign-in has replaced, changes nothing. Resolves once decided, so the sign-out
+ * request is in the store before the caller sees the rejection.
+ */
+export async function applyUnauthorizedRule(sentToken: SentToken): Promise<void> {
+  if (signOutUnderWay()) return;
+  if (sentToken !== undefined) {
+    const stored = await getStorage('token');
+    if (signOutUnderWay() || sessionText(stored) !== sessionText(sentToken)) return;
+  }
+  dispatchToStore(signOutRequest('unauthorized'));
 }
 
 /** The server-down road of both roads: the server-down screen, then the server marked not alive. */

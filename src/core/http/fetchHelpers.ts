@@ -1,17 +1,33 @@
 import { getStorage } from '../storage/storageHandler';
 import type { ResponseEnvelope } from './envelope';
-import { serverFailure, signOutOnce, takeServerDownRoad, UNAUTHORIZED_TEXT } from './failures';
+import {
+  applyUnauthorizedRule,
+  serverFailure,
+  takeServerDownRoad,
+  UNAUTHORIZED_TEXT,
+  type SentToken,
+} from './failures';
 
 export interface HandleResponseOptions {
   /** False for calls that must never start a sign-out themselves (the device removal at sign-out). */
   signOutOnUnauthorized?: boolean;
+  /**
+   * The session token the request carried ("" or null for none). A 401 for a token that is no
+   * longer the stored one signs nobody out. Left out, the 401 counts as the stored session's.
+   */
+  sentToken?: SentToken;
 }
+
+const TOKEN_HEADER = 'x-access-token';
 
 /** The headers of the fetch road: JSON, plus the session token when one is stored. */
 export async function authHeader(): Promise<Record<string, string>> {
-  const token = await getStorage('token');
+  return headersWith(await getStorage('token'));
+}
+
+function headersWith(token: unknown): Record<string, string> {
   return typeof token === 'string' && token !== ''
-    ? { 'Content-Type': 'application/json', 'x-access-token': token }
+    ? { 'Content-Type': 'application/json', [TOKEN_HEADER]: token }
     : { 'Content-Type': 'application/json' };
 }
 
@@ -25,7 +41,7 @@ export async function handleResponse(
   options: HandleResponseOptions = {},
 ): Promise<ResponseEnvelope> {
   if (response.status === 401) {
-    if (options.signOutOnUnauthorized !== false) signOutOnce();
+    if (options.signOutOnUnauthorized !== false) await applyUnauthorizedRule(options.sentToken);
     throw { message: UNAUTHORIZED_TEXT };
   }
   if (response.status === 502) {
@@ -42,6 +58,38 @@ export async function handleResponse(
     return envelope;
   }
   throw serverFailure(envelope);
+}
+
+export interface FetchCall extends Omit<HandleResponseOptions, 'sentToken'> {
+  method: string;
+  /** Sent as JSON text. */
+  body?: unknown;
+  /** The stored session token goes along; calls made before a sign-in send none. */
+  withToken?: boolean;
+  /** This session token instead of the stored one (a device removal kept from an ended session). */
+  token?: string;
+}
+
+type ReadAnswer<T> = (response: Response, options: HandleResponseOptions) => Promise<T>;
+
+/**
+ * One call of the fetch road, in its order: the headers, plain fetch, the answer read with the
+ * token the call carried (`handleResponse` unless the service reads its own form), and
+ * `handleConnectionError` last.
+ */
+export async function sendOnFetchRoad<T = ResponseEnvelope>(
+  address: string,
+  { method, body, withToken = false, token, signOutOnUnauthorized }: FetchCall,
+  read: ReadAnswer<T> = handleResponse as ReadAnswer<T>,
+): Promise<T> {
+  const headers =
+    token !== undefined ? headersWith(token) : withToken ? await authHeader() : headersWith(null);
+  const sentToken = headers[TOKEN_HEADER] ?? '';
+  const init: RequestInit = { method, headers };
+  if (body !== undefined) init.body = JSON.stringify(body);
+  return fetch(address, init)
+    .then((response) => read(response, { sentToken, signOutOnUnauthorized }))
+    .catch(handleConnectionError);
 }
 
 /** Last link of every fetch-road call: notes the failure and passes it on unchanged. */

@@ -7,7 +7,7 @@ import type { Fault } from '../../../server/src/faults';
 import { clearStorage, setStorage } from '../storage/storageHandler';
 import { makeStore } from '../store';
 import { client } from './client';
-import { authHeader, handleConnectionError, handleResponse } from './fetchHelpers';
+import { authHeader, handleConnectionError, handleResponse, sendOnFetchRoad } from './fetchHelpers';
 import { resetSignOutMark } from './signOutMark';
 import { bindDispatch } from './storeBinding';
 
@@ -19,7 +19,7 @@ const SERVER_DOWN = [
   },
   { type: 'server/setIsAlive', payload: false },
 ];
-const SIGN_OUT = [{ type: 'SIGN_OUT_REQUEST' }];
+const SIGN_OUT = [{ type: 'SIGN_OUT_REQUEST', cause: 'unauthorized' }];
 
 let demo: DemoServer;
 let echo: Server;
@@ -201,6 +201,17 @@ describe('client road', () => {
     expect(dispatched).toEqual([]);
   });
 
+  it('never logs a failed answer’s body or texts: they can carry member data', async () => {
+    fault('/api/thing', {
+      status: 200,
+      body: { Boolean: false, Status: 'anna.keller@dunmarra.example gibt es schon', Data: { phone: '0170' } },
+    });
+    await settle(client.get('/thing'));
+    const logged = vi.mocked(console.warn).mock.calls.flat().map(String).join(' ');
+    expect(logged).toContain('REQUEST FAILED WITH');
+    expect(logged).not.toMatch(/anna|0170|Boolean|Status/);
+  });
+
   it('signs out once for two parallel 401 answers', async () => {
     fault('/api/a', { status: 401 });
     fault('/api/b', { status: 401 });
@@ -227,6 +238,41 @@ describe('client road', () => {
       await client.get(address(), { baseURL: '' });
       expect(echoed.at(-1)?.['x-access-token']).toBe(expected);
     });
+  });
+});
+
+describe('a 401 for a token that is no longer the stored one', () => {
+  const roads: [string, () => Promise<unknown>][] = [
+    ['client road', () => client.get('/slow401')],
+    ['fetch road', () => sendOnFetchRoad(`${demo.url}/api/slow401`, { method: 'GET', withToken: true })],
+  ];
+
+  it.each(roads)('on the %s signs nobody out', async (_name, request) => {
+    await setStorage([['token', 'token-a']]);
+    fault('/api/slow401', { status: 401, delayMs: 150 });
+    const pending = settle(request());
+    // meanwhile the session ended and another member signed in
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await setStorage([['token', 'token-b']]);
+    expect(await pending).toEqual(['rejected', UNAUTHORIZED]);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each(roads)('on the %s, while it is still the stored one, signs out', async (_name, request) => {
+    await setStorage([['token', 'token-a']]);
+    fault('/api/slow401', { status: 401 });
+    expect(await settle(request())).toEqual(['rejected', UNAUTHORIZED]);
+    expect(dispatched).toEqual(SIGN_OUT);
+  });
+
+  it.each(roads)('on the %s, after its session was signed out, changes nothing', async (_name, request) => {
+    await setStorage([['token', 'token-a']]);
+    fault('/api/slow401', { status: 401, delayMs: 150 });
+    const pending = settle(request());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await clearStorage(['token']);
+    await pending;
+    expect(dispatched).toEqual([]);
   });
 });
 

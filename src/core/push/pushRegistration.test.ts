@@ -20,12 +20,20 @@ import { createMemoryAuth, type MemoryAuth } from '../../platform/firebaseAuth/m
 import { replaceMessaging, type PermissionState } from '../../platform/messaging';
 import { createMemoryMessaging, type MemoryMessaging } from '../../platform/messaging/memoryMessaging';
 import { bindDispatch } from '../http/storeBinding';
-import { clearStorage, getRawStorage, setRawStorage, setStorage } from '../storage/storageHandler';
+import { replaceSecureStore, createMemoryStore } from '../../platform/secureStore';
+import {
+  clearStorage,
+  getRawStorage,
+  getStorage,
+  setRawStorage,
+  setStorage,
+} from '../storage/storageHandler';
 import {
   notificationsSubscribe,
   notificationsUnsubscribe,
   registerDevice,
   resetPushRegistration,
+  sendPendingDeviceRemoval,
 } from './pushRegistration';
 
 let server: DemoServer;
@@ -52,6 +60,7 @@ beforeEach(() => {
   push = createMemoryMessaging();
   const restoreAuth = replaceFirebaseAuth(auth);
   const restoreMessaging = replaceMessaging(push);
+  const restoreSecure = replaceSecureStore(createMemoryStore());
   sent = [];
   dispatched = [];
   bindDispatch((action) => dispatched.push(action));
@@ -75,6 +84,7 @@ beforeEach(() => {
   return () => {
     restoreAuth();
     restoreMessaging();
+    restoreSecure();
   };
 });
 
@@ -138,7 +148,7 @@ describe('registration', () => {
         body: '{"uid":"fb-anna","devicetoken":"device-token-1","devicetype":"android"}',
       },
     ]);
-    expect(console.log).toHaveBeenCalledWith('devicetype', 'android');
+    expect(printed()).not.toContain('devicetype');
   });
 
   it.each<[string, PermissionState]>([
@@ -278,21 +288,89 @@ describe('unregistration', () => {
     expect(await storedDevice()).toBeNull();
   });
 
-  it.each<[string, () => Promise<void>, number]>([
-    ['the connection drops', async () => server.faults.add({ path: '/api/v2/device/*', drop: true }), 1],
-    ['the server fails', async () => server.faults.add({ path: '/api/v2/device/*', status: 500 }), 1],
-    ['the session has expired (401)', () => setStorage([['token', 'expired-session']]), 1],
-    ['the stored record is not JSON', () => setRawStorage('device', '{devicetoken: device-token-1'), 0],
-  ])('when %s: completes, starts no sign-out and forgets "device"', async (_name, fail, requests) => {
+  it.each<[string, () => Promise<void>, number, boolean]>([
+    [
+      'the connection drops',
+      async () => server.faults.add({ path: '/api/v2/device/*', drop: true }),
+      1,
+      true,
+    ],
+    ['the server fails', async () => server.faults.add({ path: '/api/v2/device/*', status: 500 }), 1, true],
+    ['the session has expired (401)', () => setStorage([['token', 'expired-session']]), 1, false],
+    [
+      'the server does not know the device (404)',
+      async () => server.faults.add({ path: '/api/v2/device/*', status: 404, body: { Boolean: false } }),
+      1,
+      false,
+    ],
+    [
+      'the stored record is not JSON',
+      () => setRawStorage('device', '{devicetoken: device-token-1'),
+      0,
+      false,
+    ],
+  ])(
+    'when %s: completes, starts no sign-out, forgets "device" (kept as owed: %s)',
+    async (_name, fail, requests, owed) => {
+      await registeredDevice();
+      await fail();
+
+      await expect(notificationsUnsubscribe()).resolves.toBeUndefined();
+
+      expect(sent).toHaveLength(requests);
+      expect(dispatched).toEqual([]);
+      expect(await storedDevice()).toBeNull();
+      expect(Boolean(await getStorage('pendingDeviceRemoval'))).toBe(owed);
+      expect(printed()).toContain('push unregistration failed');
+      expect(printed()).not.toContain('device-token-1');
+    },
+  );
+
+  it('after an account deletion sends nothing and owes nothing', async () => {
     await registeredDevice();
-    await fail();
-
-    await expect(notificationsUnsubscribe()).resolves.toBeUndefined();
-
-    expect(sent).toHaveLength(requests);
-    expect(dispatched).toEqual([]);
+    await notificationsUnsubscribe({ send: false });
+    expect(sent).toEqual([]);
     expect(await storedDevice()).toBeNull();
-    expect(printed()).toContain('push unregistration failed');
-    expect(printed()).not.toContain('device-token-1');
+    expect(await getStorage('pendingDeviceRemoval')).toBeNull();
+  });
+});
+
+describe('a removal owed from an earlier session', () => {
+  async function owedRemoval() {
+    const session = await signIn();
+    push.setPermission('authorized');
+    await registerDevice();
+    server.faults.add({ path: '/api/v2/device/*', drop: true, times: 1 });
+    await notificationsUnsubscribe();
+    // the next member signs in on the same device
+    await setStorage([['token', server.sessions.issue('m-bert')]]);
+    sent.length = 0;
+    return session;
+  }
+
+  it('is sent once, under its own session, before the next registration', async () => {
+    const first = await owedRemoval();
+
+    await Promise.all([sendPendingDeviceRemoval(), registerDevice()]);
+    await sendPendingDeviceRemoval();
+
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'DELETE /api/v2/device/device-token-1',
+      'POST /api/v2/device',
+    ]);
+    expect(sent[0].headers['x-access-token']).toBe(first);
+    expect(await getStorage('pendingDeviceRemoval')).toBeNull();
+  });
+
+  it('stays owed while the server cannot be reached', async () => {
+    await owedRemoval();
+    server.faults.add({ path: '/api/v2/device/*', drop: true, times: 1 });
+
+    await sendPendingDeviceRemoval();
+    expect(await getStorage('pendingDeviceRemoval')).toMatchObject({ devicetoken: 'device-token-1' });
+
+    await sendPendingDeviceRemoval();
+    expect(await getStorage('pendingDeviceRemoval')).toBeNull();
+    expect(sent.filter((request) => request.method === 'DELETE')).toHaveLength(2);
   });
 });

@@ -7,8 +7,15 @@ import { firebaseAuth, type FirebaseUser } from '../../platform/firebaseAuth';
 import { messaging, type PermissionState } from '../../platform/messaging';
 import { API } from '../config';
 import { isRecord, type ResponseEnvelope } from '../http/envelope';
-import { authHeader, handleConnectionError, handleResponse } from '../http/fetchHelpers';
-import { getRawStorage, getStorage, removeRawStorage, setRawStorage } from '../storage/storageHandler';
+import { handleResponse, sendOnFetchRoad } from '../http/fetchHelpers';
+import {
+  clearStorage,
+  getRawStorage,
+  getStorage,
+  removeRawStorage,
+  setRawStorage,
+  setStorage,
+} from '../storage/storageHandler';
 
 // the web stands in for an Android device, as it takes the Android column of the Firebase options
 const deviceType = () => (Platform.OS === 'ios' ? 'ios' : 'android');
@@ -26,32 +33,32 @@ function report(where: string, diagnostic: string, error: unknown) {
 }
 
 /** POST /v2/device on the fetch road; the body's fields go in this order. */
-export async function regDevice(
-  uid: string,
-  devicetoken: string,
-  devicetype: string,
-): Promise<ResponseEnvelope> {
-  console.log('devicetype', devicetype);
-  return fetch(`${API}/v2/device`, {
+export function regDevice(uid: string, devicetoken: string, devicetype: string): Promise<ResponseEnvelope> {
+  return sendOnFetchRoad(`${API}/v2/device`, {
     method: 'POST',
-    headers: await authHeader(),
-    body: JSON.stringify({ uid, devicetoken, devicetype }),
-  })
-    .then(handleResponse)
-    .catch(handleConnectionError);
+    withToken: true,
+    body: { uid, devicetoken, devicetype },
+  });
 }
 
 /**
- * DELETE /v2/device/<token> on the fetch road. It runs at sign-out, often with the very token whose
- * 401 started that sign-out, so its own 401 only rejects and never starts another one.
+ * DELETE /v2/device/<token> on the fetch road, under the session given. It runs at sign-out, often
+ * with the very token whose 401 started that sign-out, so its own 401 only rejects and never starts
+ * another one.
  */
-export async function deleteDevice(devicetoken: string): Promise<ResponseEnvelope> {
-  return fetch(`${API}/v2/device/${encodeURIComponent(devicetoken)}`, {
-    method: 'DELETE',
-    headers: await authHeader(),
-  })
-    .then((response) => handleResponse(response, { signOutOnUnauthorized: false }))
-    .catch(handleConnectionError);
+export function deleteDevice(
+  devicetoken: string,
+  session: string,
+  onStatus: (status: number) => void = () => {},
+): Promise<ResponseEnvelope> {
+  return sendOnFetchRoad(
+    `${API}/v2/device/${encodeURIComponent(devicetoken)}`,
+    { method: 'DELETE', token: session, signOutOnUnauthorized: false },
+    (response, options) => {
+      onStatus(response.status);
+      return handleResponse(response, options);
+    },
+  );
 }
 
 async function keepDevice(envelope: ResponseEnvelope) {
@@ -61,6 +68,8 @@ async function keepDevice(envelope: ResponseEnvelope) {
 
 /** One registration run, as `notificationsSubscribe` starts it; never rejects. */
 export async function registerDevice(): Promise<void> {
+  // a removal owed from an earlier session goes first, so the server never keeps the device twice
+  await sendPendingDeviceRemoval();
   let requested = false;
   for (;;) {
     let state: PermissionState;
@@ -146,12 +155,55 @@ function storedDeviceToken(text: string): string {
   return device.devicetoken;
 }
 
+/** A device removal the server has not confirmed yet, with the session it belongs to. */
+interface DeviceRemoval {
+  devicetoken: string;
+  session: string;
+}
+
+function isDeviceRemoval(value: unknown): value is DeviceRemoval {
+  return (
+    isRecord(value) &&
+    typeof value.devicetoken === 'string' &&
+    value.devicetoken !== '' &&
+    typeof value.session === 'string' &&
+    value.session !== ''
+  );
+}
+
 /**
- * Removes the device's registration on the server; completes without failing. The stored record is
- * forgotten after this one attempt whatever its outcome, so a removal that failed is never sent
- * again later under another member's session.
+ * Sends one removal. True when it is settled: removed, or refused by the server (gone already, or
+ * the session expired), which the same request would only earn again. A lost connection or a
+ * failure of the server itself leaves it owed.
  */
-export async function notificationsUnsubscribe(): Promise<void> {
+async function sendRemoval(removal: DeviceRemoval): Promise<boolean> {
+  let status: number | undefined;
+  try {
+    await deleteDevice(removal.devicetoken, removal.session, (answered) => {
+      status = answered;
+    });
+    return true;
+  } catch (error) {
+    console.warn('push unregistration failed:', failureText(error));
+    return status !== undefined && status < 500;
+  }
+}
+
+async function forgetDevice(): Promise<void> {
+  try {
+    await removeRawStorage('device');
+  } catch (error) {
+    console.warn('push unregistration: forgetting the device failed:', failureText(error));
+  }
+}
+
+/**
+ * Removes the device's registration on the server at sign-out; completes without failing. A
+ * removal that does not reach the server is kept, with the session it belongs to, and sent again
+ * at the next start or sign-in (`sendPendingDeviceRemoval`), never under another member's session.
+ * After an account deletion nothing is sent: the account and its devices are gone already.
+ */
+export async function notificationsUnsubscribe({ send = true }: { send?: boolean } = {}): Promise<void> {
   let text: string | null;
   try {
     text = await getRawStorage('device');
@@ -163,15 +215,29 @@ export async function notificationsUnsubscribe(): Promise<void> {
   try {
     const session = await getStorage('token');
     // without a session the server could only refuse the removal
-    if (typeof session === 'string' && session !== '') await deleteDevice(storedDeviceToken(text));
+    if (send && typeof session === 'string' && session !== '') {
+      const removal = { devicetoken: storedDeviceToken(text), session };
+      if (!(await sendRemoval(removal))) await setStorage([['pendingDeviceRemoval', removal]]);
+    }
   } catch (error) {
     console.warn('push unregistration failed:', failureText(error));
   }
-  try {
-    await removeRawStorage('device');
-  } catch (error) {
-    console.warn('push unregistration: forgetting the device failed:', failureText(error));
-  }
+  await forgetDevice();
+}
+
+let sendingPending: Promise<void> | null = null;
+
+/** Sends the removal kept from an earlier sign-out, once; calls made meanwhile share the one send. */
+export function sendPendingDeviceRemoval(): Promise<void> {
+  sendingPending ??= (async () => {
+    const pending = await getStorage('pendingDeviceRemoval');
+    if (pending === null || pending === undefined) return;
+    if (!isDeviceRemoval(pending) || (await sendRemoval(pending)))
+      await clearStorage(['pendingDeviceRemoval']);
+  })().finally(() => {
+    sendingPending = null;
+  });
+  return sendingPending;
 }
 
 /** Drops the token-renewal listener, so the next `notificationsSubscribe` installs it afresh (tests). */

@@ -10,6 +10,7 @@ export const STORAGE_KEYS = {
   currentCorps: 'currentCorps',
   s3Prefix: 's3Prefix',
   device: 'device',
+  pendingDeviceRemoval: 'pendingDeviceRemoval',
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
@@ -25,4 +26,8 @@ export const SESSION_KEYS: readonly StorageKey[] = [
 ];
 
 /** Bearer secrets: kept in the secure store, never in plain device storage. */
-export const SECURE_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([STORAGE_KEYS.token]);
+export const SECURE_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
+  STORAGE_KEYS.token,
+  // a device removal still owed to the server, with the session token it is sent under
+  STORAGE_KEYS.pendingDeviceRemoval,
+]);

@@ -3,7 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { Provider } from 'react-redux';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
-import { SCHEDULE_SIGN_OUT_CLEAN_UP } from '../../auth/sagas/signOutCleanUp';
 import { LanguageContext } from '../../localisation/LanguageContext';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import type { LanguageRecord } from '../../localisation/translations/types';
@@ -30,7 +29,11 @@ function renderRow(
     </Provider>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'Ausloggen' }));
-  return { dialog: platform as TestConfirmDialog, types: () => seen.map((action) => action.type) };
+  return {
+    dialog: platform as TestConfirmDialog,
+    seen,
+    types: () => seen.map((action) => action.type),
+  };
 }
 
 describe('SignOutButton', () => {
@@ -55,10 +58,10 @@ describe('SignOutButton', () => {
     expect(types()).toEqual([]);
   });
 
-  it('on "Ja" signs out and asks for the clean-up, in this order', () => {
-    const { dialog, types } = renderRow();
+  it('on "Ja" signs out as the side menu, which gives the clean-up its delay and forgets the password', () => {
+    const { dialog, seen } = renderRow();
     dialog.press('Ja');
-    expect(types()).toEqual(['SIGN_OUT_REQUEST', SCHEDULE_SIGN_OUT_CLEAN_UP]);
+    expect(seen).toEqual([{ type: 'SIGN_OUT_REQUEST', cause: 'sideMenu' }]);
   });
 
   it('falls back to its own texts where the record has none', () => {

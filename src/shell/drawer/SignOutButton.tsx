@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { scheduleSignOutCleanUp } from '../../auth/sagas/signOutCleanUp';
 import { signOutRequest } from '../../auth/state/authActionCreators';
 import { withConfig, type ConfigRecords } from '../../core/config';
 import { useAppDispatch } from '../../core/store';
@@ -30,11 +29,8 @@ function dialogTexts(section: Partial<Record<'title' | 'text' | 'confirm' | 'dis
 function SignOutRow({ title, theme, language }: SignOutButtonProps) {
   const dispatch = useAppDispatch();
 
-  const signOut = () => {
-    dispatch(signOutRequest());
-    // what the next member must not see goes a moment later, unless a new session starts first
-    dispatch(scheduleSignOutCleanUp());
-  };
+  // what the next member must not see goes a moment later, unless a new session starts first
+  const signOut = () => dispatch(signOutRequest('sideMenu'));
 
   const ask = () => {
     const texts = dialogTexts(language.logoutAlert);
