@@ -1,33 +1,26 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
-
-// The flag is read once when the module loads, so each case loads the stack afresh.
-async function renderStack(firstLogin: string) {
-  vi.resetModules();
-  const { withBuildKeys } = await import('../../platform/buildConfig/testDouble');
-  withBuildKeys({ FIRST_LOGIN: firstLogin });
-  const { NavigationContainer } = await import('@react-navigation/native');
-  const { makeStore } = await import('../../core/store');
-  const { LanguageContextProvider } = await import('../../localisation/LanguageContext');
-  const { navigationRef } = await import('../../shell/navigation/navigationService');
-  const { SignInNavigator } = await import('./SignInNavigator');
-  render(
-    <Provider store={makeStore([])}>
-      <LanguageContextProvider>
-        <NavigationContainer ref={navigationRef}>{SignInNavigator()}</NavigationContainer>
-      </LanguageContextProvider>
-    </Provider>,
-  );
-  return navigationRef;
-}
+import { describe, expect, it } from 'vitest';
+import { makeStore } from '../../core/store';
+import { LanguageContextProvider } from '../../localisation/LanguageContext';
+import { navigationRef } from '../../shell/navigation/navigationService';
+import { initialSignedOutRoute, SignInNavigator } from './SignInNavigator';
 
 describe('SignInNavigator', () => {
   it.each([
-    ['true', 'SignIn'],
-    ['false', 'SignUp'],
+    [true, 'SignIn'],
+    [false, 'SignUp'],
   ])('with FIRST_LOGIN %s opens on %s and holds the five signed-out routes', async (flag, first) => {
-    const navigationRef = await renderStack(flag);
+    const initialRoute = initialSignedOutRoute(flag);
+    expect(initialRoute).toBe(first);
+    render(
+      <Provider store={makeStore([])}>
+        <LanguageContextProvider>
+          <NavigationContainer ref={navigationRef}>{SignInNavigator(initialRoute)}</NavigationContainer>
+        </LanguageContextProvider>
+      </Provider>,
+    );
     await screen.findByTestId(`screen-${first}`);
     expect(navigationRef.getRootState()?.routeNames).toEqual([
       'SignIn',

@@ -5,7 +5,12 @@ import { SignIn } from '../screens/SignIn';
 import { SignUp } from '../screens/SignUp';
 
 /** Editions that send newcomers to sign-in first open there; the others open on the registration choice. */
-export const INITIAL_SIGNED_OUT_ROUTE = setConfig().config.FIRST_LOGIN ? 'SignIn' : 'SignUp';
+export function initialSignedOutRoute(firstLogin: boolean): 'SignIn' | 'SignUp' {
+  return firstLogin ? 'SignIn' : 'SignUp';
+}
+
+/** The build's first signed-out route, read once when the module loads. */
+export const INITIAL_SIGNED_OUT_ROUTE = initialSignedOutRoute(setConfig().config.FIRST_LOGIN);
 
 // Only the two possible first screens come with the first script; the others load beside them.
 const SignUpPage = lazyScreen(() => import('../screens/SignUpPage').then((m) => m.SignUpPage));
@@ -29,9 +34,9 @@ const screenOptions = {
  * The signed-out stack. The switch navigator calls it as a function inside its one navigation
  * container, so it must not use hooks of its own.
  */
-export function SignInNavigator() {
+export function SignInNavigator(initialRouteName: string = INITIAL_SIGNED_OUT_ROUTE) {
   return (
-    <NativeStack.Navigator initialRouteName={INITIAL_SIGNED_OUT_ROUTE} screenOptions={screenOptions}>
+    <NativeStack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <NativeStack.Screen name="SignIn" component={SignIn} />
       <NativeStack.Screen name="SignUp" component={SignUp} />
       <NativeStack.Screen name="SignUpPage" component={SignUpPage} />

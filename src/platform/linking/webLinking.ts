@@ -1,3 +1,4 @@
+import { isInAppBackState } from '../backButton';
 import { openWithSystem } from './safeOpen';
 import type { Linking, LinkListener, PageWindow } from './types';
 
@@ -45,7 +46,9 @@ export function createWebLinking(win: PageWindow = globalThis.window): Linking {
       };
       // a move to another hash fires popstate and then hashchange: one link, told once
       let popped: string | null = null;
-      const onPopState = () => {
+      const onPopState = (event: Event) => {
+        // a step of the browser's back inside the app, on the page's own address, is no link
+        if (isInAppBackState((event as PopStateEvent).state)) return;
         popped = win.location.href;
         report(popped);
       };

@@ -7,6 +7,7 @@ import { getStorage } from '../../core/storage/storageHandler';
 import { Initialization } from './Initialization';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
+import { reportInAppBack, useSystemBack } from './systemBack';
 
 // The signed-in navigation loads apart from the first screen's script, with the splash while it
 // does; it is drawn by calling `DrawerNavigator` at every render, so what it reads of the store is
@@ -36,6 +37,7 @@ const documentTitle = { formatter: () => setConfig().config.APP_FULL_NAME ?? '' 
 export function SwitchNavigator() {
   const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
   const [token, setToken] = useState<string | undefined>(undefined);
+  useSystemBack();
 
   useEffect(() => {
     let current = true;
@@ -61,7 +63,12 @@ export function SwitchNavigator() {
 
   if (token === undefined) return <Initialization />;
   return (
-    <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={() => reportInAppBack()}
+      onStateChange={() => reportInAppBack()}
+    >
       {token ? <SignedIn /> : SignInNavigator()}
     </NavigationContainer>
   );
