@@ -1,0 +1,64 @@
+import { expect, test, type Page } from './fixtures';
+
+// a seed member and the demo password (server/seed/README.md)
+const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: 'Dunmarra!2027' };
+
+interface Hooks {
+  dispatch(action: { type: string; [field: string]: unknown }): unknown;
+}
+
+async function dispatch(page: Page, action: { type: string; [field: string]: unknown }) {
+  await page.waitForFunction(() => '__e2e' in globalThis);
+  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), action);
+}
+
+async function openMenu(page: Page, screen: string) {
+  await page.getByTestId(`screen-${screen}`).getByRole('button', { name: 'Menü' }).click();
+  await expect(page.getByRole('button', { name: 'Menü schließen' })).toBeInViewport();
+}
+
+test.describe('the browser’s back button', () => {
+  test('goes back one screen of the signed-out stack and leaves the app from its first screen', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto(demo.url + '/');
+    const start = page.url();
+    await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+    await page.getByTestId('screen-SignIn').getByRole('link', { name: 'Passwort vergessen?' }).click();
+    await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
+    expect(page.url()).toBe(start);
+
+    await page.goBack();
+    await expect(page.getByTestId('screen-SignIn')).toBeVisible();
+    await expect(page.getByTestId('screen-ResetPassword')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+    expect(page.url()).toBe(start);
+
+    // the registration choice is the first screen: back leaves the app
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('on a signed-in screen returns to the previous screen, and closes an open menu first', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto(demo.url + '/');
+    await dispatch(page, { type: 'SIGN_IN_REQUEST', ...MEMBER });
+    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+
+    await openMenu(page, 'Posts');
+    await page.getByRole('button', { name: /^Veranstaltungen/ }).click();
+    await expect(page.getByTestId('screen-Calendar')).toBeInViewport();
+    await page.goBack();
+    await expect(page.getByTestId('screen-Posts')).toBeInViewport();
+
+    await openMenu(page, 'Posts');
+    await page.goBack();
+    await expect(page.getByRole('button', { name: 'Menü schließen' })).not.toBeInViewport();
+    await expect(page.getByTestId('screen-Posts')).toBeInViewport();
+  });
+});
