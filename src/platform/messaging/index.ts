@@ -1,12 +1,19 @@
 // Firebase Cloud Messaging as the app uses it: the permission, the device token and its renewals,
-// and the pushes that arrive while the app runs. The web stand-in talks to the demo server's
+// the pushes that arrive while the app runs, and taps on the notices the system showed. The web stand-in talks to the demo server's
 // emulation; a phone build binds the platform SDK behind the same interface.
 import type { Messaging } from './types';
 import { createWebMessaging } from './webMessaging';
 
-export type { MessageListener, Messaging, PermissionState, RemoteMessage, TokenListener } from './types';
+export type {
+  BackgroundFilter,
+  MessageListener,
+  Messaging,
+  PermissionState,
+  RemoteMessage,
+  TokenListener,
+} from './types';
 export { createWebMessaging, DEVICE_TOKEN_KEY, PERMISSION_KEY } from './webMessaging';
-export type { WebMessagingOptions } from './webMessaging';
+export type { SystemNotice, SystemNotices, WebMessagingOptions } from './webMessaging';
 
 // made on first use, so importing the layer opens nothing
 let active: Messaging | null = null;
@@ -19,6 +26,9 @@ export const messaging: Messaging = {
   getToken: () => current().getToken(),
   onTokenRefresh: (listener) => current().onTokenRefresh(listener),
   onMessage: (listener) => current().onMessage(listener),
+  getInitialNotification: () => current().getInitialNotification(),
+  onNotificationOpenedApp: (listener) => current().onNotificationOpenedApp(listener),
+  setBackgroundFilter: (filter) => current().setBackgroundFilter(filter),
 };
 
 /** Makes `next` the active implementation (for tests); returns a function that restores the previous one. */

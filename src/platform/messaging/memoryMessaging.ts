@@ -1,6 +1,13 @@
 // The test double: a permission state and a token that tests set, failures on demand, and pushes
 // and token renewals that tests emit.
-import type { MessageListener, Messaging, PermissionState, RemoteMessage, TokenListener } from './types';
+import type {
+  BackgroundFilter,
+  MessageListener,
+  Messaging,
+  PermissionState,
+  RemoteMessage,
+  TokenListener,
+} from './types';
 
 type Method = keyof Messaging;
 
@@ -11,6 +18,12 @@ export interface MemoryMessaging extends Messaging {
   /** Makes the next call of `method` reject with `error`. */
   failNext(method: Method, error: unknown): void;
   emitMessage(message: RemoteMessage): void;
+  /** The notice whose tap started the app, for the next `getInitialNotification`. */
+  setInitialNotification(message: RemoteMessage | null): void;
+  /** A tap on a notice the system showed while the app was in the background. */
+  emitOpened(message: RemoteMessage): void;
+  /** Whether the system would show this push in the background, as the app's filter says. */
+  shownInBackground(message: RemoteMessage): Promise<boolean>;
   /** Hands the device a new token (a made-up one when none is given) and tells the listeners. */
   renewToken(token?: string): string;
   /** The names of the calls made so far, in order. */
@@ -23,7 +36,10 @@ export function createMemoryMessaging(initialToken = 'device-token-1'): MemoryMe
   const failures = new Map<Method, unknown>();
   const messageListeners = new Set<MessageListener>();
   const tokenListeners = new Set<TokenListener>();
+  const openedListeners = new Set<MessageListener>();
   const calls: Method[] = [];
+  let initial: RemoteMessage | null = null;
+  let backgroundFilter: BackgroundFilter = () => true;
   let permission: PermissionState = 'not-determined';
   let answer: PermissionState = 'authorized';
   let token = initialToken;
@@ -58,6 +74,13 @@ export function createMemoryMessaging(initialToken = 'device-token-1'): MemoryMe
     emitMessage: (message) => {
       for (const listener of [...messageListeners]) listener(message);
     },
+    setInitialNotification: (message) => {
+      initial = message;
+    },
+    emitOpened: (message) => {
+      for (const listener of [...openedListeners]) listener(message);
+    },
+    shownInBackground: async (message) => backgroundFilter(message),
     renewToken(next = `device-token-renewed-${++renewals}`) {
       token = next;
       for (const listener of [...tokenListeners]) listener(token);
@@ -85,6 +108,18 @@ export function createMemoryMessaging(initialToken = 'device-token-1'): MemoryMe
     onMessage(listener) {
       call('onMessage');
       return subscribe(messageListeners, listener);
+    },
+    async getInitialNotification() {
+      call('getInitialNotification');
+      return initial;
+    },
+    onNotificationOpenedApp(listener) {
+      call('onNotificationOpenedApp');
+      return subscribe(openedListeners, listener);
+    },
+    setBackgroundFilter(filter) {
+      call('setBackgroundFilter');
+      backgroundFilter = filter;
     },
   };
 }

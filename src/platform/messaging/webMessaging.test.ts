@@ -10,6 +10,8 @@ import {
   type Messaging,
   type PermissionState,
   type RemoteMessage,
+  type SystemNotice,
+  type SystemNotices,
 } from './index';
 
 let server: DemoServer;
@@ -140,5 +142,89 @@ describe('pushes and renewals', () => {
     expect(server.firebase.messaging.knows(renewed)).toBe(true);
     await connected(renewed).toBe(1);
     expect(await messaging.getToken()).toBe(renewed);
+  });
+});
+
+describe('pushes while the page is hidden', () => {
+  function browser(permission: NotificationPermission) {
+    const shown: { title: string; body: string | undefined; notice: SystemNotice }[] = [];
+    const notices: SystemNotices = {
+      permission: () => permission,
+      requestPermission: vi.fn(async () => permission),
+      show(title, body) {
+        const notice: SystemNotice = { onclick: null, close: vi.fn() };
+        shown.push({ title, body, notice });
+        return notice;
+      },
+    };
+    return { notices, shown };
+  }
+
+  function hiddenDevice(notices: SystemNotices, hidden = true) {
+    const focusPage = vi.fn();
+    const messaging = createWebMessaging({
+      origin: server.url,
+      WebSocket: Socket,
+      isHidden: () => hidden,
+      systemNotices: notices,
+      focusPage,
+    });
+    return { messaging, focusPage };
+  }
+
+  async function push(messaging: Messaging, message: RemoteMessage) {
+    const token = await messaging.getToken();
+    await connected(token).toBe(1);
+    await post(`${server.url}/__control/push`, { devicetoken: token, ...message });
+  }
+
+  const message = { notification: { title: 'Neuer Beitrag', body: 'Sommerfest' }, data: { type: 'post' } };
+
+  it('become system notifications, and a tap brings the app back at the notice', async () => {
+    const { notices, shown } = browser('granted');
+    const { messaging, focusPage } = hiddenDevice(notices);
+    const { messages } = listen(messaging);
+    const opened: RemoteMessage[] = [];
+    unsubscribes.push(messaging.onNotificationOpenedApp((tapped) => opened.push(tapped)));
+
+    await push(messaging, message);
+    await expect.poll(() => shown.length).toBe(1);
+    expect(shown[0]).toMatchObject({ title: 'Neuer Beitrag', body: 'Sommerfest' });
+    expect(messages).toEqual([]);
+
+    shown[0].notice.onclick?.(new Event('click'));
+    expect(opened).toEqual([message]);
+    expect(focusPage).toHaveBeenCalledTimes(1);
+    expect(shown[0].notice.close).toHaveBeenCalled();
+  });
+
+  it('are not shown when the app’s filter says no', async () => {
+    const { notices, shown } = browser('granted');
+    const { messaging } = hiddenDevice(notices);
+    listen(messaging);
+    messaging.setBackgroundFilter(async () => false);
+    await push(messaging, message);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shown).toEqual([]);
+  });
+
+  it.each<[string, NotificationPermission, boolean]>([
+    ['the browser refuses notifications', 'denied', true],
+    ['the page is in front', 'granted', false],
+  ])('reach the app as foreground pushes when %s', async (_name, permission, hidden) => {
+    const { notices, shown } = browser(permission);
+    const { messaging } = hiddenDevice(notices, hidden);
+    const { messages } = listen(messaging);
+    await push(messaging, message);
+    await expect.poll(() => messages).toEqual([message]);
+    expect(shown).toEqual([]);
+  });
+
+  it('no notice ever starts the page, and the browser is asked once the app asks', async () => {
+    const { notices } = browser('default');
+    const { messaging } = hiddenDevice(notices);
+    expect(await messaging.getInitialNotification()).toBeNull();
+    await messaging.requestPermission();
+    expect(notices.requestPermission).toHaveBeenCalledTimes(1);
   });
 });

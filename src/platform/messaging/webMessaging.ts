@@ -1,6 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { captureException } from '../errorReporting';
-import type { MessageListener, Messaging, PermissionState, RemoteMessage, TokenListener } from './types';
+import type {
+  BackgroundFilter,
+  MessageListener,
+  Messaging,
+  PermissionState,
+  RemoteMessage,
+  TokenListener,
+} from './types';
 
 // Kept per browser in device storage, apart from the app's own keys: a device id and a choice,
 // neither of them a secret.
@@ -19,12 +26,42 @@ const STATES: ReadonlySet<string> = new Set<PermissionState>([
   'provisional',
 ]);
 
+/** One system notification, as the browser's `Notification` gives it. */
+export interface SystemNotice {
+  onclick: ((event: Event) => void) | null;
+  close(): void;
+}
+
+/** The browser's system notifications: whether the page may show them, and a way to show one. */
+export interface SystemNotices {
+  permission(): NotificationPermission;
+  requestPermission(): Promise<NotificationPermission>;
+  show(title: string, body: string | undefined): SystemNotice;
+}
+
 export interface WebMessagingOptions {
   /** The origin of the emulation routes; the page's own by default. */
   origin?: string;
   fetch?: typeof fetch;
   WebSocket?: typeof WebSocket;
+  /** Whether the page is in the background; the document's visibility by default. */
+  isHidden?: () => boolean;
+  /** The browser's notifications; none where the browser has none. */
+  systemNotices?: SystemNotices | null;
+  /** Brings the page to the front after a tap on a system notification. */
+  focusPage?: () => void;
 }
+
+function browserNotices(): SystemNotices | null {
+  if (typeof Notification === 'undefined') return null;
+  return {
+    permission: () => Notification.permission,
+    requestPermission: () => Notification.requestPermission(),
+    show: (title, body) => new Notification(title, body === undefined ? {} : { body }),
+  };
+}
+
+const pageHidden = () => typeof document !== 'undefined' && document.visibilityState === 'hidden';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -47,6 +84,11 @@ export function createWebMessaging(options: WebMessagingOptions = {}): Messaging
   const Socket = options.WebSocket ?? globalThis.WebSocket;
   const messageListeners = new Set<MessageListener>();
   const tokenListeners = new Set<TokenListener>();
+  const openedListeners = new Set<MessageListener>();
+  const isHidden = options.isHidden ?? pageHidden;
+  const notices = options.systemNotices === undefined ? browserNotices() : options.systemNotices;
+  const focusPage = options.focusPage ?? (() => globalThis.window?.focus());
+  let backgroundFilter: BackgroundFilter = () => true;
   let token: Promise<string> | null = null;
   let socket: WebSocket | null = null;
   let connecting = false;
@@ -143,9 +185,31 @@ export function createWebMessaging(options: WebMessagingOptions = {}): Messaging
     }
     if (!isRecord(frame)) return;
     if (frame.type === 'message' && isRecord(frame.message)) {
-      tell(messageListeners, frame.message as RemoteMessage);
+      const message = frame.message as RemoteMessage;
+      if (isHidden() && notices?.permission() === 'granted') void showInBackground(message);
+      else tell(messageListeners, message);
     } else if (frame.type === 'token' && typeof frame.token === 'string' && frame.token) {
       void adopt(frame.token);
+    }
+  }
+
+  // In the background the page is the system: the browser shows the notice, and its tap brings the
+  // app back at the notice, as a phone's tray does.
+  async function showInBackground(message: RemoteMessage) {
+    try {
+      if (!(await backgroundFilter(message))) return;
+      const title = message.notification?.title;
+      const body = message.notification?.body;
+      const line = title || body;
+      if (!line || !notices) return;
+      const notice = notices.show(line, title && body ? body : undefined);
+      notice.onclick = () => {
+        notice.close();
+        focusPage();
+        tell(openedListeners, message);
+      };
+    } catch (error) {
+      captureException(error, { where: 'messaging.background' });
     }
   }
 
@@ -199,10 +263,24 @@ export function createWebMessaging(options: WebMessagingOptions = {}): Messaging
       const state = await getPermissionState();
       if (state === 'denied' || state === 'authorized') return state;
       await AsyncStorage.setItem(PERMISSION_KEY, 'authorized');
+      // the browser's own consent only decides whether notices show while the page is hidden
+      if (notices?.permission() === 'default') notices.requestPermission().catch(() => undefined);
       return 'authorized';
     },
     getToken,
     onTokenRefresh: (listener) => subscribe(tokenListeners, listener),
     onMessage: (listener) => subscribe(messageListeners, listener),
+    // the page itself is the app: no notice ever starts it from a closed state
+    getInitialNotification: async () => null,
+    onNotificationOpenedApp(listener) {
+      const entry: MessageListener = (message) => listener(message);
+      openedListeners.add(entry);
+      return () => {
+        openedListeners.delete(entry);
+      };
+    },
+    setBackgroundFilter(filter) {
+      backgroundFilter = filter;
+    },
   };
 }

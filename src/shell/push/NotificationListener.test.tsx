@@ -6,7 +6,7 @@ import { createTestLocalNotifications } from '../../platform/localNotifications/
 import type { RemoteMessage } from '../../platform/messaging';
 import { createMemoryMessaging } from '../../platform/messaging/memoryMessaging';
 import type { NotificationData } from './handleNotificationType';
-import { createNotificationListener, type PushMessages } from './NotificationListener';
+import { createNotificationListener } from './NotificationListener';
 
 beforeEach(() => {
   clearRecordedEvents();
@@ -14,16 +14,18 @@ beforeEach(() => {
   return () => vi.restoreAllMocks();
 });
 
-function setUp(extra: Partial<PushMessages> = {}) {
+function setUp() {
   const pushes = createMemoryMessaging();
   const notices = createTestLocalNotifications();
   const routed: (NotificationData | undefined)[] = [];
+  const session = { stored: true };
   const start = createNotificationListener({
-    messaging: { onMessage: pushes.onMessage, ...extra },
+    messaging: pushes,
     notices,
     route: (data) => void routed.push(data),
+    hasSession: async () => session.stored,
   });
-  return { pushes, notices, routed, start };
+  return { pushes, notices, routed, start, session };
 }
 
 const newEvent: RemoteMessage = {
@@ -32,11 +34,11 @@ const newEvent: RemoteMessage = {
 };
 
 describe('NotificationListener', () => {
-  it('creates the high, public default channel and shows each foreground push once on it', async () => {
+  it('creates the high, private default channel and shows each foreground push once on it', async () => {
     const { pushes, notices, routed, start } = setUp();
     await start();
     expect(notices.channels).toEqual([
-      { id: 'default', name: 'Default Channel', importance: 'high', visibility: 'public' },
+      { id: 'default', name: 'Default Channel', importance: 'high', visibility: 'private' },
     ]);
 
     pushes.emitMessage(newEvent);
@@ -81,39 +83,45 @@ describe('NotificationListener', () => {
 
   it('routes the notice that started the app once, and every tap that brings it back', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    let openedApp: ((message: RemoteMessage) => void) | undefined;
-    const getInitialNotification = vi.fn(async () => ({ data: { type: 'contactRequest' } }));
-    const { routed, start } = setUp({
-      getInitialNotification,
-      onNotificationOpenedApp: (listener) => {
-        openedApp = listener;
-        return () => {};
-      },
-    });
+    const { pushes, routed, start } = setUp();
+    pushes.setInitialNotification({ data: { type: 'contactRequest' } });
     await start();
     expect(routed).toEqual([{ type: 'contactRequest' }]);
     expect(console.log).toHaveBeenCalledWith('NOTIF OPENED APP', 'contactRequest');
 
-    openedApp?.({ data: { type: 'post', postID: 'p9' } });
-    openedApp?.({ data: { type: 'acceptContact' } });
+    pushes.emitOpened({ data: { type: 'post', postID: 'p9' } });
+    pushes.emitOpened({ data: { type: 'acceptContact' } });
     expect(routed).toEqual([
       { type: 'contactRequest' },
       { type: 'post', postID: 'p9' },
       { type: 'acceptContact' },
     ]);
-    expect(getInitialNotification).toHaveBeenCalledTimes(1);
+    expect(pushes.calls.filter((call) => call === 'getInitialNotification')).toHaveLength(1);
   });
 
   it('without a notice that started the app, nothing is routed at start', async () => {
-    const { routed, start } = setUp({ getInitialNotification: async () => null });
+    const { routed, start } = setUp();
     await start();
     expect(routed).toEqual([]);
   });
 
+  it('drops a push that arrives while no session is stored, in the foreground and the background', async () => {
+    const { pushes, notices, start, session } = setUp();
+    await start();
+    session.stored = false;
+    pushes.emitMessage(newEvent);
+    expect(await pushes.shownInBackground(newEvent)).toBe(false);
+
+    session.stored = true;
+    pushes.emitMessage({ notification: { body: 'wieder angemeldet' } });
+    await vi.waitFor(() => expect(notices.displayed).toHaveLength(1));
+    expect(notices.displayed[0].body).toBe('wieder angemeldet');
+    expect(await pushes.shownInBackground(newEvent)).toBe(true);
+  });
+
   it('a failed channel set-up is reported and the notices still show and route', async () => {
-    const { pushes, notices, routed, start } = setUp({
-      getInitialNotification: () => Promise.reject(new Error('no opening notice')),
-    });
+    const { pushes, notices, routed, start } = setUp();
+    pushes.failNext('getInitialNotification', new Error('no opening notice'));
     notices.failNext('createChannel', new Error('channels refused'));
     await expect(start()).resolves.toEqual({ unsubscribe: expect.any(Function) });
 
@@ -150,7 +158,12 @@ describe('NotificationListener', () => {
     const pushes = createMemoryMessaging();
     const board = createNoticeBoard();
     const route = vi.fn();
-    await createNotificationListener({ messaging: pushes, notices: board, route })();
+    await createNotificationListener({
+      messaging: pushes,
+      notices: board,
+      route,
+      hasSession: async () => true,
+    })();
     render(<LocalNotificationHost board={board} />);
 
     act(() => pushes.emitMessage(newEvent));

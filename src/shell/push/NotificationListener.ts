@@ -1,31 +1,34 @@
+import { getStorage } from '../../core/storage/storageHandler';
 import { captureException } from '../../platform/errorReporting';
 import { localNotifications, type Channel, type LocalNotifications } from '../../platform/localNotifications';
-import { messaging, type RemoteMessage } from '../../platform/messaging';
+import { messaging, type Messaging, type RemoteMessage } from '../../platform/messaging';
 import { handleNotificationType, type NotificationData } from './handleNotificationType';
 
 export const NOTIFICATION_CHANNEL: Channel = {
   id: 'default',
   name: 'Default Channel',
   importance: 'high',
-  // the notice's content shows on the lock screen
-  visibility: 'public',
+  // a locked screen says that a notice came, not what it says: it may name members and quote them
+  visibility: 'private',
 };
 
-/**
- * What the listener uses of push messaging. A phone build's layer also hands over the notice whose
- * tap started the app and the taps that bring it back from the background; on the web the page
- * itself is the app, so neither exists there.
- */
-export interface PushMessages {
-  onMessage(listener: (message: RemoteMessage) => void): () => void;
-  getInitialNotification?(): Promise<RemoteMessage | null>;
-  onNotificationOpenedApp?(listener: (message: RemoteMessage) => void): () => void;
-}
+/** What the listener uses of push messaging. */
+export type PushMessages = Pick<
+  Messaging,
+  'onMessage' | 'getInitialNotification' | 'onNotificationOpenedApp' | 'setBackgroundFilter'
+>;
 
 export interface NotificationListenerDependencies {
   messaging: PushMessages;
   notices: LocalNotifications;
   route: (data: NotificationData | undefined) => void;
+  /** Whether a session is stored: a notice for a member who has signed out is not shown. */
+  hasSession?: () => Promise<boolean>;
+}
+
+async function sessionStored(): Promise<boolean> {
+  const token = await getStorage('token');
+  return typeof token === 'string' && token !== '';
 }
 
 function report(where: string) {
@@ -60,6 +63,7 @@ export function createNotificationListener(
     route: (data) => handleNotificationType(data),
   },
 ): () => Promise<{ unsubscribe: () => void }> {
+  const hasSession = deps.hasSession ?? sessionStored;
   return async () => {
     let channelId = NOTIFICATION_CHANNEL.id;
     try {
@@ -73,13 +77,18 @@ export function createNotificationListener(
       if (notice.data) deps.route(notice.data);
     });
 
+    // a push that reaches the device after its member signed out (a removal that has not reached
+    // the server yet) is dropped, in the foreground and in the background alike
     deps.messaging.onMessage((message) => {
-      displayNotification(message, channelId, deps.notices).catch(report('NotificationListener.display'));
+      hasSession()
+        .then((signedIn) => (signedIn ? displayNotification(message, channelId, deps.notices) : undefined))
+        .catch(report('NotificationListener.display'));
     });
+    deps.messaging.setBackgroundFilter(() => hasSession());
 
     // asked once per start: a tap that arrives before the navigation is ready is not tried again
     try {
-      const opening = await deps.messaging.getInitialNotification?.();
+      const opening = await deps.messaging.getInitialNotification();
       if (opening) {
         // the notice's type only: its data may carry message text and member ids
         console.log('NOTIF OPENED APP', opening.data?.type);
@@ -89,7 +98,7 @@ export function createNotificationListener(
       report('NotificationListener.initialNotification')(error);
     }
 
-    deps.messaging.onNotificationOpenedApp?.((message) => deps.route(message.data));
+    deps.messaging.onNotificationOpenedApp((message) => deps.route(message.data));
 
     return { unsubscribe };
   };
