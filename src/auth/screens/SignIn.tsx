@@ -134,8 +134,9 @@ export function SignIn({ navigation, route }: SignInProps) {
     }));
   };
 
-  const focusHandler = (field: FieldName) =>
-    setFields((now) => ({ ...now, [field]: { ...now[field], isFocused: !now[field].isFocused } }));
+  // the flag follows the field's real focus, so a late second focus event never turns it over
+  const focusHandler = (field: FieldName, focused: boolean) =>
+    setFields((now) => ({ ...now, [field]: { ...now[field], isFocused: focused } }));
 
   const { email, password } = fields;
   const canSignIn = email.isValid && password.isValid;
@@ -173,8 +174,8 @@ export function SignIn({ navigation, route }: SignInProps) {
               isFocused={email.isFocused}
               placeholder={language.signIn.loginPlaceholder}
               onChangeText={(text) => changeTextHandler(text, 'email')}
-              onFocus={() => focusHandler('email')}
-              onBlur={() => focusHandler('email')}
+              onFocus={() => focusHandler('email', true)}
+              onBlur={() => focusHandler('email', false)}
               autoCapitalize="none"
               keyboardType="email-address"
               textContentType="username"
@@ -188,8 +189,8 @@ export function SignIn({ navigation, route }: SignInProps) {
               placeholder={language.signIn.passwordPlaceholder}
               security
               onChangeText={(text) => changeTextHandler(text, 'password')}
-              onFocus={() => focusHandler('password')}
-              onBlur={() => focusHandler('password')}
+              onFocus={() => focusHandler('password', true)}
+              onBlur={() => focusHandler('password', false)}
               onSubmitEditing={loginHandler}
               autoCapitalize="none"
               textContentType="password"

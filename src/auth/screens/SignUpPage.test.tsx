@@ -214,6 +214,16 @@ describe('SignUpPage', () => {
       expect(messageOf('E-Mail-Adresse')).toBeNull();
     });
 
+    it('keeps the focus flag with the real focus when a chooser hands the focus back late', async () => {
+      await openForm({ isInvitationCodeAvailable: true });
+      const email = field('E-Mail-Adresse');
+      typeInto(email, 'greta@', { leave: false });
+      // a modal took the focus and gives it back with a second focus before any blur
+      fireEvent.focus(email);
+      fireEvent.blur(email);
+      expect(messageOf('E-Mail-Adresse')).toBe('Die Angabe Ihrer E-Mail-Adresse ist nicht korrekt!');
+    });
+
     it('judges the repetition again as soon as the address changes', async () => {
       await openForm({ isInvitationCodeAvailable: true });
       typeInto(field('E-Mail-Adresse'), 'greta@dunmarra.example');
@@ -568,7 +578,7 @@ describe('SignUpPage', () => {
     it.each([
       ['the cropper is cancelled', 'crop'],
       ['the picker is cancelled', 'pick'],
-    ] as const)('sends no picture when %s, and reports it', async (_case, step) => {
+    ] as const)('shows the default avatar when %s, and reports it', async (_case, step) => {
       const { sent } = await openForm({ isInvitationCodeAvailable: true });
       await chooseSource('Foto/Video auswählen');
       act(() => void vi.advanceTimersByTime(PICKER_DELAY_MS));
@@ -588,8 +598,10 @@ describe('SignUpPage', () => {
 
       fillIn({ ...MEMBER, Einladungscode: 'DUNMARRA-BERLIN-2027' });
       fireEvent.click(submit());
-      // the tile shows no picture, so none leaves the device
-      expect(sent(SIGN_UP_REQUEST)[0]).toMatchObject({ user: { fullphoto: null, photo: null } });
+      // no cropped picture; the picked one, where there is one, stays as the full photo
+      expect(sent(SIGN_UP_REQUEST)[0]).toMatchObject({
+        user: { fullphoto: step === 'crop' ? expect.stringMatching(/^data:image\//) : null, photo: null },
+      });
     });
   });
 

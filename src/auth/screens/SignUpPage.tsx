@@ -191,12 +191,14 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
     });
   };
 
-  // bound to focus and blur alike: a field shows its message once it loses the focus
-  const focusHandler = (name: TextFieldName) =>
+  // A field shows its message once it loses the focus. The flag follows the field's real focus,
+  // set on focus and cleared on blur: a flip would turn over for good when a chooser hands the
+  // focus back late, and hide the message of a field that has lost it.
+  const focusHandler = (name: TextFieldName, focused: boolean) =>
     setForm((now) => {
       const field = now.fields[name];
       const check = validateField(name, field.value, { ...checkContext, fields: now.fields });
-      const next = { ...field, isFocused: !field.isFocused, isValid: check.isValid, error: check.error };
+      const next = { ...field, isFocused: focused, isValid: check.isValid, error: check.error };
       return { ...now, fields: { ...now.fields, [name]: next } };
     });
 
@@ -235,12 +237,13 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
     changeUnits((units) => units.filter((chosen) => chosen !== name));
   };
 
-  // A failed or cancelled step ends the flow without a picture: nothing the tile does not show is sent.
+  // A failed or cancelled step ends the flow: the tile goes back to the default avatar, and a
+  // picture already picked stays as the full photo (a cancelled cropper keeps it).
   const imageFaillureHandler = (error: unknown) => {
     captureException(error, { where: 'SignUpPage.picture' });
     setImageIsLoading(false);
     setShowImagePicker(false);
-    setForm((now) => ({ ...now, avatarFull: null, avatarCropped: null }));
+    setForm((now) => ({ ...now, avatarCropped: null }));
   };
 
   const cropImageHandler = (path: string) =>
@@ -354,8 +357,8 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
       isFocused={fields[name].isFocused}
       placeholder={placeholder}
       onChangeText={(text) => onChangeHandler(text, name)}
-      onFocus={() => focusHandler(name)}
-      onBlur={() => focusHandler(name)}
+      onFocus={() => focusHandler(name, true)}
+      onBlur={() => focusHandler(name, false)}
       {...extra}
     />
   );
