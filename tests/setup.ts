@@ -28,3 +28,11 @@ if (typeof window !== 'undefined') {
       }) as MediaQueryList;
   }
 }
+
+// Reports of failures that tests provoke on purpose: the tests read them from the reporting
+// client's record; printed, they would bury the lines of a real fault.
+const printWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[errorReporting] ')) return;
+  printWarning(...args);
+};

@@ -174,10 +174,13 @@ describe('readers', () => {
     expect(forwardedWithLanguage).toBe(withLanguage);
   });
 
-  it('useLanguage outside the provider fails loudly', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Probe />)).toThrow(/outside LanguageContextProvider/);
-    vi.restoreAllMocks();
+  it('a reader outside the provider gets the empty record, with no texts, instead of failing', () => {
+    function Outside() {
+      const language = useLanguage();
+      return <Text testID="outside">{`[${language.key}|${language.signIn.title ?? ''}]`}</Text>;
+    }
+    render(<Outside />);
+    expect(screen.getByTestId('outside').textContent).toBe('[|]');
   });
 });
 

@@ -58,12 +58,24 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 
+/**
+ * What a reader outside the provider gets: the empty record, every section without texts, so it
+ * draws empty labels instead of failing. The root component leaves no screen outside the provider.
+ */
+export const EMPTY_LANGUAGE: LanguageRecord = Object.freeze(
+  Object.fromEntries([
+    ['key', ''],
+    ...Object.keys(TranslationTable[0])
+      .filter((section) => section !== 'key')
+      .map((section) => [section, Object.freeze({})]),
+  ]),
+) as unknown as LanguageRecord;
+
+const doNothing = () => {};
+
 function useLanguageContext(): LanguageContextValue {
   const { langId, setLangId, language } = useContext(LanguageContext);
-  if (langId === undefined || setLangId === undefined || language === undefined) {
-    throw new Error('the language is read outside LanguageContextProvider');
-  }
-  return { langId, setLangId, language };
+  return { langId: langId ?? '', setLangId: setLangId ?? doNothing, language: language ?? EMPTY_LANGUAGE };
 }
 
 /** The current language record. */

@@ -65,7 +65,7 @@ export async function getCookies(value: string): Promise<void> {
 
 // Kept for the invitation and identity-toolkit flows, which no screen offers today.
 
-export function sendInvitation(invitation: unknown): Promise<ResponseEnvelope> {
+export function signUp(invitation: unknown): Promise<ResponseEnvelope> {
   return send('POST', '/invitation', { body: invitation, withToken: true });
 }
 
@@ -81,10 +81,10 @@ function identityToolkit(operation: string, body: unknown): Promise<unknown> {
     .catch(handleConnectionError);
 }
 
-export function signUpIdentityAccount(email: string, password: string): Promise<unknown> {
+export function signUpNewUserGoogle(email: string, password: string): Promise<unknown> {
   return identityToolkit('signUp', { email, password, returnSecureToken: true });
 }
 
-export function getIdentityAccountInfo(idToken: string): Promise<unknown> {
+export function getAccountInfoGoogle(idToken: string): Promise<unknown> {
   return identityToolkit('lookup', { idToken });
 }
