@@ -392,7 +392,7 @@ describe('DELETE /v2/profile', () => {
   });
 
   it('refuses a request without a session', async () => {
-    expect(await call('DELETE', '/v2/profile')).toEqual(refusal(401, 'Unauthorized'));
+    expect(await call('DELETE', '/v2/profile')).toEqual(refusal(401, 'Bitte melden Sie sich erneut an.'));
     expect(members()).toHaveLength(3);
   });
 });
@@ -406,7 +406,7 @@ describe('GET /v2/customtoken', () => {
   });
 
   it.each<[string, () => Promise<string | undefined>, ReturnType<typeof refusal>]>([
-    ['no session', async () => undefined, refusal(401, 'Unauthorized')],
+    ['no session', async () => undefined, refusal(401, 'Bitte melden Sie sich erneut an.')],
     [
       'a member without a chat account',
       () => sessionFor(server, CARL._id),

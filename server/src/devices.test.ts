@@ -47,14 +47,10 @@ describe('POST /v2/device', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['no body', undefined, 'Invalid device registration'],
-    ['no uid', { devicetoken: 'd-1', devicetype: 'ios' }, 'Invalid device registration'],
-    [
-      'an empty device token',
-      { uid: 'u', devicetoken: '', devicetype: 'ios' },
-      'Invalid device registration',
-    ],
-    ['an unknown device type', { uid: 'u', devicetoken: 'd-1', devicetype: 'web' }, 'Invalid device type'],
+    ['no body', undefined, 'Ungültige Geräteanmeldung.'],
+    ['no uid', { devicetoken: 'd-1', devicetype: 'ios' }, 'Ungültige Geräteanmeldung.'],
+    ['an empty device token', { uid: 'u', devicetoken: '', devicetype: 'ios' }, 'Ungültige Geräteanmeldung.'],
+    ['an unknown device type', { uid: 'u', devicetoken: 'd-1', devicetype: 'web' }, 'Unbekannter Gerätetyp.'],
   ])('refuses %s with 400', async (_name, body, text) => {
     const { status, body: answer } = await register(anna, body);
     expect(status).toBe(400);
@@ -75,7 +71,10 @@ describe('DELETE /v2/device/:devicetoken', () => {
 
   it('leaves another member’s registration alone', async () => {
     await register(anna, { uid: 'fb-anna', devicetoken: 'd-anna', devicetype: 'android' });
-    expect(await remove(bert, 'd-anna')).toMatchObject({ status: 404, body: { Status: 'Device not found' } });
+    expect(await remove(bert, 'd-anna')).toMatchObject({
+      status: 404,
+      body: { Status: 'Gerät nicht gefunden.' },
+    });
     expect(stored()).toEqual([expect.objectContaining({ devicetoken: 'd-anna' })]);
   });
 

@@ -9,9 +9,9 @@ export interface Envelope {
 
 /** The texts of the answers the server's frame gives, before any route speaks. */
 export const HTTP_TEXTS = {
-  notFound: 'Not found',
-  unauthorized: 'Unauthorized',
-  internal: 'Internal server error',
+  notFound: 'Nicht gefunden.',
+  unauthorized: 'Bitte melden Sie sich erneut an.',
+  internal: 'Interner Serverfehler.',
   invalidRequest: 'Die Anfrage ist ungültig.',
   badUrl: 'Die Adresse ist ungültig.',
   invalidJson: 'Der Inhalt der Anfrage ist kein gültiges JSON.',

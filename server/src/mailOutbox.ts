@@ -17,8 +17,20 @@ function mails(store: DemoStore): OutboxMail[] {
   return (store.data.outbox ??= []) as OutboxMail[];
 }
 
+const sentListeners = new Set<(mail: OutboxMail) => void>();
+
+/** Called with each mail as it is sent; returns the unsubscribe. */
+export function onMailSent(listener: (mail: OutboxMail) => void): () => void {
+  sentListeners.add(listener);
+  return () => {
+    sentListeners.delete(listener);
+  };
+}
+
 export function sendMail(store: DemoStore, mail: Omit<OutboxMail, 'sentAt'>) {
-  mails(store).push({ ...mail, sentAt: new Date().toISOString() });
+  const sent = { ...mail, sentAt: new Date().toISOString() };
+  mails(store).push(sent);
+  for (const listener of [...sentListeners]) listener(sent);
 }
 
 /** Every mail sent since the last reset, oldest first. */

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import { printMails } from './mailPrinter';
 import { startDemoServer } from './server';
 
 // Started by `npm start` (the built demo edition) and by the browser tests (with control on).
@@ -10,6 +11,8 @@ const server = await startDemoServer({
   control: process.env.DEMO_CONTROL === '1',
 });
 console.log(`Demo edition running at ${server.url}/`);
+// the demo sends no mail: each one it would send is printed here
+printMails();
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {

@@ -69,8 +69,12 @@ describe('session and guest checks', () => {
   ];
 
   it.each(routes)('%s %s refuses a request without a valid token with 401', async (method, path, body) => {
-    expect(await call(method, path, undefined, body)).toEqual(refusal(401, 'Unauthorized'));
-    expect(await call(method, path, 'made-up', body)).toEqual(refusal(401, 'Unauthorized'));
+    expect(await call(method, path, undefined, body)).toEqual(
+      refusal(401, 'Bitte melden Sie sich erneut an.'),
+    );
+    expect(await call(method, path, 'made-up', body)).toEqual(
+      refusal(401, 'Bitte melden Sie sich erneut an.'),
+    );
   });
 
   it('a session of a member deleted since counts as none', async () => {

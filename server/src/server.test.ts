@@ -78,8 +78,8 @@ describe('REST frame', () => {
     expect(await res.json()).toEqual({
       Boolean: false,
       Data: null,
-      Status: 'Not found',
-      message: 'Not found',
+      Status: 'Nicht gefunden.',
+      message: 'Nicht gefunden.',
     });
   });
 

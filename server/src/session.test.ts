@@ -21,7 +21,12 @@ describe('session check', () => {
   ])('%s is refused with 401 in the envelope', async (_name, headers) => {
     expect(await register(headers())).toEqual({
       status: 401,
-      body: { Boolean: false, Data: null, Status: 'Unauthorized', message: 'Unauthorized' },
+      body: {
+        Boolean: false,
+        Data: null,
+        Status: 'Bitte melden Sie sich erneut an.',
+        message: 'Bitte melden Sie sich erneut an.',
+      },
     });
   });
 

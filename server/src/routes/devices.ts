@@ -14,9 +14,9 @@ export interface DeviceRecord {
 }
 
 export const DEVICE_TEXTS = {
-  invalidRegistration: 'Invalid device registration',
-  invalidType: 'Invalid device type',
-  notFound: 'Device not found',
+  invalidRegistration: 'Ungültige Geräteanmeldung.',
+  invalidType: 'Unbekannter Gerätetyp.',
+  notFound: 'Gerät nicht gefunden.',
 } as const;
 
 const DEVICE_TYPES = new Set(['ios', 'android']);

@@ -8,6 +8,7 @@ import type {
 } from 'fastify';
 import type { FirebaseEmulator } from '../firebaseEmulator';
 import * as guard from '../guard';
+import { legalPageRoutes } from '../legalPages';
 import * as envelope from '../http';
 import * as schema from '../schemas';
 import type { Sessions } from '../session';
@@ -75,6 +76,7 @@ export const ROOT_ROUTES: readonly RouteModule[] = [
   avatarRoutes,
   firebaseRoutes,
   appStoreRoutes,
+  legalPageRoutes,
 ];
 
 export function registerRoutes(app: App, context: RouteContext) {

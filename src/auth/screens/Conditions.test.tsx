@@ -54,9 +54,10 @@ describe('Conditions', () => {
   });
 
   it.each([
-    ['AGB', 'http://localhost:8080/agb'],
-    ['DSE', 'http://localhost:8080/datenschutz'],
-  ])('opens the %s page in the in-app browser', async (name, address) => {
+    ['AGB', '/agb'],
+    ['DSE', '/datenschutz'],
+  ])('opens the %s page, on the page’s own origin, in the in-app browser', async (name, path) => {
+    const address = `${location.origin}${path}`;
     renderGerman(<Conditions type="signUp" />);
     fireEvent.click(screen.getByRole('link', { name }));
     await waitFor(() => expect(browser.opened).toEqual([address]));
@@ -71,18 +72,18 @@ describe('Conditions', () => {
     renderGerman(<Conditions type="signUp" />);
     fireEvent.click(screen.getByRole('link', { name: 'AGB' }));
     await waitFor(() => expect(warn).toHaveBeenCalledWith('An error occurred', 'TypeError'));
-    expect(linking.opened).toEqual(['http://localhost:8080/agb']);
+    expect(linking.opened).toEqual([`${location.origin}/agb`]);
     expect(recordedEvents()).toContainEqual(
       expect.objectContaining({ kind: 'exception', where: 'Conditions', name: 'TypeError' }),
     );
   });
 
   it('opens nothing for a page the edition does not name', async () => {
-    withBuildKeys({ APP_INFO: JSON.stringify({ agbLink: 'http://localhost:8080/agb' }) });
+    withBuildKeys({ APP_INFO: JSON.stringify({ agbLink: 'https://verein.example/agb' }) });
     renderGerman(<Conditions type="signUp" />);
     fireEvent.click(screen.getByRole('link', { name: 'DSE' }));
     fireEvent.click(screen.getByRole('link', { name: 'AGB' }));
-    await waitFor(() => expect(browser.opened).toEqual(['http://localhost:8080/agb']));
+    await waitFor(() => expect(browser.opened).toEqual(['https://verein.example/agb']));
     expect(linking.opened).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { setConfig, supportContact, useConfig } from '../../core/config';
+import { pageAddress, setConfig, supportContact, useConfig } from '../../core/config';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { captureException } from '../../platform/errorReporting';
 import { inAppBrowser } from '../../platform/inAppBrowser';
@@ -43,6 +43,7 @@ export async function openWithSystem(url: string): Promise<void> {
 export async function openWebPage(url: string | undefined): Promise<void> {
   // an edition without the address has nothing to show; an empty one would open the app itself
   if (!url) return;
+  url = pageAddress(url);
   try {
     if (await inAppBrowser.isAvailable()) {
       await inAppBrowser.openInApp(url);

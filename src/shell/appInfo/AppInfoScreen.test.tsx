@@ -264,3 +264,14 @@ describe('isNewerVersion', () => {
     expect(isNewerVersion(available, current)).toBe(newer);
   });
 });
+
+describe('AppInfoScreen web link of the demo edition', () => {
+  it('shows and opens a relative web address on the page’s own origin', async () => {
+    withBuildKeys({ WEB_APP_LINK: '/' });
+    await renderScreen();
+    const link = screen.getByRole('link', { name: `${location.origin}/` });
+    fireEvent.click(link);
+    await act(async () => {});
+    expect(browser.opened).toEqual([`${location.origin}/`]);
+  });
+});

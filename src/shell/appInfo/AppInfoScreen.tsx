@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { deleteOwnerRequest } from '../../auth/state/authActionCreators';
-import { setConfig, useConfig } from '../../core/config';
+import { pageAddress, setConfig, useConfig } from '../../core/config';
 import { showResponse } from '../../core/state/response';
 import { useAppDispatch } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
@@ -173,7 +173,7 @@ export function AppInfoScreen() {
 
   const contacts = config.APP_INFO?.contact ?? [];
   const extraContacts = additionalContactsOf(config.APP_NAME);
-  const webLink = config.WEB_APP_LINK ?? '';
+  const webLink = pageAddress(config.WEB_APP_LINK ?? '');
   const versionLine = `App-Version: ${notice.versionName} (${notice.buildNumber}) ${notice.updateLabel}`;
 
   return (
