@@ -132,3 +132,31 @@ test.describe('registration', () => {
     await expect(page.getByText(ACTIVATION_TEXT)).toBeVisible();
   });
 });
+
+test.describe('the unit chooser', () => {
+  test('draws the tick of a chosen unit so that it stands out from its box and the sheet', async ({
+    page,
+    demo,
+  }) => {
+    const form = await openForm(page, demo.url, 'withoutCode');
+    await form.getByRole('button', { name: 'Mitgliedschaft' }).click();
+    const box = page.getByRole('checkbox', { name: 'Club Hamburg-Alster' });
+    await box.click();
+    await expect(box).toHaveAttribute('aria-checked', 'true');
+
+    const colours = await box.evaluate((line) => {
+      const paint = (element: Element | null, property: 'fill' | 'stroke') =>
+        element ? getComputedStyle(element)[property] : '';
+      let sheet: Element | null = line;
+      while (sheet && getComputedStyle(sheet).backgroundColor === 'rgba(0, 0, 0, 0)')
+        sheet = sheet.parentElement;
+      return {
+        box: paint(line.querySelector('rect'), 'fill'),
+        tick: paint(line.querySelector('path'), 'stroke'),
+        sheet: sheet ? getComputedStyle(sheet).backgroundColor : '',
+      };
+    });
+    expect(colours.tick).not.toBe(colours.box);
+    expect(colours.box).not.toBe(colours.sheet);
+  });
+});

@@ -39,7 +39,9 @@ export function Checkbox({
   labelStyle,
   accessibilityLabel,
 }: CheckboxProps) {
-  const boxColor = isChecked && !disabled ? theme.BUTTON_ICON : theme.BACKGROUND_SECONDARY;
+  // a ticked box is filled and carries its tick in the icon colour of buttons: drawn in that colour
+  // alone it vanished on a light sheet where the edition's icon colour is white
+  const boxColor = isChecked && !disabled ? theme.BUTTON_PRIMARY : theme.BACKGROUND_SECONDARY;
   return (
     <Pressable
       role="checkbox"
@@ -51,7 +53,7 @@ export function Checkbox({
       onPress={setIsChecked}
       style={[styles.line, wrapperStyle]}
     >
-      <BoxIcon size={24} color={boxColor} checked={isChecked} />
+      <BoxIcon size={24} color={boxColor} checked={isChecked} tickColor={theme.BUTTON_ICON} />
       {label ? (
         <Text
           style={[

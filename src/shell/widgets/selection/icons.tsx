@@ -31,7 +31,13 @@ export function CheckmarkIcon({ size, color }: IconProps) {
 }
 
 /** A tick box: outlined with a tick when checked, an empty square otherwise. */
-export function BoxIcon({ size, color, checked }: IconProps & { checked: boolean }) {
+/** The tick box: an outlined square, or, ticked, a square filled with `color` and a tick in `tickColor`. */
+export function BoxIcon({
+  size,
+  color,
+  checked,
+  tickColor = color,
+}: IconProps & { checked: boolean; tickColor?: string }) {
   return (
     <Svg
       width={size}
@@ -39,11 +45,20 @@ export function BoxIcon({ size, color, checked }: IconProps & { checked: boolean
       viewBox="0 0 24 24"
       testID={checked ? 'checkbox-outline' : 'square-outline'}
     >
-      <Rect x={3} y={3} width={18} height={18} rx={3} stroke={color} strokeWidth={2} fill="none" />
+      <Rect
+        x={3}
+        y={3}
+        width={18}
+        height={18}
+        rx={3}
+        stroke={color}
+        strokeWidth={2}
+        fill={checked ? color : 'none'}
+      />
       {checked ? (
         <Path
           d="M7.5 12.5l3 3 6-7"
-          stroke={color}
+          stroke={tickColor}
           strokeWidth={2}
           strokeLinecap="round"
           strokeLinejoin="round"
