@@ -143,3 +143,21 @@ test.describe('side menu', () => {
     await expect(page.getByTestId('screen-SignUp')).toHaveCount(0);
   });
 });
+
+test.describe('side menu look', () => {
+  test('every row icon sits in one slot, so all labels start at one left edge', async ({ page, demo }) => {
+    await start(page, demo.url, KATHARINA);
+    await openMenu(page);
+    const edges = await page.getByTestId(/^drawer-row-/).evaluateAll((rows) =>
+      rows.map((entry) => {
+        const slot = entry.querySelector('[data-testid="drawer-icon-slot"]') as HTMLElement;
+        const label = slot.nextElementSibling as HTMLElement;
+        const box = slot.getBoundingClientRect();
+        return { slot: `${box.left}/${box.width}x${box.height}`, label: label.getBoundingClientRect().left };
+      }),
+    );
+    expect(edges.length).toBeGreaterThan(8);
+    expect(new Set(edges.map((edge) => edge.slot)).size).toBe(1);
+    expect(new Set(edges.map((edge) => edge.label)).size).toBe(1);
+  });
+});

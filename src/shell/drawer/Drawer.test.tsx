@@ -133,7 +133,10 @@ const rowRoutes = () => screen.getAllByTestId(/^drawer-row-/).map((row) => row.d
 const row = (route: string) => screen.getByTestId(`drawer-row-${route}`);
 const rowButton = (route: string) => row(route).parentElement as HTMLElement;
 const badge = (route: string) => within(row(route)).queryByTestId('drawer-badge')?.textContent ?? null;
-const labelColour = (route: string) => (row(route).querySelector('div') as HTMLElement).style.color;
+// the label: the row's first text after the icon's slot
+const labelOf = (entry: HTMLElement) =>
+  entry.querySelector(':scope > div:not([data-testid="drawer-icon-slot"])') as HTMLElement;
+const labelColour = (route: string) => labelOf(row(route)).style.color;
 const greyedRows = () =>
   rowRoutes().filter((route) => labelColour(route!) === toRgb(setConfig().theme.ICON_BORDER));
 const shownMessage = (app: TestStore) => app.store.getState().response.response?.message;
@@ -171,9 +174,7 @@ describe('side menu rows', () => {
     withBuildKeys({ ORB_MENTORING: 'true', WITHOUT_CONTACTS: 'false' });
     await openMenu(makeStore());
     const { drawer } = german;
-    const labels = screen
-      .getAllByTestId(/^drawer-row-/)
-      .map((entry) => entry.querySelector('div')?.textContent);
+    const labels = screen.getAllByTestId(/^drawer-row-/).map((entry) => labelOf(entry).textContent);
     expect(labels).toEqual([
       drawer.news,
       drawer.kreise,
@@ -311,7 +312,7 @@ describe('pressing a row', () => {
     expect(app.types()).toContain('mentoring/getMentoringData/pending');
   });
 
-  it('greys exactly the member rows for a guest, keeping the icon colour', async () => {
+  it('greys exactly the member rows for a guest, their icons included', async () => {
     withBuildKeys({ ORB_MENTORING: 'true' });
     const app = makeStore();
     app.store.dispatch(getOwnerProfileSuccess(GUEST));
@@ -325,8 +326,10 @@ describe('pressing a row', () => {
       'ContactsScreen',
       'Requests',
     ]);
-    // only the label turns grey
-    expect(row('Suche').querySelector('path')?.getAttribute('stroke')).toBe(setConfig().theme.TEXT_SECONDARY);
+    expect(row('Suche').querySelector('path')?.getAttribute('fill')).toBe(setConfig().theme.ICON_BORDER);
+    expect(row('Calendar').querySelector('path')?.getAttribute('fill')).toBe(
+      setConfig().theme.TEXT_SECONDARY,
+    );
   });
 
   it('answers a guest on a greyed row with the restriction and keeps the menu open', async () => {

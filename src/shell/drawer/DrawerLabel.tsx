@@ -31,8 +31,13 @@ export interface DrawerLabelProps {
   disabled?: boolean;
 }
 
+/** The square every row icon is centred in. */
+export const ICON_SLOT = 20;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  // one slot for every drawing, whatever its own size, so all labels start at one left edge
+  icon: { width: ICON_SLOT, height: ICON_SLOT, alignItems: 'center', justifyContent: 'center' },
   label: { marginLeft: 13, fontSize: 14 },
   count: { marginLeft: 5, fontSize: 14 },
   badge: {
@@ -60,7 +65,9 @@ export function DrawerLabel({
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const current = isCurrentRow(useContext(DrawerFocusContext), route);
-  const iconColour = (current ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY) ?? '#000';
+  // a greyed row greys its drawing too
+  const iconColour =
+    (disabled ? theme.ICON_BORDER : current ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY) ?? '#000';
   const textColour = disabled ? theme.ICON_BORDER : current ? theme.BUTTON_PRIMARY : theme.TEXT_PRIMARY;
   const badge = typeof badgeCount === 'number' && badgeCount !== 0 ? badgeCount : null;
   const countText = typeof count === 'number' ? `(${count})` : null;
@@ -85,7 +92,9 @@ export function DrawerLabel({
         style={[styles.row, { backgroundColor: current ? theme.BACKGROUND_PRIMARY : theme.BACKGROUND }]}
         testID={`drawer-row-${route}`}
       >
-        {rowIcon(icon, iconColour)}
+        <View style={styles.icon} testID="drawer-icon-slot">
+          {rowIcon(icon, iconColour)}
+        </View>
         <Text style={[styles.label, { color: textColour, fontFamily: theme.FONT_SECONDARY_REGULAR }]}>
           {name}
         </Text>

@@ -6,6 +6,7 @@ import { withLanguage, type LanguageProps } from '../../localisation/LanguageCon
 import { confirm } from '../../platform/confirmDialog';
 import { Touchable } from '../widgets';
 import { SignOutIcon } from './drawerIcons';
+import { ICON_SLOT } from './DrawerLabel';
 
 export interface SignOutButtonProps extends ConfigRecords, LanguageProps {
   title: string;
@@ -13,7 +14,9 @@ export interface SignOutButtonProps extends ConfigRecords, LanguageProps {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, paddingVertical: 10 },
-  label: { marginLeft: 10, fontSize: 14 },
+  // in the rows' icon slot, so its label starts at the rows' left edge
+  icon: { width: ICON_SLOT, height: ICON_SLOT, alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: 13, fontSize: 14 },
 });
 
 // A record without one of the texts still gets a dialog that can be answered.
@@ -52,7 +55,9 @@ function SignOutRow({ title, theme, language }: SignOutButtonProps) {
   return (
     <Touchable accessibilityLabel={title} onPress={ask}>
       <View style={styles.row}>
-        <SignOutIcon />
+        <View style={styles.icon}>
+          <SignOutIcon />
+        </View>
         <Text style={[styles.label, { color: theme.TEXT_PRIMARY }]}>{title}</Text>
       </View>
     </Touchable>

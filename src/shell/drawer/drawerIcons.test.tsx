@@ -56,14 +56,10 @@ describe('row icons', () => {
     expect(rowIcon('unknownIcon', '#123456')).toBeNull();
   });
 
-  it('strokes the magnifier without filling it', () => {
+  it('fills the magnifier like the other drawings, so it shows as clearly', () => {
     const { container } = render(<>{rowIcon('searchIcon', '#123456')}</>);
     const path = container.querySelector('path');
-    expect([
-      path?.getAttribute('fill'),
-      path?.getAttribute('stroke'),
-      path?.getAttribute('stroke-width'),
-    ]).toEqual(['none', '#123456', '0.05']);
+    expect([path?.getAttribute('fill'), path?.getAttribute('stroke')]).toEqual(['#123456', null]);
   });
 
   it.each<[string, ReactElement]>([

@@ -52,14 +52,16 @@ export function CorpsIcon({ fill }: DrawerIconProps) {
   );
 }
 
-/** A magnifying glass, its outline stroked only. */
+/**
+ * A magnifying glass. Its path is the glass's ring and handle drawn as outlines, so it is filled
+ * like the other drawings: stroked alone, as thin as a hair, it was all but invisible.
+ */
 export function SearchIcon({ fill }: DrawerIconProps) {
   return (
     <Svg width={18} height={17} viewBox="0 0 18 17" testID="drawer-icon-search">
       <Path
-        fill="none"
-        stroke={fill}
-        strokeWidth={0.05}
+        fill={fill}
+        fillRule="evenodd"
         d="M7 0.5a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13Zm0 1.5a5 5 0 1 0 0 10a5 5 0 1 0 0-10ZM11.6 10.5l5.9 5.3l-1 1l-5.9-5.3Z"
       />
     </Svg>
