@@ -2,6 +2,8 @@ import { expect, test, type Page } from './fixtures';
 
 // a seed member and the demo password (server/seed/README.md)
 const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: 'Dunmarra!2027' };
+const BASIS_INFORMATION =
+  'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
 
 interface Hooks {
   dispatch(action: { type: string; [field: string]: unknown }): unknown;
@@ -60,5 +62,41 @@ test.describe('the browser’s back button', () => {
     await page.goBack();
     await expect(page.getByRole('button', { name: 'Menü schließen' })).not.toBeInViewport();
     await expect(page.getByTestId('screen-Posts')).toBeInViewport();
+  });
+});
+
+test.describe('after a reload with a stored session', () => {
+  test('every menu tap lands once the own record is in place', async ({ page, demo }) => {
+    await page.goto(demo.url + '/');
+    await dispatch(page, { type: 'SIGN_IN_REQUEST', ...MEMBER });
+    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await page.reload();
+    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    // without the own record a row press opens its screen under the basis-information message
+    await openMenu(page, 'Posts');
+    await page.getByRole('button', { name: /^Veranstaltungen/ }).click();
+    await expect(page.getByText(BASIS_INFORMATION)).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText(BASIS_INFORMATION)).toHaveCount(0);
+    await expect(page.getByTestId('screen-Calendar')).toBeInViewport();
+    await dispatch(page, {
+      type: 'GET_OWNER_PROFILE_SUCCESS',
+      user: { _id: 'm-katharina', name: 'Katharina', lastname: 'Vogelsang', email: MEMBER.email },
+    });
+
+    let from = 'Calendar';
+    for (const [label, route] of [
+      [/^Nachrichten/, 'Dialogs'],
+      [/^Profil/, 'Profile'],
+      [/^Suche/, 'Suche'],
+      [/^Neuigkeiten/, 'Posts'],
+      [/^Veranstaltungen/, 'Calendar'],
+    ] as const) {
+      await openMenu(page, from);
+      await page.getByRole('button', { name: label }).click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeInViewport();
+      await expect(page.getByRole('button', { name: 'Menü schließen' })).not.toBeInViewport();
+      from = route;
+    }
   });
 });
