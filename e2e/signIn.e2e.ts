@@ -173,3 +173,22 @@ test('the language switch turns the sign-in texts English and keeps the choice',
   await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
   await expect(signInScreen(page).getByRole('heading', { name: 'Please log in' })).toBeVisible();
 });
+
+test('a sign-in link with a redirect and an e-mail opens the sign-in form with the address filled', async ({
+  page,
+  demo,
+}) => {
+  const file = `${demo.url}/media/s3/documents/satzung.pdf`;
+  await page.goto(`${demo.url}/sign-in?redirect=${file}&email=johanna.albrecht%40dunmarra.example`);
+  const form = signInScreen(page);
+  await expect(form.getByLabel('E-Mail-Adresse')).toHaveValue('johanna.albrecht@dunmarra.example');
+  // the redirect goes along with the sign-in, which checks it before it opens anything
+  await form.getByLabel('Passwort', { exact: true }).fill('Dunmarra!2027');
+  const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/login');
+  await form.getByRole('button', { name: 'Login' }).click();
+  expect((await sent).postDataJSON()).toEqual({
+    email: 'johanna.albrecht@dunmarra.example',
+    password: 'Dunmarra!2027',
+  });
+  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+});
