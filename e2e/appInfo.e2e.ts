@@ -68,6 +68,9 @@ test.describe('app info', () => {
     expect(
       demo.requests.filter((sent) => sent.method === 'DELETE' && sent.path === '/api/v2/profile'),
     ).toHaveLength(1);
+    // the account and its devices are gone: no device removal, and no message over the sign-up
+    expect(demo.requests.some((sent) => sent.path.startsWith('/api/v2/device/'))).toBe(false);
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
     expect(await stored(page, 'token')).toBeNull();
 
     // the sign-in form is filled from the device: the address is kept, the password is not
