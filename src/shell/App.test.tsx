@@ -57,9 +57,13 @@ let linking: TestLinking;
 let foreground: ((state: AppStateStatus) => void)[] = [];
 const restore: (() => void)[] = [];
 
+let App: typeof import('./App').App;
+
 beforeAll(async () => {
   demo = await startDemoServer({ control: true, cors: true });
-});
+  // the whole module graph loads here, once, so no test spends its own time limit on it
+  ({ App } = await import('./App'));
+}, 60_000);
 afterAll(() => demo.close());
 
 beforeEach(() => {
@@ -104,7 +108,6 @@ afterEach(async () => {
 });
 
 async function renderApp() {
-  const { App } = await import('./App');
   render(<App />);
 }
 
