@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { format } from 'node:util';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi, type MockInstance } from 'vitest';
 import { addBreadcrumb, captureException, clearRecordedEvents, ErrorBoundary, recordedEvents } from './index';
 
 let consoleError: MockInstance<typeof console.warn>;
@@ -73,6 +73,9 @@ describe('ErrorBoundary', () => {
   }
 
   it('draws the fallback in place of a subtree that throws, and reports the error', () => {
+    // React's own line for the error the test throws on purpose
+    const reactError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => reactError.mockRestore());
     render(
       <ErrorBoundary fallback={<p>Etwas ist schiefgelaufen</p>}>
         <p>before</p>
