@@ -30,6 +30,10 @@ vi.mock('../media/services/storagePrefix', () => ({
 vi.mock('./push/NotificationListener', () => ({
   NotificationListener: vi.fn(async () => void calls.push('push')),
 }));
+vi.mock('../core/push/pushRegistration', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../core/push/pushRegistration')>()),
+  sendPendingDeviceRemoval: vi.fn(async () => void calls.push('pendingDeviceRemoval')),
+}));
 vi.mock('../mentoring/state/mentoringSlice', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../mentoring/state/mentoringSlice')>();
   return {
@@ -122,6 +126,8 @@ describe('App', () => {
       'appValues',
       'updateCheck',
       'push',
+      // a device removal owed from the last sign-out goes out at every start
+      'pendingDeviceRemoval',
       'connectivity',
       'initialLink',
       'linkListener',

@@ -1,9 +1,13 @@
+import { act, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../core/store';
 import { every } from '../../core/store/watchers';
+import { LanguageContextProvider, useLanguage } from '../../localisation/LanguageContext';
 import { getMentoringRequests } from '../../mentoring/state/mentoringSlice';
 import {
   signInRequest,
@@ -133,5 +137,35 @@ describe('nothing of the member who left meets the next one', () => {
     store.dispatch(getOwnerProfileSuccess(BERT));
     await vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 2);
     expect(store.getState().users.user).toEqual(BERT);
+  });
+});
+
+describe('the interface language after a sign-out', () => {
+  function LanguageKey() {
+    return <Text testID="language">{useLanguage().key}</Text>;
+  }
+
+  it.each<[SignOutCause, string, string]>([
+    // a 401 keeps the own record, and with it the language, until the next session starts
+    ['unauthorized', 'FRA', 'FRA'],
+    // the side menu returns to the start language with its timed clear
+    ['sideMenu', 'FRA', 'GER'],
+  ])('after %s: %s during the delay, %s once it has passed', async (cause, during, after) => {
+    const { store } = app();
+    render(
+      <Provider store={store}>
+        <LanguageContextProvider>
+          <LanguageKey />
+        </LanguageContextProvider>
+      </Provider>,
+    );
+    act(() => void store.dispatch(getOwnerProfileSuccess(ANNA)));
+    expect(screen.getByTestId('language').textContent).toBe('FRA');
+
+    act(() => void store.dispatch(signOutRequest(cause)));
+    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS - 1));
+    expect(screen.getByTestId('language').textContent).toBe(during);
+    await act(() => vi.advanceTimersByTimeAsync(SIGN_OUT_CLEAN_UP_DELAY_MS * 3));
+    expect(screen.getByTestId('language').textContent).toBe(after);
   });
 });
