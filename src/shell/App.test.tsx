@@ -62,6 +62,8 @@ let foreground: ((state: AppStateStatus) => void)[] = [];
 const restore: (() => void)[] = [];
 
 let App: typeof import('./App').App;
+// the signed-in navigation loads as a module of its own the first time it is drawn
+const DRAWER_LOAD_MS = 4000;
 
 beforeAll(async () => {
   demo = await startDemoServer({ control: true, cors: true });
@@ -163,7 +165,7 @@ describe('App', () => {
     await setStorage([['token', 'tok']]);
     linking.setInitialURL('https://app.example/calendar');
     await renderApp();
-    await screen.findByTestId('screen-Posts');
+    await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
   });
 
   it('the entry point registers the root component under the app name', async () => {
@@ -175,7 +177,7 @@ describe('App', () => {
   it('resets the drawer to the maintenance screen on a forced server-down response, once', async () => {
     await setStorage([['token', 'tok']]);
     await renderApp();
-    await screen.findByTestId('screen-Posts');
+    await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
     // the server is down until the test ends, so the maintenance screen stays
     demo.faults.add({ path: '/admin/login', status: 502 });
     act(() => {
