@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { test as base, expect, type Page } from '@playwright/test';
 import type { Fault } from '../server/src/faults';
 import { startDemoServer, type DemoServer, type RecordedRequest } from '../server/src/server';
+import { watchAccessibility, type AccessibilityWatch } from './accessibility';
 
 const appDir = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 
@@ -22,6 +23,8 @@ interface TestFixtures {
   demo: Demo;
   /** Console errors and page errors seen so far; every test fails on any of them. */
   consoleErrors: string[];
+  /** Runs axe on each screen state the test acts on and on the last one; `checkIfNew` checks now. */
+  accessibility: AccessibilityWatch;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -68,6 +71,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const watch = watchAccessibility(page);
+      await use(watch);
+      if (testInfo.status === testInfo.expectedStatus && testInfo.status === 'passed')
+        await watch.checkIfNew();
     },
     { auto: true },
   ],

@@ -1,10 +1,11 @@
 // The one current language of the interface. It starts as the edition's start language and follows
 // the `language` field of the own user record; the language switch sets it directly. The context
 // never stores it: the code kept under "language" is not applied at start.
-import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { readBuildKey } from '../platform/buildConfig';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { TranslationTable, findLanguage, type LanguageTable } from './TranslationTable';
 import type { LanguageCode, LanguageRecord } from './translations/types';
 
@@ -52,9 +53,13 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     setLangId(follow(watched, start));
   }
 
+  const language = recordFor(langId, start);
+  // the page speaks the language whose texts it shows
+  useEffect(() => setPageLanguage(language.key), [language.key]);
+
   if (!langId) return <ActivityIndicator size="large" color="blue" />;
   // a new value each render, so every reader renders again with the provider
-  const value: LanguageContextValue = { langId, setLangId, language: recordFor(langId, start) };
+  const value: LanguageContextValue = { langId, setLangId, language };
   return <LanguageContext.Provider value={value}>{children}</LanguageContext.Provider>;
 }
 

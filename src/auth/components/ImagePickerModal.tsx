@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { BACKDROP_LABEL, CHOOSER_BACKDROP } from '../../shell/widgets';
+import { barText } from '../../shell/widgets/a11y';
 
 const { theme } = setConfig();
 
@@ -17,6 +18,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: CHOOSER_BACKDROP },
   sheet: {
+    // over the backdrop, which follows it so that the focus lands in the sheet first
+    zIndex: 1,
     margin: 10,
     borderRadius: 14,
     overflow: 'hidden',
@@ -25,7 +28,7 @@ const styles = StyleSheet.create({
   title: {
     paddingVertical: 14,
     textAlign: 'center',
-    color: theme.TEXT_SECONDARY,
+    color: barText,
     fontSize: 14,
     fontFamily: theme.FONT_SECONDARY_BOLD,
     backgroundColor: theme.BACKGROUND_SECONDARY,
@@ -65,14 +68,14 @@ export function ImagePickerModal({
 }: ImagePickerModalProps) {
   const { filePicker, btn } = useLanguage();
   return (
-    <Modal transparent animationType="fade" visible={showModal} onRequestClose={() => onClose()}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={showModal}
+      onRequestClose={() => onClose()}
+      aria-label={filePicker.takePicLabel}
+    >
       <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACKDROP_LABEL}
-          onPress={() => onClose()}
-          style={styles.backdrop}
-        />
         <View style={styles.sheet} testID="picture-source-sheet">
           <Text accessibilityRole="header" style={styles.title}>
             {filePicker.takePicLabel}
@@ -81,6 +84,13 @@ export function ImagePickerModal({
           <Entry label={filePicker.selectPicLabel} onPress={onTakeFromGallery} />
           <Entry label={btn.cancelBtn} onPress={onClose} cancel />
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACKDROP_LABEL}
+          tabIndex={-1}
+          onPress={() => onClose()}
+          style={styles.backdrop}
+        />
       </View>
     </Modal>
   );

@@ -47,7 +47,7 @@ async function renderSwitch({ offlineMode = false, user = null as UserRecord | n
   return { store, updates };
 }
 
-const field = () => screen.getByRole('button', { name: /^(Sprache|Language|Langue)$/ });
+const field = () => screen.getByRole('button', { name: /^(Sprache|Language|Langue)(, |$)/ });
 const title = () => screen.getByTestId('title').textContent;
 const options = () => screen.queryAllByRole('option').map((option) => option.textContent);
 

@@ -119,7 +119,7 @@ export function ChangePasswordScreen({ navigation, route }: ChangePasswordScreen
   };
 
   return (
-    <View style={styles.screen} testID="screen-ChangePasswordScreen">
+    <View role="main" style={styles.screen} testID="screen-ChangePasswordScreen">
       <StatusBarComponent />
       <Pressable accessible={false} onPress={pressOutside} style={styles.outside}>
         <KeyboardAvoidingView style={styles.column} behavior={isIOS ? 'padding' : undefined}>

@@ -4,6 +4,7 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import { captureException } from '../../platform/errorReporting';
 import { inAppBrowser } from '../../platform/inAppBrowser';
 import { openURL } from '../../platform/linking';
+import { TextLink } from '../../shell/widgets/TextLink';
 
 const { theme } = setConfig();
 
@@ -61,9 +62,9 @@ export const phoneAddress = (phone: string) => `tel:${phone.replace(/\s/g, '')}`
 
 function Link({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Text accessibilityRole="link" accessibilityLabel={label} onPress={onPress} style={styles.link}>
+    <TextLink accessibilityLabel={label} onPress={onPress} style={styles.link}>
       {` ${label} `}
-    </Text>
+    </TextLink>
   );
 }
 

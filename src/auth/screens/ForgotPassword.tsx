@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../core/config';
+import { TextLink } from '../../shell/widgets/TextLink';
 
 const { theme } = setConfig();
 
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
 export function ForgotPassword({ title = FORGOT_PASSWORD_TITLE, onPress }: ForgotPasswordProps) {
   return (
     <View style={styles.row}>
-      <Text accessibilityRole="link" accessibilityLabel={title} onPress={onPress} style={styles.link}>
+      <TextLink accessibilityLabel={title} onPress={onPress} style={styles.link}>
         {title}
-      </Text>
+      </TextLink>
     </View>
   );
 }

@@ -65,7 +65,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-ResetPassword">
+    <View role="main" style={styles.screen} testID="screen-ResetPassword">
       <StatusBarComponent />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

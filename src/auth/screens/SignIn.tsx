@@ -154,7 +154,7 @@ export function SignIn({ navigation, route }: SignInProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-SignIn">
+    <View role="main" style={styles.screen} testID="screen-SignIn">
       <StatusBarComponent />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -6,6 +6,8 @@ import { useAppSelector } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { isIOS } from '../../platform/os';
 import { ButtonBackground, Loader, Logo, StatusBarComponent } from '../../shell/widgets';
+import { captionOn, themeColours } from '../../shell/widgets/a11y';
+import { useLoadingLabel } from '../../shell/widgets/Loader';
 import { LanguageSwitch } from '../components/LanguageSwitch';
 import { BackToSignIn } from './BackToSignIn';
 import { Conditions } from './Conditions';
@@ -75,7 +77,12 @@ const styles = StyleSheet.create({
   },
   way: { width: '100%', marginBottom: 12 },
   // the button draws its second line itself only on iOS; elsewhere it goes under the caption
-  description: { color: '#fff', fontSize: 12, fontFamily: theme.FONT_PRIMARY_BOLD, textAlign: 'center' },
+  description: {
+    color: captionOn(themeColours.BUTTON_PRIMARY),
+    fontSize: 12,
+    fontFamily: theme.FONT_PRIMARY_BOLD,
+    textAlign: 'center',
+  },
   spinner: { marginVertical: 30 },
 });
 
@@ -87,6 +94,7 @@ export function SignUp({ navigation }: SignUpProps) {
     (state) => state.common,
   );
   const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  const loadingLabel = useLoadingLabel();
 
   // back to the route where it is in the history already, so going to and fro does not pile up screens
   const navigationHandler = (route: string, params: SignUpPageParams | { isInvitationCodeAvailable: null }) =>
@@ -95,7 +103,7 @@ export function SignUp({ navigation }: SignUpProps) {
   const ways = registrationWays(language.signUpDefault, disableCodeRegistration, disable_guest_function);
 
   return (
-    <View style={styles.screen} testID="screen-SignUp">
+    <View role="main" style={styles.screen} testID="screen-SignUp">
       <StatusBarComponent />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -107,7 +115,11 @@ export function SignUp({ navigation }: SignUpProps) {
           <Logo text={!config.SIGNUP_LOGO_NO_TEXT} />
           {loading ? (
             <View style={styles.spinner} testID="app-values-loading">
-              <ActivityIndicator size="large" color={theme.BUTTON_PRIMARY} />
+              <ActivityIndicator
+                size="large"
+                color={theme.BUTTON_PRIMARY}
+                accessibilityLabel={loadingLabel}
+              />
             </View>
           ) : (
             <View style={styles.column}>

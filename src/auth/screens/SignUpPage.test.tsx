@@ -79,9 +79,12 @@ const FIELD_LABELS = [
 
 function shownFields(): string[] {
   const labelled = Array.from(screen.getByTestId('screen-SignUpPage').querySelectorAll('[aria-label]'));
-  return labelled
-    .map((element) => (element.getAttribute('aria-label') ?? '').trim())
-    .filter((label) => FIELD_LABELS.includes(label));
+  return (
+    labelled
+      // a selector says its label first, then its value
+      .map((element) => (element.getAttribute('aria-label') ?? '').split(', ')[0].trim())
+      .filter((label) => FIELD_LABELS.includes(label))
+  );
 }
 
 function storeWith({ units = UNITS as typeof UNITS | null, values = {} as Record<string, unknown> } = {}) {
@@ -199,7 +202,7 @@ describe('SignUpPage', () => {
 
     it('shows the country, Deutschland at first', async () => {
       await openForm({ isInvitationCodeAvailable: true });
-      expect(page().getByRole('button', { name: 'Land' }).textContent).toBe('Deutschland');
+      expect(page().getByRole('button', { name: /^Land(, |$)/ }).textContent).toBe('Deutschland');
     });
   });
 
@@ -426,7 +429,7 @@ describe('SignUpPage', () => {
   });
 
   describe('the country', () => {
-    const countryField = () => page().getByRole('button', { name: 'Land' });
+    const countryField = () => page().getByRole('button', { name: /^Land(, |$)/ });
     const openCountries = () => {
       fireEvent.click(countryField());
       return screen.findByRole('heading', { name: 'Wähle ein Land' });

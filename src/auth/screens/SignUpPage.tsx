@@ -1,7 +1,15 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+  type TextInputProps,
+} from 'react-native';
 import { setConfig, useConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { countries } from '../../core/utils/countries';
@@ -27,6 +35,8 @@ import {
   Touchable,
 } from '../../shell/widgets';
 import { DISABLED_FILL } from '../../shell/widgets/ButtonBackground';
+import { backArrowOnPage } from '../../shell/widgets/a11y';
+import { TextLink } from '../../shell/widgets/TextLink';
 import { CorpsModal } from '../components/CorpsModal';
 import { ImagePickerModal } from '../components/ImagePickerModal';
 import { ProfilePicture } from '../components/ProfilePicture';
@@ -63,6 +73,10 @@ export const PROFESSION_EDITION = 'carvennis';
 /** What a screen reader says for the back arrow. */
 export const BACK_LABEL = 'Zurück';
 const AVATAR_SIZE = 300;
+// the web names the city "address-level2"; the phones' autofill calls it the postal locality
+const CITY_AUTOFILL = (
+  isWeb ? 'address-level2' : 'postal-address-locality'
+) as TextInputProps['autoComplete'];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.BACKGROUND },
@@ -111,16 +125,15 @@ function SignUpDescription({ caption, text }: { caption: string; text: string })
             part.kind === 'text' ? (
               part.text
             ) : (
-              <Text
+              <TextLink
                 key={index}
-                accessibilityRole="link"
                 style={styles.link}
                 onPress={() =>
                   void (part.url.startsWith('mailto:') ? openWithSystem(part.url) : openWebPage(part.url))
                 }
               >
                 {part.text}
-              </Text>
+              </TextLink>
             ),
           )}
         </Text>
@@ -365,7 +378,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
   const description = typeof common.sign_up_description === 'string' ? common.sign_up_description : '';
 
   return (
-    <View style={styles.screen} testID="screen-SignUpPage">
+    <View role="main" style={styles.screen} testID="screen-SignUpPage">
       <StatusBarComponent />
       <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -374,7 +387,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             onPress={() => navigation.navigate('SignUp', undefined, { pop: true })}
             styles={styles.back}
           >
-            <SvgComponent />
+            <SvgComponent color={backArrowOnPage} />
           </Touchable>
           <Logo />
           <View style={styles.form}>
@@ -385,8 +398,11 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             {description !== '' ? (
               <SignUpDescription caption={language.signUp.description} text={description} />
             ) : null}
-            {textInput('name', texts.firstName)}
-            {textInput('lastName', texts.lastName)}
+            {textInput('name', texts.firstName, { autoComplete: 'given-name', textContentType: 'givenName' })}
+            {textInput('lastName', texts.lastName, {
+              autoComplete: 'family-name',
+              textContentType: 'familyName',
+            })}
             {settings.withCode ? (
               textInput('loginCode', texts.loginCode)
             ) : (
@@ -412,19 +428,21 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             {settings.showMobile
               ? textInput('mobilfunknummer', texts.mobilePlaceholder, {
                   autoCapitalize: 'none',
-                  textContentType: 'none',
+                  keyboardType: 'phone-pad',
+                  textContentType: 'telephoneNumber',
+                  autoComplete: 'tel',
                 })
               : null}
             {textInput('email', texts.emailPlaceholder, {
               keyboardType: 'email-address',
               autoCapitalize: 'none',
-              textContentType: 'username',
-              autoComplete: 'username',
+              textContentType: 'emailAddress',
+              autoComplete: 'email',
             })}
             {textInput('emailRepeat', texts.repeatEmailPlaceholder, {
               keyboardType: 'email-address',
               autoCapitalize: 'none',
-              textContentType: 'username',
+              textContentType: 'emailAddress',
               autoComplete: 'email',
             })}
             {textInput('password', texts.passwordPlaceholder, {
@@ -436,15 +454,29 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
               // the web's password managers offer to save a password marked as new
               autoComplete: isWeb ? 'new-password' : 'password',
             })}
-            <Text accessibilityRole="link" onPress={generatePassword} style={styles.generate}>
+            <TextLink onPress={generatePassword} style={styles.generate}>
               {language.signUp.generatePassword}
-            </Text>
-            {settings.withProfession ? textInput('beruf', language.profileProfession.itemNameLabel) : null}
+            </TextLink>
             {settings.withProfession
-              ? textInput('street', language.profileDetails.streetLabel, { autoCapitalize: 'none' })
+              ? textInput('beruf', language.profileProfession.itemNameLabel, {
+                  autoComplete: 'organization-title',
+                  textContentType: 'jobTitle',
+                })
               : null}
-            {settings.showPostcode ? textInput('postCode', texts.postcode) : null}
-            {textInput('city', texts.place)}
+            {settings.withProfession
+              ? textInput('street', language.profileDetails.streetLabel, {
+                  autoCapitalize: 'none',
+                  autoComplete: 'street-address',
+                  textContentType: 'fullStreetAddress',
+                })
+              : null}
+            {settings.showPostcode
+              ? textInput('postCode', texts.postcode, {
+                  autoComplete: 'postal-code',
+                  textContentType: 'postalCode',
+                })
+              : null}
+            {textInput('city', texts.place, { autoComplete: CITY_AUTOFILL, textContentType: 'addressCity' })}
             <SelectInput
               label={texts.country}
               value={form.country.value}

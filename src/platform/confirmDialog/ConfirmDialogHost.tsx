@@ -1,5 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useId, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useFocusTrap } from '../focus';
 import type { DialogQueue } from './dialogQueue';
 import { webDialogQueue } from './service';
 import type { DialogButtonStyle } from './types';
@@ -10,51 +11,82 @@ export interface ConfirmDialogHostProps {
 
 /**
  * Draws the page's dialogs one at a time, where a phone shows its system dialog; react-native-web's
- * own alert shows nothing. Place one near the root of the app.
+ * own alert shows nothing. Place one near the root of the app. Each is an alert dialog named by its
+ * question: it takes the focus, keeps Tab inside, closes on Escape when it may be dismissed and
+ * hands the focus back to the control that asked.
  */
 export function ConfirmDialogHost({ queue = webDialogQueue }: ConfirmDialogHostProps) {
   const dialog = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const card = useRef<View>(null);
+  const titleId = useId();
+  const messageId = useId();
+  const cancelId = useId();
+  useFocusTrap({
+    active: dialog !== null,
+    container: () => card.current as unknown as Element | null,
+    onEscape: queue.dismiss,
+    // the answer that changes nothing is the safe one to land on
+    initial: () => document.getElementById(cancelId),
+  });
   if (!dialog) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={queue.dismiss}>
-      <View style={styles.frame}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={queue.dismiss}
-          accessible={false}
-          importantForAccessibility="no"
-        />
-        <View style={styles.card} accessibilityRole="alert" aria-modal>
-          <Text style={styles.title} accessibilityRole="header">
-            {dialog.title}
+    <View style={styles.layer}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={queue.dismiss}
+        accessible={false}
+        tabIndex={-1}
+        importantForAccessibility="no"
+        aria-hidden
+      />
+      <View
+        ref={card}
+        style={styles.card}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby={dialog.message ? messageId : titleId}
+        aria-describedby={dialog.message ? titleId : undefined}
+      >
+        <Text nativeID={titleId} style={styles.title} accessibilityRole="header">
+          {dialog.title}
+        </Text>
+        {dialog.message ? (
+          <Text nativeID={messageId} style={styles.message}>
+            {dialog.message}
           </Text>
-          {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                // buttons of one dialog may share a text
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                onPress={() => queue.press(index)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+        ) : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              // buttons of one dialog may share a text
+              key={index}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              nativeID={button.style === 'cancel' ? cancelId : undefined}
+              onPress={() => queue.press(index)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, buttonTextStyles[button.style ?? 'default']]}>
+                {button.text}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 
 // the look of a system dialog, which no edition themes
 const styles = StyleSheet.create({
-  frame: {
-    flex: 1,
+  layer: {
+    // over the whole page, the response modal included
+    position: 'fixed' as ViewStyle['position'],
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

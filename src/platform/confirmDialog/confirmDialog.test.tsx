@@ -20,7 +20,7 @@ function host() {
 }
 
 const press = (name: string) => act(() => fireEvent.click(screen.getByRole('button', { name })));
-const pressEscape = () => act(() => fireEvent.keyUp(document, { key: 'Escape' }));
+const pressEscape = () => act(() => fireEvent.keyDown(document, { key: 'Escape' }));
 
 describe('ConfirmDialogHost', () => {
   it('draws nothing while no dialog is asked for', () => {

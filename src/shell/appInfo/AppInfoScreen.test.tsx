@@ -88,7 +88,7 @@ function sectionLines(title: string): (string | null)[] {
   return Array.from(body.children).map((line) => line.textContent);
 }
 
-const versionBlock = () => screen.getByRole('button', { name: 'App Info' });
+const versionBlock = () => screen.getByRole('button', { name: /^App Info, App-Version: / });
 
 function tap(times: number, gap = 100) {
   for (let index = 0; index < times; index += 1) {

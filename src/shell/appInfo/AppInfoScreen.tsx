@@ -174,6 +174,7 @@ export function AppInfoScreen() {
   const contacts = config.APP_INFO?.contact ?? [];
   const extraContacts = additionalContactsOf(config.APP_NAME);
   const webLink = pageAddress(config.WEB_APP_LINK ?? '');
+  const versionNote = notice.newerInStore ? NEWER_VERSION_TEXT : LATEST_VERSION_TEXT;
   const versionLine = `App-Version: ${notice.versionName} (${notice.buildNumber}) ${notice.updateLabel}`;
 
   return (
@@ -207,12 +208,15 @@ export function AppInfoScreen() {
               onPress={askToDelete}
             />
           </InfoSection>
-          <Touchable accessibilityLabel="App Info" onPress={() => taps.current?.tap()} testID="app-version">
+          <Touchable
+            // what the block shows, in the order it shows it
+            accessibilityLabel={`App Info, ${versionLine.trim()}, ${versionNote}`}
+            onPress={() => taps.current?.tap()}
+            testID="app-version"
+          >
             <InfoSection title="App Info">
               <Text style={styles.body}>{versionLine}</Text>
-              <Text style={styles.small}>
-                {notice.newerInStore ? NEWER_VERSION_TEXT : LATEST_VERSION_TEXT}
-              </Text>
+              <Text style={styles.small}>{versionNote}</Text>
             </InfoSection>
           </Touchable>
         </ScrollView>

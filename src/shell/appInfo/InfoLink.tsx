@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { setConfig } from '../../core/config';
 import { captureException } from '../../platform/errorReporting';
+import { TextLink } from '../widgets/TextLink';
 import { openLink } from './openLink';
 
 const { theme } = setConfig();
@@ -22,9 +23,9 @@ export function InfoLink({ link, title, ...boxProps }: InfoLinkProps) {
   };
   return (
     <View {...boxProps}>
-      <Text accessibilityRole="link" accessibilityLabel={title} style={styles.link} onPress={open}>
+      <TextLink accessibilityLabel={title} style={styles.link} onPress={open}>
         {title}
-      </Text>
+      </TextLink>
     </View>
   );
 }

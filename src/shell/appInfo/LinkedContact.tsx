@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { setConfig, useConfig, type AppInfoContact } from '../../core/config';
 import { detectLinks } from '../linkDetector';
+import { TextLink } from '../widgets/TextLink';
 import { contactLink } from './contactLink';
 import { openLink, openWithSystem } from './openLink';
 
@@ -42,14 +43,13 @@ export function LinkedContact({ contact }: LinkedContactProps) {
     return (
       <Text style={styles.line}>
         {link.prefix}{' '}
-        <Text
-          accessibilityRole="link"
+        <TextLink
           accessibilityLabel={link.rest}
           style={styles.link}
           onPress={() => warnOnFailure(openWithSystem(link.url))}
         >
           {link.rest}
-        </Text>
+        </TextLink>
       </Text>
     );
   }
@@ -60,15 +60,14 @@ export function LinkedContact({ contact }: LinkedContactProps) {
         part.kind === 'text' ? (
           part.text
         ) : (
-          <Text
+          <TextLink
             key={index}
-            accessibilityRole="link"
             accessibilityLabel={part.text}
             style={styles.link}
             onPress={() => warnOnFailure(openLink(part.url))}
           >
             {part.text}
-          </Text>
+          </TextLink>
         ),
       )}
     </Text>

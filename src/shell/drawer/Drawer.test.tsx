@@ -8,6 +8,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { getOwnerProfileSuccess } from '../../auth/state/usersActionCreators';
 import { users } from '../../auth/state/usersReducer';
 import type { UserRecord } from '../../auth/userRecord';
+import { mutedText } from '../widgets/a11y';
 import { setConfig } from '../../core/config';
 import { client } from '../../core/http/client';
 import { response } from '../../core/state/response';
@@ -137,8 +138,7 @@ const badge = (route: string) => within(row(route)).queryByTestId('drawer-badge'
 const labelOf = (entry: HTMLElement) =>
   entry.querySelector(':scope > div:not([data-testid="drawer-icon-slot"])') as HTMLElement;
 const labelColour = (route: string) => labelOf(row(route)).style.color;
-const greyedRows = () =>
-  rowRoutes().filter((route) => labelColour(route!) === toRgb(setConfig().theme.ICON_BORDER));
+const greyedRows = () => rowRoutes().filter((route) => labelColour(route!) === toRgb(mutedText));
 const shownMessage = (app: TestStore) => app.store.getState().response.response?.message;
 
 describe('side menu rows', () => {
@@ -326,7 +326,7 @@ describe('pressing a row', () => {
       'ContactsScreen',
       'Requests',
     ]);
-    expect(row('Suche').querySelector('path')?.getAttribute('fill')).toBe(setConfig().theme.ICON_BORDER);
+    expect(row('Suche').querySelector('path')?.getAttribute('fill')).toBe(mutedText);
     expect(row('Calendar').querySelector('path')?.getAttribute('fill')).toBe(
       setConfig().theme.TEXT_SECONDARY,
     );

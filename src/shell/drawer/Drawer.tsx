@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { getUserProfileRequest } from '../../auth/state/usersActionCreators';
@@ -17,6 +17,10 @@ import { DrawerFocusContext, DrawerLabel } from './DrawerLabel';
 import { DrawerProfile } from './DrawerProfile';
 import { getMentoringData } from '../../mentoring/state/mentoringSlice';
 import { SignOutButton } from './SignOutButton';
+import { useDrawerFocus } from './useDrawerFocus';
+
+/** What screen readers call the side menu, after the button that opens it. */
+export const MENU_LABEL = 'Menü';
 
 export const BASIS_INFO_MISSING =
   'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
@@ -136,6 +140,8 @@ function SideMenu({ navigation, state, config, language }: DrawerProps) {
   const unreadMessages = useAppSelector(selectUnreadCount);
   const mentoring = useAppSelector(SelectMentoringState)?.requests;
   const insets = useContext(SafeAreaInsetsContext);
+  const root = useRef<View>(null);
+  useDrawerFocus(root, () => navigation.closeDrawer());
 
   const drawerState = state ?? navigation.getState();
   const focusedKey = drawerState.routes[drawerState.index]?.key ?? '';
@@ -161,7 +167,12 @@ function SideMenu({ navigation, state, config, language }: DrawerProps) {
   const rows = menuRows(config, language, { user, ownerKreiseAmount, unreadMessages, mentoring });
 
   return (
-    <View style={[styles.frame, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
+    <View
+      ref={root}
+      role="navigation"
+      aria-label={MENU_LABEL}
+      style={[styles.frame, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+    >
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.upper}>
           <DrawerCloseButton onPress={() => navigation.closeDrawer()} />

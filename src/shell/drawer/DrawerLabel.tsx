@@ -4,6 +4,7 @@ import { useConfig } from '../../core/config';
 import { showResponse } from '../../core/state/response';
 import { useAppDispatch } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
+import { mutedText } from '../widgets/a11y';
 import { rowIcon } from './drawerIcons';
 
 /** The key of the drawer's focused route, handed down by the menu. */
@@ -65,10 +66,9 @@ export function DrawerLabel({
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const current = isCurrentRow(useContext(DrawerFocusContext), route);
-  // a greyed row greys its drawing too
-  const iconColour =
-    (disabled ? theme.ICON_BORDER : current ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY) ?? '#000';
-  const textColour = disabled ? theme.ICON_BORDER : current ? theme.BUTTON_PRIMARY : theme.TEXT_PRIMARY;
+  // a greyed row greys its drawing too, in a grey that still reads
+  const iconColour = (disabled ? mutedText : current ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY) ?? '#000';
+  const textColour = disabled ? mutedText : current ? theme.BUTTON_PRIMARY : theme.TEXT_PRIMARY;
   const badge = typeof badgeCount === 'number' && badgeCount !== 0 ? badgeCount : null;
   const countText = typeof count === 'number' ? `(${count})` : null;
 

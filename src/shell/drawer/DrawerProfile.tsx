@@ -4,6 +4,8 @@ import { withConfig, type ConfigRecords } from '../../core/config';
 import { imagePath } from '../../core/utils/imagePaths';
 import { Touchable } from '../widgets';
 import { DefaultAvatar } from '../widgets/people';
+import { accentIcon } from '../widgets/a11y';
+import { useLoadingLabel } from '../widgets/Loader';
 import { EnvelopeIcon } from './drawerIcons';
 
 export interface DrawerProfileProps extends ConfigRecords {
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function ProfileHeader({ user, userIsLoading, toProfileDetails, theme }: DrawerProfileProps) {
+  const loadingLabel = useLoadingLabel();
   const id = user?._id;
   const name = text(user?.name);
   const email = text(user?.email);
@@ -48,7 +51,12 @@ function ProfileHeader({ user, userIsLoading, toProfileDetails, theme }: DrawerP
   let picture;
   if (userIsLoading) {
     picture = (
-      <ActivityIndicator size="large" color={theme.BUTTON_SECONDARY} testID="drawer-profile-loading" />
+      <ActivityIndicator
+        size="large"
+        color={accentIcon}
+        accessibilityLabel={loadingLabel}
+        testID="drawer-profile-loading"
+      />
     );
   } else if (source) {
     picture = (

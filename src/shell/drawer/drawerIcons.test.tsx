@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+import { drawerCloseColour, drawerInfoColour } from '../widgets/a11y';
 import {
   CloseIcon,
   EnvelopeIcon,
@@ -78,9 +79,10 @@ describe('fixed drawings', () => {
   it.each<[string, ReactElement, string, string]>([
     ['sign-out', <SignOutIcon />, '16x19', '#9c9c9c'],
     ['envelope', <EnvelopeIcon />, '17x13', '#9c9c9c'],
-    ['close', <CloseIcon />, '20x21', '#469dc4'],
-    ['info', <InfoIcon />, '20x21', '#2b8fbb'],
-  ])('draws the %s drawing at %s in its own colour', (_name, icon, size, colour) => {
+    // the two buttons' own colours do not read on the demo panel, so they take a readable one
+    ['close', <CloseIcon />, '20x21', drawerCloseColour.toLowerCase()],
+    ['info', <InfoIcon />, '20x21', drawerInfoColour.toLowerCase()],
+  ])('draws the %s drawing at %s in its colour', (_name, icon, size, colour) => {
     const found = drawing(icon);
     expect(found?.size).toBe(size);
     expect(found?.colours).toEqual(new Set([colour]));

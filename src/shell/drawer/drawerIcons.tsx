@@ -3,6 +3,7 @@
 // the profile header, the sign-out row and the footer keep their own colours.
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { drawerCloseColour, drawerInfoColour } from '../widgets/a11y';
 
 export interface DrawerIconProps {
   fill: string;
@@ -251,7 +252,7 @@ export function CloseIcon() {
   return (
     <Svg width={20} height={21} viewBox="0 0 20 21" testID="drawer-icon-close">
       <Path
-        fill="#469DC4"
+        fill={drawerCloseColour}
         d="M2.4 1.6L10 9.1L17.6 1.6A1.6 1.6 0 0 1 19.9 3.9L12.3 10.5L19.9 17.1A1.6 1.6 0 0 1 17.6 19.4L10 11.9L2.4 19.4A1.6 1.6 0 0 1 0.1 17.1L7.7 10.5L0.1 3.9A1.6 1.6 0 0 1 2.4 1.6Z"
       />
     </Svg>
@@ -264,11 +265,11 @@ export function InfoIcon() {
     <Svg width={20} height={21} viewBox="0 0 20 21" testID="drawer-icon-info">
       <Path
         fillRule="evenodd"
-        fill="#2B8FBB"
+        fill={drawerInfoColour}
         d="M10 1a9.5 9.5 0 1 1 0 19a9.5 9.5 0 1 1 0-19Zm0 1.6a7.9 7.9 0 1 0 0 15.8a7.9 7.9 0 1 0 0-15.8Z"
       />
-      <Circle cx={10} cy={6.3} r={1.2} fill="#2B8FBB" />
-      <Path fill="#2B8FBB" d="M9 8.6h2v7H9Z" />
+      <Circle cx={10} cy={6.3} r={1.2} fill={drawerInfoColour} />
+      <Path fill={drawerInfoColour} d="M9 8.6h2v7H9Z" />
     </Svg>
   );
 }

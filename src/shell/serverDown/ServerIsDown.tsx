@@ -53,7 +53,7 @@ export function ServerIsDown() {
         <Text style={styles.text} accessibilityRole="header">
           Server maintance
         </Text>
-        <Loader isLoading />
+        <Loader isLoading label="Server maintance" />
       </Layout>
     </View>
   );

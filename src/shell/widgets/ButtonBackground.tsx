@@ -10,11 +10,11 @@ import {
 } from 'react-native';
 import { setConfig } from '../../core/config';
 import { isAndroid, isIOS, isWeb } from '../../platform/os';
+import { DISABLED_FILL, captionOn, themeColours } from './a11y/palette';
 
 const { theme } = setConfig();
 
-/** The grey of a button that cannot be pressed, whatever fill the caller asked for. */
-export const DISABLED_FILL = '#ccc';
+export { DISABLED_FILL };
 
 export interface ButtonBackgroundProps {
   label?: string;
@@ -46,14 +46,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   captions: { alignItems: 'center' },
   label: {
-    color: '#fff',
     fontSize: 14,
     fontFamily: theme.FONT_PRIMARY_BOLD,
     letterSpacing: 0.5,
     textAlign: 'center',
   },
   description: {
-    color: '#fff',
     fontSize: 12,
     fontFamily: theme.FONT_PRIMARY_BOLD,
     textAlign: 'center',
@@ -75,13 +73,18 @@ export function ButtonBackground({
   containerStyle,
 }: ButtonBackgroundProps) {
   const enabled = disabled;
-  const body: ViewStyle = { width: buttonWidth, backgroundColor: enabled ? background : DISABLED_FILL };
+  const fill = (enabled ? background : DISABLED_FILL) ?? themeColours.BUTTON_PRIMARY;
+  const body: ViewStyle = { width: buttonWidth, backgroundColor: fill };
+  // white where it reads on the fill, so a grey or light button keeps a legible caption
+  const ink = { color: captionOn(fill) };
   const a11y = {
     accessibilityRole: 'button',
-    accessibilityLabel: label,
+    // a second line tells two buttons of one caption apart, so it is spoken too
+    accessibilityLabel: description ? `${label ?? ''}, ${description}` : label,
     accessibilityState: { disabled: !enabled },
+    'aria-disabled': !enabled,
   } as const;
-  const caption = <Text style={styles.label}>{label}</Text>;
+  const caption = <Text style={[styles.label, ink]}>{label}</Text>;
 
   if (isIOS) {
     return (
@@ -94,7 +97,7 @@ export function ButtonBackground({
         <View style={styles.row}>
           <View style={styles.captions}>
             {caption}
-            {description ? <Text style={styles.description}>{description}</Text> : null}
+            {description ? <Text style={[styles.description, ink]}>{description}</Text> : null}
           </View>
           {icon}
         </View>

@@ -1,7 +1,16 @@
+import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { setConfig } from '../../core/config';
+import { LanguageContext } from '../../localisation/LanguageContext';
+import { accentIcon } from './a11y/palette';
 
-const { theme } = setConfig();
+/** What a spinner says when its caller does not tell what is loading. */
+export const LOADING_LABEL = 'Wird geladen';
+
+/** The spoken name of a spinner: the caller's words, else the language's "loading". */
+export function useLoadingLabel(label?: string): string {
+  const { language } = useContext(LanguageContext);
+  return label || language?.init.title || LOADING_LABEL;
+}
 
 export interface LoaderProps {
   isLoading?: boolean;
@@ -10,6 +19,8 @@ export interface LoaderProps {
   color?: string;
   size?: 'large' | 'small';
   top?: number;
+  /** What is loading, as a screen reader says it. */
+  label?: string;
 }
 
 const styles = StyleSheet.create({
@@ -28,14 +39,16 @@ const styles = StyleSheet.create({
 export function Loader({
   isLoading,
   positionRelative = false,
-  color = theme.BUTTON_SECONDARY,
+  color = accentIcon,
   size = 'large',
   top = 0,
+  label,
 }: LoaderProps) {
+  const spoken = useLoadingLabel(label);
   if (!isLoading) return null;
   return (
     <View style={[styles.box, positionRelative ? styles.flow : styles.overlay, { top }]} testID="loader">
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={spoken} />
     </View>
   );
 }

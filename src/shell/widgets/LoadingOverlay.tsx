@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../../localisation/LanguageContext';
-import { BACKDROP_GREY } from './ResponseModal';
+import { OVERLAY_DIM } from './a11y/palette';
 
 const styles = StyleSheet.create({
   layer: {
@@ -9,7 +9,8 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: BACKDROP_GREY,
+    // dark enough for the white notice over any screen
+    backgroundColor: OVERLAY_DIM,
   },
   label: { color: '#fff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
 });
@@ -30,8 +31,8 @@ export function LoadingOverlay({ loading }: { loading: boolean }) {
       onResponderTerminationRequest={() => false}
       testID="loading-overlay"
     >
-      <Text style={styles.label}>{`${language.init.overlayLabel}.`}</Text>
-      <ActivityIndicator size="large" color="#fff" />
+      <Text accessibilityRole="alert" style={styles.label}>{`${language.init.overlayLabel}.`}</Text>
+      <ActivityIndicator size="large" color="#fff" accessibilityLabel={language.init.overlayLabel} />
     </View>
   );
 }

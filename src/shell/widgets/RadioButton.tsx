@@ -1,5 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../core/config';
+import { SPACE, pressedByKeys } from './a11y/keys';
+import { choiceBorder } from './a11y/palette';
 
 const { theme } = setConfig();
 
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     borderWidth: 1,
-    borderColor: theme.ICON_BORDER,
+    borderColor: choiceBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -33,6 +35,7 @@ const styles = StyleSheet.create({
     borderRadius: CIRCLE / 2,
     backgroundColor: theme.ACTIVE_INPUT,
   },
+  pressed: { opacity: 0.6 },
   label: {
     marginLeft: 10,
     color: theme.TEXT_PRIMARY,
@@ -42,18 +45,20 @@ const styles = StyleSheet.create({
 
 /** One option line; the caller keeps the chosen value and says which line is `checked`. */
 export function RadioButton<T>({ checked, onChange, item }: RadioButtonProps<T>) {
+  const choose = () => onChange(item.value);
   return (
-    <TouchableOpacity
+    <Pressable
       accessibilityRole="radio"
       accessibilityLabel={item.label}
       accessibilityState={{ checked }}
       // react-native-web reads only the aria form of the state
       aria-checked={checked}
-      onPress={() => onChange(item.value)}
-      style={styles.line}
+      onPress={choose}
+      {...pressedByKeys(SPACE, choose)}
+      style={({ pressed }) => [styles.line, pressed ? styles.pressed : null]}
     >
       <View style={styles.circle}>{checked ? <View style={styles.dot} testID="radio-dot" /> : null}</View>
       <Text style={styles.label}>{item.label}</Text>
-    </TouchableOpacity>
+    </Pressable>
   );
 }

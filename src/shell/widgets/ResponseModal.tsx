@@ -1,9 +1,10 @@
-import { isValidElement, type ReactElement } from 'react';
+import { isValidElement, useId, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setConfig, supportContact, useConfig } from '../../core/config';
 import { responseText, type ResponseOption, type ResponseRecord } from '../../core/state/response';
 import { useLanguage } from '../../localisation/LanguageContext';
+import { accentIcon } from './a11y/palette';
 import { ButtonBackground } from './ButtonBackground';
 import { Touchable } from './Touchable';
 
@@ -28,6 +29,8 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: BACKDROP_GREY },
   box: {
     position: 'absolute',
+    // over the backdrop, which follows it so that the focus lands in the box first
+    zIndex: 1,
     top: '30%',
     left: '5%',
     width: '90%',
@@ -55,12 +58,7 @@ const styles = StyleSheet.create({
 function CloseIcon() {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        d="M5 5L19 19M19 5L5 19"
-        stroke={theme.BUTTON_SECONDARY}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-      />
+      <Path d="M5 5L19 19M19 5L5 19" stroke={accentIcon} strokeWidth={2.5} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -74,30 +72,34 @@ function drawOption(option: ResponseModalOption) {
 export function ResponseModal({ onPress, modalOpened, response, options }: ResponseModalProps) {
   const { config } = useConfig();
   const language = useLanguage();
+  const messageId = useId();
   const text =
     responseText(response) || `Unbekannter Fehler. Bitte wenden Sie sich an ${supportContact().email}`;
   const hasOptions = options != null && options.length > 0;
+  const title = response?.title || config.APP_FULL_NAME;
 
   return (
-    <Modal transparent animationType="fade" visible={modalOpened} onRequestClose={onPress}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={modalOpened}
+      onRequestClose={onPress}
+      aria-label={title}
+      aria-describedby={messageId}
+    >
       <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Meldung ausblenden"
-          onPress={onPress}
-          style={styles.backdrop}
-          testID="response-backdrop"
-        />
         <View style={styles.box}>
           <View style={styles.heading}>
             <Text accessibilityRole="header" style={styles.title}>
-              {response?.title || config.APP_FULL_NAME}
+              {title}
             </Text>
             <Touchable accessibilityLabel="Schließen" onPress={onPress} styles={styles.close}>
               <CloseIcon />
             </Touchable>
           </View>
-          <Text style={styles.message}>{text}</Text>
+          <Text nativeID={messageId} style={styles.message}>
+            {text}
+          </Text>
           {hasOptions
             ? options.map((option, index) => (
                 <View key={index} style={styles.option}>
@@ -115,6 +117,14 @@ export function ResponseModal({ onPress, modalOpened, response, options }: Respo
             <ButtonBackground label="OK" onPress={onPress} />
           )}
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Meldung ausblenden"
+          tabIndex={-1}
+          onPress={onPress}
+          style={styles.backdrop}
+          testID="response-backdrop"
+        />
       </View>
     </Modal>
   );

@@ -1,5 +1,6 @@
 export { ButtonBackground, type ButtonBackgroundProps } from './ButtonBackground';
 export { Touchable, type TouchableProps } from './Touchable';
+export { TextLink, type TextLinkProps } from './TextLink';
 export { Loader, type LoaderProps } from './Loader';
 export { IconUI } from './IconUI';
 export { SvgComponent } from './BackArrow';

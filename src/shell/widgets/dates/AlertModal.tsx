@@ -15,6 +15,8 @@ import { isIOS, isWeb } from '../../../platform/os';
 import { BACKDROP_GREY } from '../ResponseModal';
 import { Touchable } from '../Touchable';
 import { CloseGlyph } from '../frame/icons';
+import { panelPressProps } from '../a11y/keys';
+import { barIcon, barText } from '../a11y/palette';
 
 const { theme } = setConfig();
 
@@ -34,12 +36,13 @@ export interface AlertModalProps {
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: BACKDROP_GREY },
-  panel: { width: '90%', borderRadius: 10, overflow: 'hidden', backgroundColor: theme.BACKGROUND },
+  // over the backdrop, which follows it so that the focus lands in the panel first
+  panel: { width: '90%', borderRadius: 10, overflow: 'hidden', backgroundColor: theme.BACKGROUND, zIndex: 1 },
   titleBar: { paddingVertical: 14, paddingHorizontal: 40, backgroundColor: theme.BACKGROUND_SECONDARY },
   title: {
     fontSize: 16,
     fontFamily: theme.FONT_SECONDARY_BOLD,
-    color: theme.TEXT_PRIMARY,
+    color: barText,
     textAlign: 'center',
   },
   close: { position: 'absolute', top: 6, right: 6 },
@@ -93,31 +96,19 @@ export function AlertModal({
     else modalHandler();
   };
 
+  const title = modalTitle || config.APP_FULL_NAME;
   const translateY = slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [-height, 0, height] });
   const opacity = slide.interpolate({ inputRange: [-1, 0, 1], outputRange: [0, 1, 0] });
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      onRequestClose={modalHandler}
-      aria-label={modalTitle || config.APP_FULL_NAME}
-    >
+    <Modal transparent visible animationType="none" onRequestClose={modalHandler} aria-label={title}>
       <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.screen}>
-        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dialog schließen"
-            onPress={pressBackdrop}
-            style={styles.backdrop}
-          />
-        </Animated.View>
         <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} testID="alert-panel">
-          <Pressable accessible={false} onPress={() => keyboard.dismiss()}>
+          {/* a press that no control took lowers the keyboard; no focus stop of its own */}
+          <View {...panelPressProps(() => keyboard.dismiss(), isWeb)}>
             <View style={styles.titleBar}>
               <Text accessibilityRole="header" style={styles.title}>
-                {modalTitle || config.APP_FULL_NAME}
+                {title}
               </Text>
             </View>
             {typeof message === 'string' && message !== '' ? (
@@ -126,14 +117,23 @@ export function AlertModal({
               </Text>
             ) : null}
             <View style={styles.content}>{children}</View>
-          </Pressable>
+          </View>
           {showCloseBtn ? (
             <View style={styles.close}>
               <Touchable accessibilityLabel="Schließen" onPress={modalHandler}>
-                <CloseGlyph size={28} color={theme.ACTIVE_INPUT} />
+                <CloseGlyph size={28} color={barIcon(theme.ACTIVE_INPUT ?? barText)} />
               </Touchable>
             </View>
           ) : null}
+        </Animated.View>
+        <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dialog schließen"
+            tabIndex={-1}
+            onPress={pressBackdrop}
+            style={styles.backdrop}
+          />
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../../core/config';
+import { ERROR_TEXT } from '../a11y/palette';
 import { toRgb } from '../testing';
 import { DateInput } from './DateInput';
 
@@ -21,7 +22,7 @@ describe('DateInput', () => {
   it('shows the error line only while there is an error', () => {
     const { rerender } = render(<DateInput placeholder="Tag" value="45" error="falsches Datum" />);
     const line = screen.getByText('• falsches Datum');
-    expect(look(line).color).toBe('rgb(255, 0, 0)');
+    expect(look(line).color).toBe(toRgb(ERROR_TEXT));
     rerender(<DateInput placeholder="Tag" value="45" error="" />);
     expect(screen.queryByText(/falsches Datum/)).toBeNull();
   });

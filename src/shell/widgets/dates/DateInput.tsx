@@ -1,5 +1,7 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { setConfig } from '../../../core/config';
+import { ERROR_TEXT } from '../a11y/palette';
 
 const { theme } = setConfig();
 
@@ -11,6 +13,8 @@ export interface DateInputProps extends TextInputProps {
   isFocused?: boolean;
   /** Corner radius of the field. */
   radius?: number;
+  /** Colour of the error line, readable on the background the caller draws the field on. */
+  errorColor?: string;
 }
 
 const styles = StyleSheet.create({
@@ -27,7 +31,7 @@ const styles = StyleSheet.create({
   },
   // a line 40 high, with room for the text to wrap under a narrow field
   errorLine: { height: 40, justifyContent: 'center' },
-  error: { color: 'red', fontSize: 12, lineHeight: 16 },
+  error: { fontSize: 12, lineHeight: 16 },
 });
 
 function borderColour(isFocused: boolean | undefined, error: string | undefined) {
@@ -37,11 +41,22 @@ function borderColour(isFocused: boolean | undefined, error: string | undefined)
 }
 
 /** A numeric field for one part of a date or a time; the caller holds its text and marks. */
-export function DateInput({ value, placeholder, error, isFocused, radius = 50, ...field }: DateInputProps) {
+export function DateInput({
+  value,
+  placeholder,
+  error,
+  isFocused,
+  radius = 50,
+  errorColor = ERROR_TEXT,
+  ...field
+}: DateInputProps) {
+  const errorId = useId();
   return (
     <View>
       <TextInput
         accessibilityLabel={placeholder}
+        aria-invalid={Boolean(error)}
+        aria-describedby={error ? errorId : undefined}
         keyboardType="numeric"
         value={value}
         placeholder={placeholder}
@@ -51,7 +66,7 @@ export function DateInput({ value, placeholder, error, isFocused, radius = 50, .
       />
       {error ? (
         <View style={styles.errorLine}>
-          <Text style={styles.error}>{`• ${error}`}</Text>
+          <Text nativeID={errorId} style={[styles.error, { color: errorColor }]}>{`• ${error}`}</Text>
         </View>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { Touchable } from '../Touchable';
 import { CloseGlyph } from '../frame/icons';
 import { DateInput } from './DateInput';
 
+import { barIcon, barText, errorOn, themeColours } from '../a11y/palette';
 const { theme } = setConfig();
 
 /** The error text of a field that fails the check; fixed German in every language. */
@@ -87,10 +88,14 @@ function buildDate(base: Date | undefined, year: number, month: number, day: num
   return result;
 }
 
+// the fields stand on the edition's primary colour
+const FIELD_ERROR = errorOn(themeColours.COLOR_PRIMARY);
+
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128, 128, 128, 0.5)' },
-  panel: { width: '90%', borderRadius: 10, overflow: 'hidden' },
+  // over the backdrop, which follows it so that the focus lands in the panel first
+  panel: { width: '90%', borderRadius: 10, overflow: 'hidden', zIndex: 1 },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -98,7 +103,7 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     backgroundColor: theme.BACKGROUND_SECONDARY,
   },
-  title: { flex: 1, fontSize: 16, fontFamily: theme.FONT_SECONDARY_BOLD, color: theme.TEXT_PRIMARY },
+  title: { flex: 1, fontSize: 16, fontFamily: theme.FONT_SECONDARY_BOLD, color: barText },
   body: { padding: 16, backgroundColor: theme.COLOR_PRIMARY },
   fields: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   column: { flex: 2 },
@@ -167,26 +172,27 @@ export function DatePicker({
         onChangeText={(text) => type(name, text)}
         onFocus={() => change(name, { isFocused: true, error: '' })}
         onBlur={() => change(name, { isFocused: false })}
+        errorColor={FIELD_ERROR}
       />
     </View>
   );
 
   return (
-    <Modal transparent animationType="fade" visible={showModal} onRequestClose={modalHandler}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={showModal}
+      onRequestClose={modalHandler}
+      aria-label={language.datePicker.selectDateLabel}
+    >
       <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Datumsauswahl schließen"
-          onPress={modalHandler}
-          style={styles.backdrop}
-        />
         <View style={styles.panel}>
           <View style={styles.titleBar}>
             <Text accessibilityRole="header" style={styles.title}>
               {language.datePicker.selectDateLabel}
             </Text>
             <Touchable accessibilityLabel="Schließen" onPress={modalHandler}>
-              <CloseGlyph size={40} color={theme.BUTTON_SECONDARY} />
+              <CloseGlyph size={40} color={barIcon(theme.BUTTON_SECONDARY ?? barText)} />
             </Touchable>
           </View>
           <View style={styles.body}>
@@ -200,6 +206,13 @@ export function DatePicker({
             <ButtonBackground label="OK" onPress={confirm} />
           </View>
         </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Datumsauswahl schließen"
+          tabIndex={-1}
+          onPress={modalHandler}
+          style={styles.backdrop}
+        />
       </View>
     </Modal>
   );

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
 import { SvgComponent } from '../BackArrow';
+import { backArrowInHeader } from '../a11y/palette';
 import { Touchable } from '../Touchable';
 
 const { theme } = setConfig();
@@ -61,7 +62,7 @@ export function BackButton({ title = '', route = 'Posts', params, callback }: Ba
       </View>
       <View style={styles.arrow}>
         <Touchable accessibilityLabel="Zurück" onPress={goBack}>
-          <SvgComponent />
+          <SvgComponent color={backArrowInHeader} />
         </Touchable>
       </View>
     </View>

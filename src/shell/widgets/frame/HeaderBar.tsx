@@ -5,11 +5,15 @@ import { setConfig } from '../../../core/config';
 import { useLanguage } from '../../../localisation/LanguageContext';
 import { keyboard } from '../../../platform/keyboard';
 import { Touchable } from '../Touchable';
+import { menuIcon } from '../a11y/palette';
 import { MenuIcon, PlusGlyph } from './icons';
 import { UploadMediaSlot } from './UploadMediaSlot';
 import { hasUnreadMarks } from './unreadMarks';
 
 const { theme } = setConfig();
+
+/** Finds the menu button, to which the closing side menu hands the focus back. */
+export const MENU_BUTTON_ID = 'header-menu';
 
 export interface HeaderBarProps {
   title?: string;
@@ -40,6 +44,9 @@ const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     backgroundColor: theme.ERROR_PRIMARY,
+    // a ring in the header's own text colour keeps the dot visible on any bar
+    borderWidth: 2,
+    borderColor: theme.BUTTON_ICON,
   },
   right: {
     position: 'absolute',
@@ -83,8 +90,13 @@ export function HeaderBar({
         ) : null}
       </View>
       <View style={styles.menu}>
-        <Touchable accessibilityLabel="Menü" onPress={toggleMenu} styles={styles.menuButton}>
-          <MenuIcon />
+        <Touchable
+          accessibilityLabel="Menü"
+          onPress={toggleMenu}
+          styles={styles.menuButton}
+          testID={MENU_BUTTON_ID}
+        >
+          <MenuIcon color={menuIcon} />
         </Touchable>
         {unread ? (
           <View

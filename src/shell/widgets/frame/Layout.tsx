@@ -32,9 +32,9 @@ export function Layout({ headerComponent, background = theme.BACKGROUND, childre
   return (
     <View style={[styles.screen, inset]} testID="layout">
       <StatusBarComponent />
-      {headerComponent}
+      {headerComponent ? <View role="banner">{headerComponent}</View> : null}
       <View style={styles.content}>
-        <View style={[styles.panel, { backgroundColor: background }]} testID="layout-panel">
+        <View role="main" style={[styles.panel, { backgroundColor: background }]} testID="layout-panel">
           {children}
         </View>
       </View>

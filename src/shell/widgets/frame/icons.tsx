@@ -1,13 +1,14 @@
 import Svg, { Circle, Line, Path, type SvgProps } from 'react-native-svg';
+import { MENU_ICON_COLOUR } from '../a11y/palette';
 
 /** The three bars of the header's menu button. */
-export function MenuIcon() {
+export function MenuIcon({ color = MENU_ICON_COLOUR }: { color?: string }) {
   return (
     <Svg width={22} height={20} viewBox="0 0 22 20">
       {/* round caps add half the thickness at each end: the bars measure 21, 21 and 12 */}
-      <Line x1={1.5} y1={1.5} x2={19.5} y2={1.5} stroke="#449BC2" strokeWidth={3} strokeLinecap="round" />
-      <Line x1={1.5} y1={10} x2={19.5} y2={10} stroke="#449BC2" strokeWidth={3} strokeLinecap="round" />
-      <Line x1={1.5} y1={18.5} x2={10.5} y2={18.5} stroke="#449BC2" strokeWidth={3} strokeLinecap="round" />
+      <Line x1={1.5} y1={1.5} x2={19.5} y2={1.5} stroke={color} strokeWidth={3} strokeLinecap="round" />
+      <Line x1={1.5} y1={10} x2={19.5} y2={10} stroke={color} strokeWidth={3} strokeLinecap="round" />
+      <Line x1={1.5} y1={18.5} x2={10.5} y2={18.5} stroke={color} strokeWidth={3} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -3,6 +3,7 @@ import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { setConfig } from '../../../core/config';
+import { ERROR_TEXT } from '../a11y/palette';
 import { toRgb } from '../testing';
 import { Input, SHOW_SECRET_LABEL, type InputProps } from './Input';
 
@@ -52,7 +53,7 @@ describe('text Input', () => {
     render(<Field placeholder="E-Mail-Adresse" error="Dieses Feld wird benötigt." />);
     const line = () => screen.queryByText('• Dieses Feld wird benötigt.');
     expect(line()).not.toBeNull();
-    expect(getComputedStyle(line()!).color).toBe('rgb(255, 0, 0)');
+    expect(getComputedStyle(line()!).color).toBe(toRgb(ERROR_TEXT));
     fireEvent.focus(field());
     expect(line()).toBeNull();
     expect(getComputedStyle(field()).borderColor).toBe(BORDER_ACTIVE);

@@ -1,7 +1,8 @@
-import { useState, type Ref } from 'react';
+import { useId, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { setConfig } from '../../../core/config';
-import { ErrorLine } from './ErrorLine';
+import { accentIconOnField } from '../a11y/palette';
+import { ErrorLine, showsError } from './ErrorLine';
 import { EyeIcon, InfoIcon, PlusIcon } from './icons';
 
 const { theme } = setConfig();
@@ -88,6 +89,7 @@ export function Input(props: InputProps) {
     setHidden(false);
   }
 
+  const errorId = useId();
   const caption = label ? label : hasText(value) ? placeholder : undefined;
   const withButton = Boolean(security) || Boolean(event);
 
@@ -98,6 +100,8 @@ export function Input(props: InputProps) {
         <TextInput
           ref={innerRef}
           accessibilityLabel={label || placeholder}
+          aria-invalid={typeof error === 'string' && error !== ''}
+          aria-describedby={showsError(error, isFocused) ? errorId : undefined}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={theme.TEXT_SECONDARY}
@@ -122,7 +126,7 @@ export function Input(props: InputProps) {
             onPress={() => setHidden((now) => !now)}
             style={[styles.endButton, styles.eye]}
           >
-            <EyeIcon size={20} color={theme.BUTTON_SECONDARY} />
+            <EyeIcon size={20} color={accentIconOnField} />
           </Pressable>
         ) : event ? (
           <Pressable
@@ -141,7 +145,7 @@ export function Input(props: InputProps) {
           <Text style={styles.hintText}>{hint}</Text>
         </View>
       ) : null}
-      <ErrorLine error={error} isFocused={isFocused} />
+      <ErrorLine error={error} isFocused={isFocused} id={errorId} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ const TEXT_PRIMARY = 'rgb(28, 36, 48)';
 const TEXT_SECONDARY = 'rgb(91, 102, 117)';
 
 const show = (props: SelectInputProps) => render(<SelectInput label="Land" {...props} />);
-const field = () => screen.getByRole('button', { name: 'Land' });
+const field = () => screen.getByRole('button', { name: /^Land(, |$)/ });
 
 describe('select Input', () => {
   describe('shown text', () => {

@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
-import { ErrorLine } from './ErrorLine';
+import { accentIconOnField } from '../a11y/palette';
+import { ErrorLine, showsError } from './ErrorLine';
 import { DropTriangle } from './icons';
 
 const { theme } = setConfig();
@@ -62,16 +64,22 @@ export function SelectInput({
   const empty = value === undefined || value === null || value === '';
   const shown = empty ? label : shortenSelectValue(value);
   const withCaption = !empty && value.trim() !== '';
+  const errorId = useId();
+  // the label, then what is chosen: "Land, Deutschland"
+  const spoken = label && withCaption ? `${label}, ${value}` : label || shown;
 
   return (
     <View style={styles.wrapper}>
       {withCaption ? <Text style={styles.caption}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label || shown}
+        accessibilityLabel={spoken}
         accessibilityState={{ disabled, expanded: isOpen }}
         aria-disabled={disabled}
         aria-expanded={isOpen}
+        aria-haspopup="dialog"
+        aria-invalid={typeof error === 'string' && error !== ''}
+        aria-describedby={showsError(error, isFocused) ? errorId : undefined}
         disabled={disabled}
         onPress={onPress}
         style={[styles.field, isOpen ? styles.open : null]}
@@ -79,9 +87,9 @@ export function SelectInput({
         <Text style={[styles.text, { color: empty ? theme.TEXT_SECONDARY : theme.TEXT_PRIMARY }]}>
           {shown}
         </Text>
-        {disabled ? null : <DropTriangle size={20} color={theme.BUTTON_SECONDARY} up={isOpen} />}
+        {disabled ? null : <DropTriangle size={20} color={accentIconOnField} up={isOpen} />}
       </Pressable>
-      <ErrorLine error={error} isFocused={isFocused} />
+      <ErrorLine error={error} isFocused={isFocused} id={errorId} />
     </View>
   );
 }

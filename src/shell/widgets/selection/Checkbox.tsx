@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { setConfig } from '../../../core/config';
+import { SPACE, pressedByKeys } from '../a11y/keys';
 import { BoxIcon } from './icons';
 
 const { theme } = setConfig();
@@ -51,6 +52,8 @@ export function Checkbox({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={setIsChecked}
+      // a tick box toggles on Space, as the web's own does
+      {...pressedByKeys(SPACE, disabled ? undefined : setIsChecked)}
       style={[styles.line, wrapperStyle]}
     >
       <BoxIcon size={24} color={boxColor} checked={isChecked} tickColor={theme.BUTTON_ICON} />

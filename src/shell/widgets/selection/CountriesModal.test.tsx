@@ -134,12 +134,12 @@ describe('CountriesModal', () => {
       );
     }
     render(<CountryField />, { wrapper: GermanLanguage });
-    fireEvent.click(screen.getByRole('button', { name: 'Land' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Land(, |$)/ }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Suche' }), { target: { value: 'd' } });
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Deutschland', 'Dänemark']);
     fireEvent.click(screen.getByRole('option', { name: 'Dänemark' }));
     expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual(['Dänemark']);
     fireEvent.click(screen.getByRole('button', { name: 'Auswählen' }));
-    expect(screen.getByRole('button', { name: 'Land' }).textContent).toBe('Dänemark');
+    expect(screen.getByRole('button', { name: /^Land(, |$)/ }).textContent).toBe('Dänemark');
   });
 });

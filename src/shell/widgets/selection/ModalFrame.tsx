@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { setConfig } from '../../../core/config';
+import { isWeb } from '../../../platform/os';
+import { panelPressProps } from '../a11y/keys';
+import { barIcon, barText } from '../a11y/palette';
 import { CloseIcon } from './icons';
 
 const { theme } = setConfig();
@@ -30,6 +33,8 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: CHOOSER_BACKDROP },
   panel: {
     position: 'absolute',
+    // drawn over the backdrop, which follows it so that the focus lands in the panel first
+    zIndex: 1,
     left: '5%',
     width: '90%',
     borderRadius: 10,
@@ -47,7 +52,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: theme.TEXT_PRIMARY,
+    color: barText,
     fontFamily: theme.FONT_SECONDARY_BOLD,
     fontSize: 16,
   },
@@ -65,19 +70,17 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={() => onClose()}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => onClose()}
+      aria-label={title}
+    >
       <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={BACKDROP_LABEL}
-          onPress={() => onBackdropPress()}
-          style={styles.backdrop}
-          testID="chooser-backdrop"
-        />
-        <Pressable
-          accessible={false}
-          focusable={false}
-          onPress={onPanelPress}
+        {/* takes the presses no control took, without being a focus stop of its own */}
+        <View
+          {...panelPressProps(onPanelPress, isWeb)}
           style={[styles.panel, { top }]}
           testID="chooser-panel"
         >
@@ -91,11 +94,19 @@ export function ModalFrame({
               onPress={() => onClose()}
               style={styles.close}
             >
-              <CloseIcon size={30} color={theme.BUTTON_SECONDARY} />
+              <CloseIcon size={30} color={barIcon(theme.BUTTON_SECONDARY ?? barText)} />
             </Pressable>
           </View>
           {children}
-        </Pressable>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACKDROP_LABEL}
+          tabIndex={-1}
+          onPress={() => onBackdropPress()}
+          style={styles.backdrop}
+          testID="chooser-backdrop"
+        />
       </View>
     </Modal>
   );

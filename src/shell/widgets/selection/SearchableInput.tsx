@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { setConfig } from '../../../core/config';
+import { SPACE, pressedByKeys } from '../a11y/keys';
 import { LISTBOX_ROLE } from '../inputs/roles';
 import { matchesSearch } from './filter';
 import { SearchField } from './SearchField';
@@ -70,6 +71,7 @@ export function SearchableInput({
               accessibilityLabel={item.name}
               aria-selected={item.name === value}
               onPress={() => onSelect?.(item.name, inputName)}
+              {...pressedByKeys(SPACE, () => onSelect?.(item.name, inputName))}
               style={styles.line}
             >
               <Text style={styles.text}>{item.name}</Text>

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { setConfig } from '../../../core/config';
+import { SPACE, pressedByKeys } from '../a11y/keys';
+import { accentIcon } from '../a11y/palette';
 import { LISTBOX_ROLE } from '../inputs/roles';
 import { CheckmarkIcon } from './icons';
 import { ModalFrame } from './ModalFrame';
@@ -62,20 +64,22 @@ export function SelectModal({
       <ScrollView role={LISTBOX_ROLE} accessibilityLabel={modalTitle} style={styles.list}>
         {lines.map((text, index) => {
           const ticked = modalName === 'language' && text === currentLanguage;
+          const choose = () => {
+            selectItemHandler?.(text, modalName);
+            modalHandler();
+          };
           return (
             <Pressable
               key={`${text}:${index}`}
               role="option"
               accessibilityLabel={text}
               aria-selected={ticked}
-              onPress={() => {
-                selectItemHandler?.(text, modalName);
-                modalHandler();
-              }}
+              onPress={choose}
+              {...pressedByKeys(SPACE, choose)}
               style={styles.line}
             >
               <Text style={styles.text}>{text}</Text>
-              {ticked ? <CheckmarkIcon size={40} color={theme.BUTTON_SECONDARY} /> : null}
+              {ticked ? <CheckmarkIcon size={40} color={accentIcon} /> : null}
             </Pressable>
           );
         })}

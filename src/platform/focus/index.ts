@@ -1,0 +1,119 @@
+import { useEffect, useRef } from 'react';
+
+// Keyboard focus on the web: a panel that takes the focus while it is open, keeps Tab inside
+// itself, closes on Escape and hands the focus back when it closes. A phone moves its screen
+// reader's focus itself, so everything here does nothing where there is no document.
+
+const hasDocument = () => typeof document !== 'undefined';
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The elements inside a panel that Tab reaches, in order; hidden ones left out. */
+export function focusableIn(container: Element): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) => !element.closest('[inert]') && element.getClientRects().length > 0,
+  );
+}
+
+function focusQuietly(element: HTMLElement | null | undefined): boolean {
+  if (!element || !element.isConnected) return false;
+  element.focus({ preventScroll: true });
+  return document.activeElement === element;
+}
+
+/** Takes or gives up `inert`: an inert part of the page is out of the Tab order and unseen by screen readers. */
+export function setInert(elements: readonly (Element | null | undefined)[], inert: boolean) {
+  for (const element of elements) if (element instanceof HTMLElement) element.inert = inert;
+}
+
+export interface FocusTrapOptions {
+  /** Whether the panel is open. */
+  active: boolean;
+  /** The panel's element; read when it opens. */
+  container: () => Element | null | undefined;
+  onEscape?: () => void;
+  /** Where the focus goes on closing when the element that had it before is gone. */
+  fallback?: () => HTMLElement | null | undefined;
+  /** The element to focus first; the panel's first focus stop when not given. */
+  initial?: () => HTMLElement | null | undefined;
+  /** Runs as the panel opens, before it takes the focus. */
+  hold?: () => void;
+  /** Runs as the panel closes, before the focus is handed back. */
+  release?: () => void;
+}
+
+const shown = (element: HTMLElement | null | undefined): element is HTMLElement =>
+  Boolean(element?.isConnected) && element!.getClientRects().length > 0 && !element!.closest('[inert]');
+
+/**
+ * Hands the focus back to the element that had it, or else to the fallback. A screen that replaces
+ * the one the opener sat on may still be loading, so the fallback is looked for a while.
+ */
+export function restoreFocus(opener: HTMLElement | null, fallback?: () => HTMLElement | null | undefined) {
+  if (shown(opener) && focusQuietly(opener)) return;
+  let frames = 60;
+  const from = document.activeElement;
+  const attempt = () => {
+    // someone else placed the focus meanwhile
+    const now = document.activeElement;
+    if (now && now !== document.body && now !== from) return;
+    const target = fallback?.();
+    if (shown(target) && focusQuietly(target)) return;
+    if (--frames > 0) requestAnimationFrame(attempt);
+  };
+  attempt();
+}
+
+/** While active: focus inside the panel, Tab wraps within it, Escape calls `onEscape`. */
+export function useFocusTrap(options: FocusTrapOptions) {
+  const { active } = options;
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    if (!active || !hasDocument()) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const panel = latest.current.container();
+    if (!panel) return undefined;
+    latest.current.hold?.();
+    if (!panel.contains(document.activeElement)) {
+      if (!focusQuietly(latest.current.initial?.())) focusQuietly(focusableIn(panel)[0]);
+    }
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.stopPropagation();
+        latest.current.onEscape?.();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = focusableIn(panel);
+      if (stops.length === 0) return;
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const inside = panel.contains(document.activeElement);
+      if (event.shiftKey && (!inside || document.activeElement === first)) {
+        event.preventDefault();
+        focusQuietly(last);
+      } else if (!event.shiftKey && (!inside || document.activeElement === last)) {
+        event.preventDefault();
+        focusQuietly(first);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      // give the focus back only when it was in the panel: a closing panel must not steal it
+      const lost =
+        !document.activeElement ||
+        document.activeElement === document.body ||
+        panel.contains(document.activeElement);
+      latest.current.release?.();
+      if (lost) restoreFocus(opener, latest.current.fallback);
+    };
+  }, [active]);
+}

@@ -1,0 +1,4 @@
+export { contrastRatio, readableOn, TEXT_CONTRAST, LARGE_CONTRAST } from './contrast';
+export * from './palette';
+export { pressedByKeys, ENTER, SPACE } from './keys';
+export { installFocusRing } from './focusRing';
