@@ -4,7 +4,9 @@ import type { Result } from 'axe-core';
 
 // WCAG 2.1 A and AA, and axe's best practices (they hold the named-dialog rule).
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-const FAILING_IMPACTS = new Set(['serious', 'critical']);
+const FAILING_IMPACTS = new Set(
+  process.env.A11Y_ALL ? ['minor', 'moderate', 'serious', 'critical'] : ['serious', 'critical'],
+);
 
 /** Findings we accept on purpose, each with its reason. None is expected. */
 export const ACCEPTED: readonly { rule: string; target?: RegExp; reason: string }[] = [];

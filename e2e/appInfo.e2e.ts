@@ -54,7 +54,7 @@ test.describe('app info', () => {
 
     // dismissing first leaves the account alone
     await appInfo(page).getByRole('button', { name: 'Account löschen' }).click();
-    const dialog = page.getByRole('alert').filter({ hasText: 'Wollen Sie Ihren Account wirklich löschen?' });
+    const dialog = page.getByRole('alertdialog', { name: 'Wollen Sie Ihren Account wirklich löschen?' });
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toBeHidden();
     expect(demo.requests.some((sent) => sent.method === 'DELETE' && sent.path === '/api/v2/profile')).toBe(

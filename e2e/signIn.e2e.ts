@@ -161,6 +161,8 @@ test('the language switch turns the sign-in texts English and keeps the choice',
   await page.getByRole('option', { name: 'Englisch' }).click();
 
   await expect(form.getByRole('heading', { name: 'Please log in' })).toBeVisible();
+  // screen readers speak the page in the language it shows
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(form.getByLabel('Email address')).toBeVisible();
   await expect(form.getByRole('link', { name: 'Forgot your password?' })).toBeVisible();
   await expect(form.getByRole('button', { name: 'Language' })).toHaveText('English');

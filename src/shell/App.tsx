@@ -24,12 +24,14 @@ import { NotificationListener } from './push/NotificationListener';
 import { ResponseHandler } from './ResponseHandler';
 import { checkForUpdates } from './updateCheck/checkForUpdates';
 import { LoadingOverlay } from './widgets';
+import { startFocusTracking } from '../platform/focus';
 import { installFocusRing } from './widgets/a11y/focusRing';
 
 // The root component's own token hook, beside the client's: both add the same stored token.
 client.interceptors.request.use(addSessionToken);
 // a keyboard user sees where the focus is on every colour of the edition
 installFocusRing();
+startFocusTracking();
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

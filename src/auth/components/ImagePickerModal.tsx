@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { useLanguage } from '../../localisation/LanguageContext';
+import { useReturnFocus } from '../../platform/focus';
 import { BACKDROP_LABEL, CHOOSER_BACKDROP } from '../../shell/widgets';
 import { barText } from '../../shell/widgets/a11y';
 
@@ -67,6 +68,7 @@ export function ImagePickerModal({
   onTakeFromGallery,
 }: ImagePickerModalProps) {
   const { filePicker, btn } = useLanguage();
+  useReturnFocus(showModal);
   return (
     <Modal
       transparent

@@ -6,6 +6,8 @@ import { useEffect, useRef } from 'react';
 
 const hasDocument = () => typeof document !== 'undefined';
 
+const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
@@ -20,6 +22,42 @@ function focusQuietly(element: HTMLElement | null | undefined): boolean {
   if (!element || !element.isConnected) return false;
   element.focus({ preventScroll: true });
   return document.activeElement === element;
+}
+
+let lastOutsideDialogs: HTMLElement | null = null;
+let tracking = false;
+
+/**
+ * Follows the element that last had the focus outside every dialog: the control that opened a
+ * dialog. A dialog whose field takes the focus as it appears leaves no other trace of it.
+ */
+export function startFocusTracking() {
+  if (tracking || !hasDocument()) return;
+  tracking = true;
+  document.addEventListener('focusin', (event) => {
+    const target = event.target;
+    if (target instanceof HTMLElement && !target.closest(DIALOG)) lastOutsideDialogs = target;
+  });
+}
+
+/**
+ * While a dialog is visible, remembers the control that opened it; when it closes with the focus
+ * inside it (or nowhere), the focus goes back to that control.
+ */
+export function useReturnFocus(visible: boolean) {
+  startFocusTracking();
+  useEffect(() => {
+    if (!visible || !hasDocument()) return undefined;
+    const active = document.activeElement;
+    const opener =
+      active instanceof HTMLElement && active !== document.body && !active.closest(DIALOG)
+        ? active
+        : lastOutsideDialogs;
+    return () => {
+      const now = document.activeElement;
+      if (!now || now === document.body || now.closest(DIALOG)) restoreFocus(opener);
+    };
+  }, [visible]);
 }
 
 /** Takes or gives up `inert`: an inert part of the page is out of the Tab order and unseen by screen readers. */
@@ -47,19 +85,23 @@ const shown = (element: HTMLElement | null | undefined): element is HTMLElement 
   Boolean(element?.isConnected) && element!.getClientRects().length > 0 && !element!.closest('[inert]');
 
 /**
- * Hands the focus back to the element that had it, or else to the fallback. A screen that replaces
- * the one the opener sat on may still be loading, so the fallback is looked for a while.
+ * Hands the focus back to the element that had it, or else to the fallback. A dialog keeps the
+ * focus until it is gone, and a screen that replaces the one the opener sat on may still be
+ * loading, so this waits for both a while.
  */
 export function restoreFocus(opener: HTMLElement | null, fallback?: () => HTMLElement | null | undefined) {
-  if (shown(opener) && focusQuietly(opener)) return;
-  let frames = 60;
+  let frames = 90;
   const from = document.activeElement;
   const attempt = () => {
-    // someone else placed the focus meanwhile
     const now = document.activeElement;
-    if (now && now !== document.body && now !== from) return;
-    const target = fallback?.();
-    if (shown(target) && focusQuietly(target)) return;
+    const inDialog = now instanceof HTMLElement && now.isConnected && now.closest(DIALOG) !== null;
+    // someone else placed the focus meanwhile
+    if (now && now !== document.body && now !== from && !inDialog) return;
+    if (!inDialog) {
+      if (shown(opener) && focusQuietly(opener)) return;
+      const target = fallback?.();
+      if (shown(target) && focusQuietly(target)) return;
+    }
     if (--frames > 0) requestAnimationFrame(attempt);
   };
   attempt();

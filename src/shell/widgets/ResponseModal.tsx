@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { setConfig, supportContact, useConfig } from '../../core/config';
 import { responseText, type ResponseOption, type ResponseRecord } from '../../core/state/response';
 import { useLanguage } from '../../localisation/LanguageContext';
+import { useReturnFocus } from '../../platform/focus';
 import { accentIcon } from './a11y/palette';
 import { ButtonBackground } from './ButtonBackground';
 import { Touchable } from './Touchable';
@@ -73,6 +74,7 @@ export function ResponseModal({ onPress, modalOpened, response, options }: Respo
   const { config } = useConfig();
   const language = useLanguage();
   const messageId = useId();
+  useReturnFocus(modalOpened);
   const text =
     responseText(response) || `Unbekannter Fehler. Bitte wenden Sie sich an ${supportContact().email}`;
   const hasOptions = options != null && options.length > 0;

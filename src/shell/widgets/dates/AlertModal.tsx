@@ -10,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { setConfig, useConfig } from '../../../core/config';
+import { useReturnFocus } from '../../../platform/focus';
 import { keyboard, useKeyboardShown } from '../../../platform/keyboard';
 import { isIOS, isWeb } from '../../../platform/os';
 import { BACKDROP_GREY } from '../ResponseModal';
@@ -69,6 +70,7 @@ export function AlertModal({
   const { config } = useConfig();
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
+  useReturnFocus(showModal);
   // stays drawn after `showModal` goes false until the panel has slid out
   const [drawn, setDrawn] = useState(showModal);
   if (showModal && !drawn) setDrawn(true);

@@ -7,6 +7,7 @@ import { Touchable } from '../Touchable';
 import { CloseGlyph } from '../frame/icons';
 import { DateInput } from './DateInput';
 
+import { useReturnFocus } from '../../../platform/focus';
 import { barIcon, barText, errorOn, themeColours } from '../a11y/palette';
 const { theme } = setConfig();
 
@@ -121,6 +122,7 @@ export function DatePicker({
   date,
 }: DatePickerProps) {
   const language = useLanguage();
+  useReturnFocus(showModal);
   // filled once: the picker lives with its screen, and typed texts outlast closing and reopening
   const [fields, setFields] = useState<Fields>(() => initialFields(date, minimumDate));
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { setConfig } from '../../../core/config';
+import { useReturnFocus } from '../../../platform/focus';
 import { isWeb } from '../../../platform/os';
 import { panelPressProps } from '../a11y/keys';
 import { barIcon, barText } from '../a11y/palette';
@@ -69,6 +70,7 @@ export function ModalFrame({
   top,
   children,
 }: ModalFrameProps) {
+  useReturnFocus(visible);
   return (
     <Modal
       transparent

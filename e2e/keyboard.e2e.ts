@@ -1,0 +1,116 @@
+import type { Locator } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
+
+// seed member (server/seed/README.md) with the demo password
+const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: 'Dunmarra!2027' };
+
+const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+const focusInside = (page: Page, selector: string) =>
+  page.evaluate((inside) => document.activeElement?.closest(inside) !== null, selector);
+
+/** Presses Tab until `target` has the focus, as a keyboard user would; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most = 30) {
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await isFocused(target)) return;
+  }
+  throw new Error(`Tab did not reach ${target.toString()} in ${most} presses`);
+}
+
+async function signIn(page: Page, url: string) {
+  await page.goto(url + '/');
+  await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
+  const form = page.getByTestId('screen-SignIn');
+  await form.getByLabel('E-Mail-Adresse').fill(MEMBER.email);
+  await form.getByLabel('Passwort', { exact: true }).fill(MEMBER.password);
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+}
+
+test('Tab and Enter reach the password reset from the sign-in screen', async ({ page, demo }) => {
+  await page.goto(demo.url + '/');
+  const login = page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' });
+  await tabTo(page, login);
+  await page.keyboard.press('Enter');
+  const form = page.getByTestId('screen-SignIn');
+  await expect(form).toBeVisible();
+
+  await tabTo(page, form.getByRole('link', { name: 'Passwort vergessen?' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
+});
+
+test.describe('side menu by keyboard', () => {
+  test('closed, it is out of the Tab order; open, it holds the focus; Escape hands it back', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, demo.url);
+    const menuButton = page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü', exact: true });
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page, 'nav')).toBe(false);
+    }
+
+    await tabTo(page, menuButton);
+    await page.keyboard.press('Enter');
+    const close = page.getByRole('button', { name: 'Menü schließen' });
+    await expect(close).toBeInViewport();
+    await expect(close).toBeFocused();
+
+    // every row, the sign-out and the footer, and round again: never the page behind
+    for (let presses = 0; presses < 20; presses += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInside(page, 'nav')).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInside(page, 'nav')).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(close).not.toBeInViewport();
+    await expect(menuButton).toBeFocused();
+  });
+
+  test('a row chosen by Enter opens its screen and its menu button gets the focus', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, demo.url);
+    await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByRole('button', { name: /^Veranstaltungen/ }));
+    await page.keyboard.press('Enter');
+
+    const calendar = page.getByTestId('screen-Calendar');
+    await expect(calendar).toBeInViewport();
+    await expect(calendar.getByRole('button', { name: 'Menü', exact: true })).toBeFocused();
+  });
+});
+
+test('in the unit chooser Space ticks a unit, and closing hands the focus back to its field', async ({
+  page,
+  demo,
+}) => {
+  await page.goto(demo.url + '/');
+  await page.getByTestId('way-withoutCode').getByRole('button').click();
+  const form = page.getByTestId('screen-SignUpPage');
+  const field = form.getByRole('button', { name: /^Mitgliedschaft/ });
+  await field.focus();
+  await page.keyboard.press('Enter');
+
+  const chooser = page.getByRole('dialog', { name: 'Bitte wählen' });
+  await expect(chooser).toBeVisible();
+  const unit = chooser.getByRole('checkbox', { name: 'Club Berlin-Mitte' });
+  await tabTo(page, unit);
+  await page.keyboard.press(' ');
+  await expect(unit).toBeChecked();
+  await page.keyboard.press(' ');
+  await expect(unit).not.toBeChecked();
+  await page.keyboard.press(' ');
+
+  await tabTo(page, chooser.getByRole('button', { name: 'Auswählen' }));
+  await page.keyboard.press('Enter');
+  await expect(chooser).toBeHidden();
+  await expect(form.getByRole('button', { name: 'Club Berlin-Mitte entfernen' })).toBeVisible();
+  await expect(field).toBeFocused();
+});
