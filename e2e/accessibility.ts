@@ -4,9 +4,7 @@ import type { Result } from 'axe-core';
 
 // WCAG 2.1 A and AA, and axe's best practices (they hold the named-dialog rule).
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-const FAILING_IMPACTS = new Set(
-  process.env.A11Y_ALL ? ['minor', 'moderate', 'serious', 'critical'] : ['serious', 'critical'],
-);
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /** Findings we accept on purpose, each with its reason. None is expected. */
 export const ACCEPTED: readonly { rule: string; target?: RegExp; reason: string }[] = [];
@@ -32,7 +30,10 @@ function describe(violations: Result[]): string[] {
 /** Waits until running transitions and animations have ended, so colours are the final ones. */
 async function settle(page: Page) {
   await page.evaluate(async () => {
-    const running = document.getAnimations().filter((one) => one.playState === 'running');
+    // a spinner turns for ever; only what comes to an end is waited for
+    const running = document
+      .getAnimations()
+      .filter((one) => one.playState === 'running' && one.effect?.getTiming().iterations !== Infinity);
     const finished = Promise.all(running.map((one) => one.finished.catch(() => undefined)));
     await Promise.race([finished, new Promise((resolve) => setTimeout(resolve, 1000))]);
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
@@ -42,15 +43,15 @@ async function settle(page: Page) {
 /** Runs axe on what the page shows now; throws naming every serious or critical finding. */
 export async function assertAccessible(page: Page, where = page.url()): Promise<void> {
   await settle(page);
-  // the app has no frames, so axe runs in the page itself (no helper page per run)
-  const results = await new AxeBuilder({ page }).withTags(TAGS).setLegacyMode(true).analyze();
+  // The app has no frames, so axe runs in the page itself (no helper page per run). The app is one
+  // document, so axe is injected once and later runs reuse it.
+  const injected = await page.evaluate(() => 'axe' in window);
+  const results = await new AxeBuilder({ page, axeSource: injected ? 'void 0' : undefined })
+    .withTags(TAGS)
+    .setLegacyMode(true)
+    .analyze();
   const failing = results.violations.filter((one) => FAILING_IMPACTS.has(one.impact ?? ''));
   const lines = describe(failing);
-  if (lines.length && process.env.A11Y_SURVEY) {
-    const { appendFileSync } = await import('node:fs');
-    appendFileSync(process.env.A11Y_SURVEY, lines.map((line) => `${where}\n  ${line}\n`).join(''));
-    return;
-  }
   if (lines.length) throw new Error(`Accessibility violations on ${where}:\n  ${lines.join('\n  ')}`);
 }
 

@@ -97,6 +97,16 @@ describe('LanguageContextProvider', () => {
     expect(shown()).toBe(expected);
   });
 
+  it('gives the page the language of the texts it shows', () => {
+    const { dispatch, choose } = mount({ id: 'u1', language: 'HNG' });
+    expect(document.documentElement.lang).toBe('hu');
+    choose('ENG');
+    expect(document.documentElement.lang).toBe('en');
+    // a code without a record shows the start language's texts, and the page says so
+    dispatch({ id: 'u1', language: 'ESP' });
+    expect(document.documentElement.lang).toBe('de');
+  });
+
   it("shows the start language's record for a code no record has, in morvanth too", () => {
     withBuildKeys({ APP_NAME: 'morvanth' });
     const { dispatch } = mount();

@@ -46,6 +46,16 @@ describe('ConfirmDialogHost', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it('is an alert dialog named by its question that takes the focus on its safe answer', () => {
+    const show = host();
+    show(deletion());
+    const dialog = screen.getByRole('alertdialog', { name: 'Wollen Sie Ihren Account wirklich löschen?' });
+    expect(document.getElementById(dialog.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'Account löschen',
+    );
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Abbrechen' }));
+  });
+
   it('shows queued dialogs one after another, then the one a handler asked for', () => {
     render(<ConfirmDialogHost />);
     act(() => {
