@@ -22,6 +22,7 @@ export function pressedByKeys(keys: readonly string[], onPress: (() => void) | u
 
 export const ENTER = ['Enter'] as const;
 export const SPACE = [' ', 'Spacebar'] as const;
+export const ESCAPE = ['Escape'] as const;
 
 /**
  * Props that take a press on a panel that no control inside it took, without making the panel a

@@ -122,7 +122,7 @@ export const COLOUR_PAIRS: readonly ColourPair[] = [
   pair('accent icons in fields', accentIconOnField, theme.BACKGROUND_PRIMARY),
   pair('error lines', ERROR_TEXT, theme.BACKGROUND),
   pair('date picker errors', errorOn(theme.COLOR_PRIMARY), theme.COLOR_PRIMARY),
-  pair('date picker slashes', theme.BUTTON_ICON, theme.COLOR_PRIMARY),
+  pair('date picker slashes and captions', theme.BUTTON_ICON, theme.COLOR_PRIMARY),
   pair('greyed menu rows', mutedText, theme.BACKGROUND),
   pair('current menu row', theme.BUTTON_PRIMARY, theme.BACKGROUND_PRIMARY),
   pair('menu row icons', theme.TEXT_SECONDARY, theme.BACKGROUND),

@@ -15,6 +15,8 @@ export interface DateInputProps extends TextInputProps {
   radius?: number;
   /** Colour of the error line, readable on the background the caller draws the field on. */
   errorColor?: string;
+  /** Colour of the caption that names a filled field, readable on the caller's background. */
+  captionColor?: string;
 }
 
 const styles = StyleSheet.create({
@@ -32,6 +34,7 @@ const styles = StyleSheet.create({
   // a line 40 high, with room for the text to wrap under a narrow field
   errorLine: { height: 40, justifyContent: 'center' },
   error: { fontSize: 12, lineHeight: 16 },
+  caption: { fontSize: 12, marginBottom: 2, textAlign: 'center' },
 });
 
 function borderColour(isFocused: boolean | undefined, error: string | undefined) {
@@ -48,11 +51,17 @@ export function DateInput({
   isFocused,
   radius = 50,
   errorColor = ERROR_TEXT,
+  captionColor = theme.TEXT_SECONDARY,
   ...field
 }: DateInputProps) {
   const errorId = useId();
+  // the hint names the field; once the field holds a text it stands above it
+  const filled = typeof value === 'string' && value.trim() !== '';
   return (
     <View>
+      {filled && placeholder ? (
+        <Text style={[styles.caption, { color: captionColor }]}>{placeholder}</Text>
+      ) : null}
       <TextInput
         accessibilityLabel={placeholder}
         aria-invalid={Boolean(error)}

@@ -25,7 +25,11 @@ function open(props: Partial<DatePickerProps> = {}) {
 
 const field = (part: Part) => screen.getByLabelText(part) as HTMLInputElement;
 const type = (part: Part, text: string) => fireEvent.change(field(part), { target: { value: text } });
-const errorOf = (part: Part) => field(part).parentElement?.textContent ?? '';
+// the error line is the one the field names as its description
+const errorOf = (part: Part) => {
+  const id = field(part).getAttribute('aria-describedby');
+  return id ? (document.getElementById(id)?.textContent ?? '') : '';
+};
 const border = (part: Part) => getComputedStyle(field(part)).borderTopColor;
 const pressOk = () => fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 

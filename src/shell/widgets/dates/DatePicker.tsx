@@ -8,6 +8,7 @@ import { CloseGlyph } from '../frame/icons';
 import { DateInput } from './DateInput';
 
 import { useReturnFocus } from '../../../platform/focus';
+import { readableOn } from '../a11y/contrast';
 import { barIcon, barText, errorOn, themeColours } from '../a11y/palette';
 const { theme } = setConfig();
 
@@ -91,6 +92,10 @@ function buildDate(base: Date | undefined, year: number, month: number, day: num
 
 // the fields stand on the edition's primary colour
 const FIELD_ERROR = errorOn(themeColours.COLOR_PRIMARY);
+const FIELD_CAPTION = readableOn(themeColours.COLOR_PRIMARY, themeColours.BUTTON_ICON, [
+  '#ffffff',
+  '#000000',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -175,6 +180,7 @@ export function DatePicker({
         onFocus={() => change(name, { isFocused: true, error: '' })}
         onBlur={() => change(name, { isFocused: false })}
         errorColor={FIELD_ERROR}
+        captionColor={FIELD_CAPTION}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -11,7 +12,7 @@ import {
 } from 'react-native';
 import { setConfig } from '../../../core/config';
 import { isIOS, isWeb } from '../../../platform/os';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, showsError } from './ErrorLine';
 import { LISTBOX_ROLE } from './roles';
 
 const { theme } = setConfig();
@@ -110,6 +111,7 @@ export function AutocompleteInput({
 }: AutocompleteInputProps) {
   const suggestions = isFocused ? matchSuggestions(data, value, showWithNoValue) : [];
   const withCaption = typeof value === 'string' && value.trim() !== '';
+  const errorId = useId();
 
   return (
     <KeyboardAvoidingView
@@ -122,6 +124,8 @@ export function AutocompleteInput({
       <View style={styles.anchor}>
         <TextInput
           accessibilityLabel={placeholder}
+          aria-invalid={error !== ''}
+          aria-describedby={showsError(error, isFocused) ? errorId : undefined}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={theme.TEXT_PRIMARY}
@@ -152,7 +156,7 @@ export function AutocompleteInput({
           </View>
         ) : null}
       </View>
-      <ErrorLine error={error} isFocused={isFocused} />
+      <ErrorLine error={error} isFocused={isFocused} id={errorId} />
     </KeyboardAvoidingView>
   );
 }

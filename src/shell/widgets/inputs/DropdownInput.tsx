@@ -11,6 +11,7 @@ import {
 import { setConfig } from '../../../core/config';
 import { eFrequency } from '../../../events/eFrequency';
 import { isWeb } from '../../../platform/os';
+import { ESCAPE, SPACE, pressedByKeys } from '../a11y/keys';
 import { LISTBOX_ROLE } from './roles';
 
 const { theme } = setConfig();
@@ -92,6 +93,9 @@ export function DropdownInput<T>({
 }: DropdownInputProps<T>) {
   const [open, setOpen] = useState(false);
   const window = useWindowDimensions();
+  // a chooser says what it chooses and what is chosen
+  const spoken = accessibilityLabel ? `${accessibilityLabel}, ${selectedvalue}` : selectedvalue;
+  const close = () => setOpen(false);
   // exact on purpose: the text "9" is a different value and stays
   const entries = data.filter((entry) => (entry.val as unknown) !== eFrequency.CUSTOM);
 
@@ -99,7 +103,7 @@ export function DropdownInput<T>({
     <View style={{ width: btnWidth, zIndex }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel || selectedvalue}
+        accessibilityLabel={spoken}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
         onPress={() => setOpen(true)}
@@ -119,6 +123,7 @@ export function DropdownInput<T>({
             role={LISTBOX_ROLE}
             accessibilityLabel={accessibilityLabel || selectedvalue}
             style={styles.list}
+            {...pressedByKeys(ESCAPE, close)}
           >
             {entries.map((entry) => (
               <Pressable
@@ -130,6 +135,10 @@ export function DropdownInput<T>({
                   onSelect(entry.val);
                   setOpen(false);
                 }}
+                {...pressedByKeys(SPACE, () => {
+                  onSelect(entry.val);
+                  setOpen(false);
+                })}
                 style={styles.entry}
               >
                 <Text style={styles.entryText}>{entry.vKey}</Text>
