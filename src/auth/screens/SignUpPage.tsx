@@ -428,21 +428,21 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             {settings.showMobile
               ? textInput('mobilfunknummer', texts.mobilePlaceholder, {
                   autoCapitalize: 'none',
-                  keyboardType: 'phone-pad',
-                  textContentType: 'telephoneNumber',
+                  textContentType: 'none',
+                  // the page's autofill knows the field holds a phone number
                   autoComplete: 'tel',
                 })
               : null}
             {textInput('email', texts.emailPlaceholder, {
               keyboardType: 'email-address',
               autoCapitalize: 'none',
-              textContentType: 'emailAddress',
-              autoComplete: 'email',
+              textContentType: 'username',
+              autoComplete: 'username',
             })}
             {textInput('emailRepeat', texts.repeatEmailPlaceholder, {
               keyboardType: 'email-address',
               autoCapitalize: 'none',
-              textContentType: 'emailAddress',
+              textContentType: 'username',
               autoComplete: 'email',
             })}
             {textInput('password', texts.passwordPlaceholder, {
