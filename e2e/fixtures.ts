@@ -75,18 +75,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
+  // Pages a test opens beside `page` in its context are watched too; one from a browser context of
+  // its own is watched through `watchAccessibility`.
   accessibility: [
-    async ({ page }, use, testInfo) => {
+    async ({ context, page }, use, testInfo) => {
       const watch = watchAccessibility(page);
+      const others: AccessibilityWatch[] = [];
+      context.on('page', (opened) => others.push(watchAccessibility(opened)));
       await use(watch);
-      if (testInfo.status === testInfo.expectedStatus && testInfo.status === 'passed')
-        await watch.checkIfNew();
+      if (testInfo.status !== 'passed' || testInfo.expectedStatus !== 'passed') return;
+      for (const one of [watch, ...others]) await one.checkIfNew();
     },
     { auto: true },
   ],
 });
 
-export { expect };
+export { expect, watchAccessibility };
 export type { Page };
 
 /** Puts a session on the device the way sign-in would, then reloads the app. */
