@@ -90,12 +90,17 @@ export function screenState(page: Page): Promise<string> {
 export class AccessibilityWatch {
   private readonly checked = new Set<string>();
 
-  constructor(private readonly page: Page) {}
+  /** `origin`: only the app's own pages are checked, not a stand-in for a page outside it. */
+  constructor(
+    private readonly page: Page,
+    private readonly origin?: string,
+  ) {}
 
   /** Checks the current state unless it was checked already. */
   async checkIfNew(): Promise<void> {
-    // nothing to check before the first page load
+    // nothing to check before the first page load, nor on pages that are not the app's
     if (this.page.isClosed() || this.page.url() === 'about:blank') return;
+    if (this.origin && new URL(this.page.url()).origin !== this.origin) return;
     let state: string;
     try {
       state = await screenState(this.page);
@@ -163,8 +168,8 @@ function wrap<T extends object>(
 let locatorsWrapped = false;
 
 /** Makes every action of the test on this page check the state it acts on first. */
-export function watchAccessibility(page: Page): AccessibilityWatch {
-  const watch = new AccessibilityWatch(page);
+export function watchAccessibility(page: Page, origin?: string): AccessibilityWatch {
+  const watch = new AccessibilityWatch(page, origin);
   watches.set(page, watch);
   if (!locatorsWrapped) {
     locatorsWrapped = true;

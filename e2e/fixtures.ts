@@ -78,10 +78,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Pages a test opens beside `page` in its context are watched too; one from a browser context of
   // its own is watched through `watchAccessibility`.
   accessibility: [
-    async ({ context, page }, use, testInfo) => {
-      const watch = watchAccessibility(page);
+    async ({ context, page, demoServer }, use, testInfo) => {
+      const origin = new URL(demoServer.url).origin;
+      const watch = watchAccessibility(page, origin);
       const others: AccessibilityWatch[] = [];
-      context.on('page', (opened) => others.push(watchAccessibility(opened)));
+      context.on('page', (opened) => others.push(watchAccessibility(opened, origin)));
       await use(watch);
       if (testInfo.status !== 'passed' || testInfo.expectedStatus !== 'passed') return;
       for (const one of [watch, ...others]) await one.checkIfNew();
