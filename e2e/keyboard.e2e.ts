@@ -31,6 +31,9 @@ test('Tab and Enter reach the password reset from the sign-in screen', async ({ 
   await page.goto(demo.url + '/');
   const login = page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' });
   await tabTo(page, login);
+  // the ring shows where the focus is
+  await expect(login).toHaveCSS('outline-style', 'solid');
+  await expect(login).toHaveCSS('box-shadow', /rgb\(255, 255, 255\) 0px 0px 0px 2px/);
   await page.keyboard.press('Enter');
   const form = page.getByTestId('screen-SignIn');
   await expect(form).toBeVisible();
