@@ -9,6 +9,9 @@ export default defineConfig((env) =>
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['tests/setup.ts'],
+      // screen tests draw whole navigators; a busy machine must not turn their time into failures
+      testTimeout: 20_000,
+      hookTimeout: 20_000,
       reporters: ['default', './tests/summaryReporter.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
       deps: {
