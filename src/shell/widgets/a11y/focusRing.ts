@@ -10,11 +10,15 @@ export function focusRingCss(): string {
   );
 }
 
-/** Adds the focus ring to the page once; does nothing without a document (a phone). */
+/**
+ * Adds the focus ring to the page once; does nothing without a document (a phone). The rule goes
+ * in through the style sheet's own interface, as react-native-web's styles do: the page's content
+ * policy refuses style text written into an element.
+ */
 export function installFocusRing() {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = focusRingCss();
   document.head.appendChild(style);
+  style.sheet?.insertRule(focusRingCss());
 }
