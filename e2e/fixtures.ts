@@ -33,7 +33,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({}, use) => {
       if (!existsSync(appDir))
         throw new Error('dist-e2e is missing: run `vite build --outDir dist-e2e` first');
-      const server = await startDemoServer({ staticDir: appDir, control: true });
+      const server = await startDemoServer({ staticDir: appDir, control: true, checkAnswers: true });
       await use(server);
       await server.close();
     },

@@ -1,13 +1,17 @@
 // The demo server's HTTP frame: fastify with its plugins, the hooks every request passes (answers
 // across origins, the request log, injected faults), the error and not-found answers, and the routes.
 import { existsSync } from 'node:fs';
-import { extname, join, sep } from 'node:path';
+import { extname, join, resolve, sep } from 'node:path';
+import fastifyHelmet from '@fastify/helmet';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import fastifySwagger from '@fastify/swagger';
 import { TypeBoxValidatorCompiler, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+import { installAnswerCheck } from './answerCheck';
+import { contentSecurityPolicy } from './contentSecurityPolicy';
 import { controlRoutes } from './controlRoutes';
 import type { Fault, FaultTable } from './faults';
 import type { FirebaseEmulator } from './firebaseEmulator';
@@ -18,7 +22,20 @@ import { parseJsonBody } from './jsonBody';
 import { registerRoutes, type App } from './routes/index';
 import * as schema from './schemas';
 import { SESSION_HEADER, type Sessions } from './session';
+import type { ServerSettings } from './settings';
 import type { DemoStore } from './store';
+import { installThrottle } from './throttle';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** A WebSocket route: the one kind of route an upgrade may reach. */
+    socket?: boolean;
+  }
+  interface FastifyRequest {
+    /** The answer is an injected fault, sent as the test asked. */
+    answeredByFault: boolean;
+  }
+}
 
 export interface RecordedRequest {
   method: string;
@@ -34,6 +51,8 @@ export interface AppOptions {
   control?: boolean;
   /** Cross-origin answers, for test clients on another origin. */
   cors?: boolean;
+  /** For tests: an answer that its route's schema in the API document does not describe becomes a 500. */
+  checkAnswers?: boolean;
 }
 
 export interface AppDeps {
@@ -42,6 +61,21 @@ export interface AppDeps {
   sessions: Sessions;
   firebase: FirebaseEmulator;
   requests: RecordedRequest[];
+  settings: ServerSettings;
+}
+
+/** A route as it was registered; `hidden` ones (the app's files, sockets) are no part of the API document. */
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+  hidden: boolean;
+}
+
+const REGISTERED = new WeakMap<object, RegisteredRoute[]>();
+
+/** Every route the app has, as registered (for the checks of the API document). */
+export function registeredRoutes(app: App): readonly RegisteredRoute[] {
+  return REGISTERED.get(app) ?? [];
 }
 
 /** A JSON body over this is refused with 413 before it is read whole; routes may allow more. */
@@ -90,6 +124,7 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
     return true;
   }
   if (fault.status === undefined && fault.body === undefined) return false;
+  request.answeredByFault = true;
   reply.code(fault.status ?? 200);
   // sent as it stands: no route's response schema may reshape an injected answer
   if (typeof fault.body === 'string') await reply.type('text/html; charset=utf-8').send(fault.body);
@@ -99,14 +134,16 @@ async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyR
 }
 
 export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App> {
-  const { store, faults, sessions, firebase, requests } = deps;
+  const { store, faults, sessions, firebase, requests, settings } = deps;
   const app: App = Fastify({
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     routerOptions: { maxParamLength: 512 },
     // a path the router cannot decode (a broken percent-encoding) is the client's fault
-    frameworkErrors: (error, _request, reply) => {
+    frameworkErrors: (error, request, reply) => {
       const text = error.code === 'FST_ERR_BAD_URL' ? HTTP_TEXTS.badUrl : HTTP_TEXTS.invalidRequest;
+      // an upgrade's socket has left the HTTP server, which would wait for it at close: end it here
+      if (request.headers.upgrade) reply.raw.once('finish', () => request.raw.socket.destroy());
       void (reply as FastifyReply).code(400).send(refusal(text));
     },
   }).withTypeProvider<TypeBoxTypeProvider>();
@@ -119,7 +156,32 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
     limits: { fileSize: 25 * 1024 * 1024, files: 10, fields: 50, fieldSize: 100 * 1024 },
   });
 
-  await app.register(fastifyWebsocket, { options: { maxPayload: 64 * 1024 } });
+  const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);
+  const indexFile = staticDir === undefined ? undefined : join(staticDir, 'index.html');
+  const hasIndex = indexFile !== undefined && existsSync(indexFile);
+  await app.register(fastifyHelmet, {
+    contentSecurityPolicy: contentSecurityPolicy(settings, hasIndex ? indexFile : undefined),
+    // the demo server speaks plain HTTP; a browser would ignore the header there anyway
+    strictTransportSecurity: false,
+  });
+  await app.register(fastifyWebsocket, {
+    options: { maxPayload: settings.sockets.maxPayloadBytes },
+    // at close every socket goes at once: a client that never answers the closing handshake
+    // would otherwise hold the close up
+    preClose(done) {
+      for (const client of app.websocketServer.clients) client.terminate();
+      app.websocketServer.close();
+      done();
+    },
+  });
+  await app.register(fastifyRateLimit, { global: false, cache: 10_000 });
+  const registered: RegisteredRoute[] = [];
+  REGISTERED.set(app, registered);
+  app.addHook('onRoute', (route) => {
+    for (const method of [route.method].flat()) {
+      registered.push({ method, url: route.url, hidden: route.schema?.hide === true });
+    }
+  });
   await app.register(fastifySwagger, {
     openapi: {
       openapi: '3.0.3',
@@ -133,7 +195,10 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
       },
     },
   });
+  app.decorateRequest('answeredByFault', false);
+  if (options.checkAnswers) installAnswerCheck(app);
   guard.installGuard(app, store, sessions);
+  installThrottle(app, settings.throttle, () => store.generation);
 
   const control = options.control === true;
   app.addHook('onRequest', async (request, reply) => {
@@ -142,6 +207,10 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
       reply.headers(CORS_HEADERS);
       if (request.method === 'OPTIONS') return reply.code(204).send();
     }
+    // an upgrade only where a socket is served: elsewhere it would be taken and dropped unanswered
+    if (request.ws && !request.routeOptions.config?.socket) {
+      return reply.code(400).send(refusal(HTTP_TEXTS.invalidRequest));
+    }
     if (control && path.startsWith('/__control/')) return;
     if (control && (path.startsWith('/api/') || path === '/admin/login')) {
       requests.push({ method: request.method, path, withToken: Boolean(request.headers[SESSION_HEADER]) });
@@ -149,6 +218,11 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
     }
     const fault = faults.take(request.method, path);
     if (fault && (await applyFault(fault, request, reply))) return reply;
+  });
+
+  // answers of the API are never kept by a cache; the app's files say how long they keep
+  app.addHook('onSend', async (_request, reply) => {
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
   });
 
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
@@ -160,8 +234,6 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
       .send(refusal(status >= 500 ? HTTP_TEXTS.internal : refusalText(error, request)));
   });
 
-  const staticDir = options.staticDir;
-  const hasIndex = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request.url);
     const isApi = path === '/api' || path.startsWith('/api/');
@@ -172,15 +244,14 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
     return reply.code(404).send(refusal(HTTP_TEXTS.notFound));
   });
 
-  registerRoutes(app, { store, sessions, firebase, guard, envelope, schema });
+  registerRoutes(app, { store, sessions, firebase, settings, guard, envelope, schema });
   app.get('/api/openapi.json', { config: { access: 'open' }, schema: { hide: true } }, async () =>
     app.swagger(),
   );
   if (control) {
-    await app.register(
-      async (scope) => controlRoutes(scope, { store, sessions, firebase, faults, onReset: () => {} }),
-      { prefix: '/__control' },
-    );
+    await app.register(async (scope) => controlRoutes(scope, { store, sessions, firebase, faults }), {
+      prefix: '/__control',
+    });
   }
   if (staticDir !== undefined) {
     await app.register(fastifyStatic, {

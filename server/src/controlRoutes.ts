@@ -15,8 +15,6 @@ interface ControlDeps {
   sessions: Sessions;
   firebase: FirebaseEmulator;
   faults: FaultTable;
-  /** Runs on every reset, beside the store's and the sessions' own. */
-  onReset: () => void;
 }
 
 const Done = Type.Object({ ok: Type.Boolean() });
@@ -54,14 +52,13 @@ const PushSchema = Type.Object(
 );
 
 /** The test controls under "/__control", on only when the server is started with control. */
-export function controlRoutes(app: App, { store, sessions, firebase, faults, onReset }: ControlDeps) {
+export function controlRoutes(app: App, { store, sessions, firebase, faults }: ControlDeps) {
   const open = { access: 'open' as const };
 
   app.post('/reset', { config: open, schema: { response: answers(Done) } }, async () => {
     store.reset();
     faults.clear();
     sessions.clear();
-    onReset();
     return { ok: true };
   });
 

@@ -2,7 +2,12 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { AuthTokens, MESSAGING_SOCKET_PATH, UNKNOWN_DEVICE_TOKEN } from './firebaseEmulator';
+import {
+  AuthTokens,
+  MESSAGING_SOCKET_PATH,
+  TOO_MANY_SOCKETS,
+  UNKNOWN_DEVICE_TOKEN,
+} from './firebaseEmulator';
 import type { SeedMember } from './members';
 import { verifyPassword } from './passwords';
 import { startDemoServer, type DemoServer } from './server';
@@ -26,17 +31,22 @@ describe('e-mail and password sign-in', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a wrong password', { email: ANNA.email, password: 'Fixture#2032' }, 'auth/wrong-password'],
-    ['the password in another case', { email: ANNA.email, password: 'fixture#2031' }, 'auth/wrong-password'],
+    // one code for both, as the platform gives with its protection against e-mail enumeration
+    ['a wrong password', { email: ANNA.email, password: 'Fixture#2032' }, 'auth/invalid-credential'],
+    [
+      'the password in another case',
+      { email: ANNA.email, password: 'fixture#2031' },
+      'auth/invalid-credential',
+    ],
     [
       'an unknown address',
       { email: 'nobody@dunmarra.example', password: FIXTURE_PASSWORD },
-      'auth/user-not-found',
+      'auth/invalid-credential',
     ],
     [
       'a member without a Firebase account',
       { email: CARL.email, password: FIXTURE_PASSWORD },
-      'auth/user-not-found',
+      'auth/invalid-credential',
     ],
     ['no address', { password: FIXTURE_PASSWORD }, 'auth/invalid-email'],
     ['no password', { email: ANNA.email }, 'auth/missing-password'],
@@ -191,6 +201,30 @@ describe('push delivery', () => {
     await expect(
       new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject)),
     ).rejects.toThrow();
+  });
+
+  const closed = (socket: WebSocket) =>
+    new Promise<number>((resolve) => socket.once('close', (code: number) => resolve(code)));
+
+  it('closes a socket that sends a frame over the size limit', async () => {
+    const { socket } = await connect(await deviceToken());
+    const code = closed(socket);
+    socket.send('x'.repeat(65 * 1024));
+    expect(await code).toBe(1009);
+  });
+
+  it('holds at most five sockets per token, and a closed one makes room', async () => {
+    const token = await deviceToken();
+    const open = [];
+    for (let i = 0; i < 5; i += 1) open.push(await connect(token));
+    const sixth = new WebSocket(`${server.url.replace('http', 'ws')}${MESSAGING_SOCKET_PATH}?token=${token}`);
+    sockets.push(sixth);
+    expect(await closed(sixth)).toBe(TOO_MANY_SOCKETS);
+    const code = closed(open[0].socket);
+    open[0].socket.close();
+    await code;
+    await expect.poll(() => server.firebase.messaging.connections(token)).toBe(4);
+    await connect(token);
   });
 });
 

@@ -9,6 +9,8 @@ const TOKEN_LIFETIME_S = 3600;
 export const MESSAGING_SOCKET_PATH = '/__firebase/messaging/socket';
 /** Close code of a socket opened with a device token this server never issued (or has renewed). */
 export const UNKNOWN_DEVICE_TOKEN = 4401;
+/** Close code of a socket beyond the number one token may hold open. */
+export const TOO_MANY_SOCKETS = 4429;
 // undelivered pushes kept per device until it connects, as the messaging service queues them
 const MAX_WAITING = 20;
 
@@ -86,6 +88,9 @@ export class MessagingHub {
   private readonly tokenOf = new Map<WebSocket, string>();
   private readonly waiting = new Map<string, PushMessage[]>();
 
+  /** `perToken`: how many sockets one device token may hold open at a time. */
+  constructor(private readonly perToken = 5) {}
+
   issueToken(): string {
     const token = randomBytes(24).toString('base64url');
     this.tokens.add(token);
@@ -142,6 +147,10 @@ export class MessagingHub {
       return;
     }
     const open = this.sockets.get(token) ?? new Set<WebSocket>();
+    if (open.size >= this.perToken) {
+      ws.close(TOO_MANY_SOCKETS, 'too many sockets for this token');
+      return;
+    }
     open.add(ws);
     this.sockets.set(token, open);
     this.tokenOf.set(ws, token);
@@ -162,10 +171,11 @@ function send(socket: WebSocket, frame: Frame) {
 
 export class FirebaseEmulator {
   readonly auth: AuthTokens;
-  readonly messaging = new MessagingHub();
+  readonly messaging: MessagingHub;
 
-  constructor(now?: () => number) {
-    this.auth = new AuthTokens(now);
+  constructor(options: { now?: () => number; socketsPerToken?: number } = {}) {
+    this.auth = new AuthTokens(options.now);
+    this.messaging = new MessagingHub(options.socketsPerToken);
   }
 
   close() {

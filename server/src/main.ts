@@ -9,6 +9,8 @@ const server = await startDemoServer({
   host: process.env.HOST ?? '127.0.0.1',
   staticDir,
   control: process.env.DEMO_CONTROL === '1',
+  // the address people reach the server under, when it is not the one it listens on (a proxy, a name)
+  publicOrigin: process.env.PUBLIC_ORIGIN || undefined,
 });
 console.log(`Demo edition running at ${server.url}/`);
 // the demo sends no mail: each one it would send is printed here

@@ -2,32 +2,12 @@
 // `OtherMember`) hold the same line a second time, so a field that slips past here is still dropped.
 import type { Static } from 'typebox';
 import type { SeedMember } from './members';
-import type { OtherMember, OwnMember } from './schemas';
+import { OtherMember, SERVER_ONLY_FIELDS, type OwnMember } from './schemas';
 
 export const MEMBERS_ONLY_TEXT = 'Diese Funktion ist nur für Mitglieder zugänglich.';
 
-// Never sent: the password's hash and the server's own bookkeeping.
-const SERVER_ONLY = ['passwordHash', 'active'] as const;
-
-// The member's own settings and relations: only the member sees them.
-const OWN_ONLY = [
-  'password',
-  'mailingNotifyOptions',
-  'kreiseSettings',
-  'privacy',
-  'subjectSuggestion',
-  'muteList',
-  'report_list',
-  'sent_contact_request',
-  'pending_contact_request',
-  'cookie',
-] as const;
-
-function without(record: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
-  const copy = structuredClone(record);
-  for (const field of fields) delete copy[field];
-  return copy;
-}
+// what others may see: the fields the other view's schema names, and no field this server does not know
+const PUBLIC_FIELDS: readonly string[] = Object.keys(OtherMember.properties);
 
 // Login codes are a unit's secret; a membership never carries one out.
 function withoutLoginCodes(record: Record<string, unknown>): Record<string, unknown> {
@@ -43,10 +23,21 @@ function withoutLoginCodes(record: Record<string, unknown>): Record<string, unkn
 
 /** The member's own record as the member's own answers carry it: whole, fields unknown here included. */
 export function ownView(member: SeedMember): Static<typeof OwnMember> {
-  return withoutLoginCodes(without(member, SERVER_ONLY)) as Static<typeof OwnMember>;
+  const view = structuredClone(member) as Record<string, unknown>;
+  for (const field of SERVER_ONLY_FIELDS) delete view[field];
+  return withoutLoginCodes(view) as Static<typeof OwnMember>;
 }
 
-/** A member as another member sees them: the own view less the member's private settings and lists. */
+/**
+ * A member as another member sees them: the public fields only, and those as the member's privacy
+ * settings allow: the birthday only when it is shown, the contacts only as their number (the member
+ * page shows how many, never whom).
+ */
 export function otherView(member: SeedMember): Static<typeof OtherMember> {
-  return withoutLoginCodes(without(member, [...SERVER_ONLY, ...OWN_ONLY])) as Static<typeof OtherMember>;
+  const view: Record<string, unknown> = {};
+  for (const field of PUBLIC_FIELDS) if (field in member) view[field] = structuredClone(member[field]);
+  withoutLoginCodes(view);
+  if (member.showBirthday !== true) delete view.birthday;
+  if (Array.isArray(member.contact_list)) view.contact_list = member.contact_list.map(() => '');
+  return view as Static<typeof OtherMember>;
 }

@@ -30,3 +30,13 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const key = await derive(password, Buffer.from(salt, 'base64url'), options);
   return timingSafeEqual(key, expected);
 }
+
+// A missing account costs as much time as a wrong password, so answers do not tell which it was
+let dummyHash: Promise<string> | null = null;
+
+/** As `verifyPassword`, and as slow for an account that does not exist or has no password. */
+export async function verifyAccountPassword(password: string, stored: string | undefined): Promise<boolean> {
+  const hash = stored ?? (await (dummyHash ??= hashPassword('no account has this password')));
+  const matches = await verifyPassword(password, hash);
+  return stored !== undefined && matches;
+}

@@ -22,7 +22,7 @@ const JPEG = `data:image/jpeg;base64,${Buffer.from('full picture').toString('bas
 
 let server: DemoServer;
 beforeAll(async () => {
-  server = await startDemoServer({ control: true });
+  server = await startDemoServer({ control: true, checkAnswers: true });
 });
 afterAll(() => server.close());
 afterEach(() => {
@@ -138,11 +138,7 @@ describe('what leaves the server', () => {
   it('another member is shown without their own settings and relations', async () => {
     const other = (await call('GET', `/v2/userprofile/${KATHARINA._id}`, tokenOf(MAXIMILIAN))).body
       .Data as SeedMember;
-    expect(other).toMatchObject({
-      _id: KATHARINA._id,
-      name: 'Katharina',
-      contact_list: KATHARINA.contact_list,
-    });
+    expect(other).toMatchObject({ _id: KATHARINA._id, name: 'Katharina' });
     for (const field of [
       'mailingNotifyOptions',
       'kreiseSettings',

@@ -19,7 +19,13 @@ writeFileSync(join(seedDir, 'members.json'), JSON.stringify([{ _id: 'm1', vornam
 
 let server: DemoServer;
 beforeAll(async () => {
-  server = await startDemoServer({ staticDir: appDir, control: true, seedDir, cors: true });
+  server = await startDemoServer({
+    staticDir: appDir,
+    control: true,
+    seedDir,
+    cors: true,
+    checkAnswers: true,
+  });
 });
 afterAll(async () => {
   await server.close();

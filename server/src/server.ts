@@ -3,11 +3,12 @@ import { buildApp, type AppOptions, type RecordedRequest } from './app';
 import { FaultTable } from './faults';
 import { FirebaseEmulator } from './firebaseEmulator';
 import { Sessions } from './session';
+import { settingsWith, type SettingsOverrides } from './settings';
 import { DemoStore } from './store';
 
 export type { RecordedRequest } from './app';
 
-export interface DemoServerOptions extends AppOptions {
+export interface DemoServerOptions extends AppOptions, SettingsOverrides {
   port?: number;
   host?: string;
   seedDir?: string;
@@ -25,20 +26,35 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
+function isOrigin(text: string): boolean {
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === text;
+  } catch {
+    return false;
+  }
+}
+
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const settings = settingsWith(options);
+  if (settings.publicOrigin && !isOrigin(settings.publicOrigin)) {
+    throw new Error(`the public origin must be an http(s) origin, not "${settings.publicOrigin}"`);
+  }
   const store = new DemoStore(options.seedDir);
   const faults = new FaultTable();
-  const sessions = new Sessions();
-  const firebase = new FirebaseEmulator();
+  const sessions = new Sessions(settings.sessions);
+  const firebase = new FirebaseEmulator({ socketsPerToken: settings.sockets.perToken });
   const requests: RecordedRequest[] = [];
-  const app = await buildApp(options, { store, faults, sessions, firebase, requests });
+  const app = await buildApp(options, { store, faults, sessions, firebase, requests, settings });
 
   await app.listen({ port: options.port ?? 0, host: options.host ?? '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   const host = options.host && options.host !== '0.0.0.0' ? options.host : '127.0.0.1';
+  const url = `http://${host}:${port}`;
+  settings.publicOrigin ||= url;
 
   return {
-    url: `http://${host}:${port}`,
+    url,
     port,
     store,
     faults,

@@ -47,13 +47,13 @@ const seeded = (versions: AppVersions) => {
 
 describe('GET /v4/aws-info', () => {
   it.each([
-    ['the address the app reached', undefined, () => `${server.url}/media/s3`],
-    ['the host it was asked under', 'demo.example:8080', () => 'http://demo.example:8080/media/s3'],
-    ['the socket address for a host no header may hold', 'evil.example/x?', () => `${server.url}/media/s3`],
-  ])('answers the media prefix under %s', async (_name, host, url) => {
+    ['no Host header', undefined],
+    ['a Host header naming another site', 'evil.example:8080'],
+    ['a Host header no header may hold', 'evil.example/x?'],
+  ])('answers the media prefix under the server’s own origin, with %s', async (_name, host) => {
     expect(await getWithHost('/api/v4/aws-info', host)).toEqual({
       Boolean: true,
-      Data: { url: url() },
+      Data: { url: `${server.url}/media/s3` },
       Status: 'OK',
       message: 'OK',
     });

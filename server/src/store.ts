@@ -11,6 +11,8 @@ export type Collections = Record<string, unknown>;
 export class DemoStore {
   private seed: Collections;
   data: Collections;
+  /** How many resets there were, so that state kept elsewhere (burst counters) starts over with the data. */
+  generation = 0;
 
   constructor(seedDir: string = defaultSeedDir) {
     this.seed = loadSeed(seedDir);
@@ -20,6 +22,7 @@ export class DemoStore {
   /** Back to the seeded data, dropping every change. */
   reset() {
     this.data = structuredClone(this.seed);
+    this.generation += 1;
   }
 
   collection<T>(name: string): T {

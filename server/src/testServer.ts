@@ -1,8 +1,10 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { hashPassword } from './passwords';
-import { startDemoServer, type DemoServer } from './server';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from './server';
 
 export const FIXTURE_PASSWORD = 'Fixture#2031';
 
@@ -21,13 +23,32 @@ export const BERT = {
 /** A member the chat cannot reach: no Firebase account. */
 export const CARL = { _id: 'm-carl', firebaseID: null, vorname: 'Carl', email: 'carl.ott@dunmarra.example' };
 
-/** A demo server with control on, over a seed of three members who share FIXTURE_PASSWORD. */
-export async function startFixtureServer(): Promise<DemoServer> {
+const PLENTY = { max: 100_000, windowMs: 60_000 };
+/** Burst limits no test reaches by accident; the throttle's own tests set theirs. */
+export const UNTHROTTLED: NonNullable<DemoServerOptions['throttle']> = {
+  signIn: { perAddress: PLENTY, perAccount: PLENTY },
+  passwordReset: { perAddress: PLENTY, perAccount: PLENTY },
+  registration: { perAddress: PLENTY, perAccount: PLENTY },
+  messagingToken: { perAddress: PLENTY, perAccount: PLENTY },
+};
+
+/**
+ * A demo server with control on, over a seed of three members who share FIXTURE_PASSWORD, with
+ * burst limits out of reach unless `options` sets them.
+ */
+export async function startFixtureServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const seedDir = mkdtempSync(join(tmpdir(), 'demo-seed-'));
   const passwordHash = await hashPassword(FIXTURE_PASSWORD);
   const members = [ANNA, BERT, CARL].map((member) => ({ ...member, passwordHash }));
   writeFileSync(join(seedDir, 'members.json'), JSON.stringify(members));
-  const server = await startDemoServer({ control: true, cors: true, seedDir });
+  const server = await startDemoServer({
+    control: true,
+    cors: true,
+    seedDir,
+    throttle: UNTHROTTLED,
+    checkAnswers: true,
+    ...options,
+  });
   return {
     ...server,
     close: async () => {
@@ -51,4 +72,60 @@ export async function sessionFor(server: DemoServer, memberId: string): Promise<
   const { status, body } = await post(`${server.url}/__control/session`, { memberId });
   if (status !== 200 || typeof body.token !== 'string') throw new Error(`no session for ${memberId}`);
   return body.token;
+}
+
+/**
+ * Sends `request` as the raw bytes it is (no client would send most of them) and gives the status
+ * of the answer, or 0 when the server closed the connection without one.
+ */
+export function rawRequest(
+  port: number,
+  request: string | Buffer,
+): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    let text = '';
+    const done = () => {
+      socket.destroy();
+      const match = /^HTTP\/1\.1 (\d{3})/.exec(text);
+      resolve({ status: match ? Number(match[1]) : 0, text });
+    };
+    socket.on('data', (chunk: Buffer) => {
+      text += chunk.toString('latin1');
+      // one answer is enough: its head and, where it says how long, its body
+      const head = text.indexOf('\r\n\r\n');
+      const length = /content-length: (\d+)/i.exec(text);
+      if (head >= 0 && (!length || text.length - head - 4 >= Number(length[1]))) done();
+    });
+    socket.on('end', done);
+    socket.on('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'ECONNRESET' ? done() : reject(error),
+    );
+    socket.setTimeout(5000, done);
+    socket.write(request);
+  });
+}
+
+/** A JSON request from a client address of the test's choosing (any of 127.0.0.0/8 reaches the server). */
+export function postFrom(
+  from: string,
+  url: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: Record<string, unknown>; headers: Record<string, unknown> }> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(
+      url,
+      { method: 'POST', localAddress: from, headers: { 'content-type': 'application/json', ...headers } },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, body: JSON.parse(text || '{}'), headers: res.headers }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
 }

@@ -8,7 +8,8 @@ export function appValueRoutes(app: App, { store, envelope, schema }: RouteConte
   app.get(
     '/common',
     { config: { access: 'open' }, schema: { response: schema.answers(schema.Envelope(AppValues)) } },
-    async () => envelope.ok(store.collection<Record<string, unknown>>('appValues')),
+    // a seed without the file (a test's own members) has no values, which is no server fault
+    async () => envelope.ok((store.data.appValues ?? {}) as Record<string, unknown>),
   );
 }
 

@@ -1,11 +1,11 @@
 import { createHash, randomBytes } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { HttpError } from '../http';
 import { sendMail } from '../mailOutbox';
 import { ownView } from '../memberView';
 import { findMember, findMemberByEmail, type SeedMember } from '../members';
-import { hashPassword, verifyPassword } from '../passwords';
+import { mergeMemberships, type Membership } from '../memberships';
+import { hashPassword, verifyAccountPassword } from '../passwords';
 import {
   Email,
   Envelope,
@@ -17,8 +17,9 @@ import {
   answers,
   IdParams,
 } from '../schemas';
-import { tokenOf, type Sessions } from '../session';
+import type { Sessions } from '../session';
 import type { DemoStore } from '../store';
+import { unitsOf } from './corps';
 import type { DeviceRecord } from './devices';
 import type { App, RouteContext } from './index';
 
@@ -176,14 +177,9 @@ function randomFirebaseId(): string {
   return Array.from(randomBytes(28), (byte) => alphabet[byte % alphabet.length]).join('');
 }
 
-// a wrong address costs as much time as a wrong password, so answers do not tell which it was
-let dummyHash: Promise<string> | null = null;
-
 async function checkCredentials(store: DemoStore, email: string, password: string) {
   const member = email ? (findMemberByEmail(store, email) as AccountRecord | undefined) : undefined;
-  const stored = member?.passwordHash ?? (await (dummyHash ??= hashPassword('no account has this')));
-  const matches = await verifyPassword(password, stored);
-  return member && member.passwordHash && matches ? member : null;
+  return (await verifyAccountPassword(password, member?.passwordHash)) && member ? member : null;
 }
 
 function readCredentials(body: Body, passwordField = 'password') {
@@ -239,11 +235,17 @@ function profileFields(body: Body): Record<string, unknown> {
   return fields;
 }
 
+/**
+ * Adds the new member at once, before the slow hashing, so that the address is taken while it runs:
+ * a second registration with it meanwhile is refused, and the half-made account cannot sign in.
+ * `undo` gives back what the caller reserved when the account cannot be finished.
+ */
 async function createAccount(
   store: DemoStore,
   body: Body,
   credentials: { email: string; password: string },
   extra: Pick<AccountRecord, 'active' | 'isGuest'> & { corp: ReturnType<typeof unitOf>[] },
+  undo: () => void = () => {},
 ): Promise<AccountRecord> {
   const language = text(body, 'language');
   const beruf = text(body, 'beruf');
@@ -263,9 +265,15 @@ async function createAccount(
     sent_contact_request: [],
     pending_contact_request: [],
     ...extra,
-    passwordHash: await hashPassword(credentials.password),
   };
   members(store).push(member);
+  try {
+    member.passwordHash = await hashPassword(credentials.password);
+  } catch (error) {
+    store.data.members = members(store).filter((entry) => entry !== member);
+    undo();
+    throw error;
+  }
   return member;
 }
 
@@ -283,16 +291,9 @@ function registered(sessions: Sessions, member: AccountRecord, Status: string) {
   return { Boolean: true, Data, Token, Status, message: Status };
 }
 
-// The link names this server's own address, never one taken from the request's Host header: a
-// forged Host would otherwise send the reset token to a stranger's site.
-function ownOrigin(request: FastifyRequest): string {
-  const { localAddress, localPort } = request.raw.socket;
-  return localAddress?.includes(':')
-    ? `http://[${localAddress}]:${localPort}`
-    : `http://${localAddress}:${localPort}`;
-}
-
-function mailResetLink(store: DemoStore, request: FastifyRequest, member: AccountRecord) {
+// The link starts with the server's configured origin, never one taken from the request's Host
+// header: a forged Host would otherwise send the reset token to a stranger's site.
+function mailResetLink(store: DemoStore, origin: string, member: AccountRecord) {
   const token = randomBytes(32).toString('base64url');
   const resets = passwordResets(store).filter((reset) => reset.member !== member._id);
   resets.push({
@@ -302,7 +303,7 @@ function mailResetLink(store: DemoStore, request: FastifyRequest, member: Accoun
   });
   store.data.passwordResets = resets;
   const email = member.email ?? '';
-  const link = `${ownOrigin(request)}/change-password/${token}?email=${encodeURIComponent(email).replace(/%40/g, '@')}`;
+  const link = `${origin}/change-password/${token}?email=${encodeURIComponent(email).replace(/%40/g, '@')}`;
   sendMail(store, {
     to: email,
     subject: 'Passwort zurücksetzen',
@@ -311,17 +312,17 @@ function mailResetLink(store: DemoStore, request: FastifyRequest, member: Accoun
   });
 }
 
-export function authRoutes(app: App, { store, sessions, firebase, guard, envelope }: RouteContext) {
+export function authRoutes(app: App, { store, sessions, firebase, settings, guard, envelope }: RouteContext) {
   const registration = {
     bodyLimit: REGISTRATION_BODY_LIMIT,
-    config: { access: 'open' as const },
+    config: { access: 'open' as const, throttle: 'registration' as const },
     schema: { body: Registration, response: answers(Registered) },
   };
 
   app.post(
     '/login',
     {
-      config: { access: 'open', invalidText: AUTH_TEXTS.missingCredentials },
+      config: { access: 'open', throttle: 'signIn', invalidText: AUTH_TEXTS.missingCredentials },
       schema: {
         body: Credentials,
         response: answers(Envelope(OwnMember, { Token: Type.String() })),
@@ -373,10 +374,16 @@ export function authRoutes(app: App, { store, sessions, firebase, guard, envelop
         throw new HttpError(400, AUTH_TEXTS.requiredFields);
       }
       const units = readUnits(store, body);
+      // units the member holds stay as they are; a new one is asked for, never joined without its code
+      const { corp } = mergeMemberships(
+        (member.corp as Membership[] | undefined) ?? [],
+        units,
+        unitsOf(store),
+      );
       Object.assign(member, profileFields(body), {
         name: text(body, 'name'),
         lastname: text(body, 'lastname'),
-        ...(units.length > 0 ? { corp: units } : {}),
+        ...(units.length > 0 ? { corp } : {}),
       });
       return registered(sessions, member, AUTH_TEXTS.registered);
     }
@@ -395,7 +402,7 @@ export function authRoutes(app: App, { store, sessions, firebase, guard, envelop
   app.post(
     '/v4/forgotpass',
     {
-      config: { access: 'open', invalidText: AUTH_TEXTS.invalidEmail },
+      config: { access: 'open', throttle: 'passwordReset', invalidText: AUTH_TEXTS.invalidEmail },
       schema: {
         body: Type.Object({
           email: Email,
@@ -408,7 +415,7 @@ export function authRoutes(app: App, { store, sessions, firebase, guard, envelop
       const email = text(record(request.body), 'email');
       if (!EMAIL.test(email)) throw new HttpError(400, AUTH_TEXTS.invalidEmail);
       const member = findMemberByEmail(store, email) as AccountRecord | undefined;
-      if (member) mailResetLink(store, request, member);
+      if (member) mailResetLink(store, settings.publicOrigin, member);
       return envelope.ok(null, { Status: AUTH_TEXTS.resetMailSent, message: AUTH_TEXTS.resetMailSent });
     },
   );
@@ -416,7 +423,7 @@ export function authRoutes(app: App, { store, sessions, firebase, guard, envelop
   app.post(
     '/v4/checkpasstoken/:token',
     {
-      config: { access: 'open', invalidText: AUTH_TEXTS.weakPassword },
+      config: { access: 'open', throttle: 'passwordReset', invalidText: AUTH_TEXTS.weakPassword },
       schema: {
         params: IdParams('token'),
         body: Type.Object({ newPassword: Password }),
@@ -431,9 +438,11 @@ export function authRoutes(app: App, { store, sessions, firebase, guard, envelop
       if (!reset || !member) throw new HttpError(400, AUTH_TEXTS.linkExpired);
       const { password } = readCredentials(record(request.body), 'newPassword');
       if (!PASSWORD.test(password)) throw new HttpError(400, AUTH_TEXTS.weakPassword);
+      // a link serves once: spent before the slow hashing, so a second request with it meanwhile fails
+      store.data.passwordResets = passwordResets(store).filter((entry) => entry.member !== member._id);
       member.passwordHash = await hashPassword(password);
-      // a link serves once
-      store.data.passwordResets = resets.filter((entry) => entry.member !== member._id);
+      // whoever knew the old password is signed out everywhere
+      sessions.revokeMember(member._id);
       return envelope.ok(null, { Status: AUTH_TEXTS.passwordChanged, message: AUTH_TEXTS.passwordChanged });
     },
   );
@@ -445,8 +454,7 @@ export function authRoutes(app: App, { store, sessions, firebase, guard, envelop
       (device) => device.member !== member._id,
     );
     store.data.passwordResets = passwordResets(store).filter((reset) => reset.member !== member._id);
-    const token = tokenOf(request);
-    if (token) sessions.revoke(token);
+    sessions.revokeMember(member._id);
     return envelope.ok(null, { Status: AUTH_TEXTS.accountDeleted, message: AUTH_TEXTS.accountDeleted });
   });
 

@@ -43,7 +43,7 @@ export function deviceRoutes(app: App, { store, guard, envelope, schema }: Route
   app.post(
     '/v2/device',
     {
-      config: { access: 'member', invalidText: DEVICE_TEXTS.invalidRegistration },
+      config: { access: 'member', throttle: 'messagingToken', invalidText: DEVICE_TEXTS.invalidRegistration },
       schema: {
         body: Type.Object(
           {

@@ -1,8 +1,9 @@
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { MESSAGING_SOCKET_PATH } from '../firebaseEmulator';
+import { HttpError } from '../http';
 import { findMemberByEmail } from '../members';
-import { verifyPassword } from '../passwords';
+import { verifyAccountPassword } from '../passwords';
 import { Text } from '../schemas';
 import type { App, RouteContext } from './index';
 
@@ -19,6 +20,8 @@ class AuthFailure extends Error {
   }
 }
 
+export const INVALID_CREDENTIAL = 'auth/invalid-credential';
+
 const Failure = Type.Object({ error: Type.Object({ code: Type.String(), message: Type.String() }) });
 const SignedIn = Type.Object({ uid: Type.String(), idToken: Type.String(), expiresIn: Type.Integer() });
 const failures = { '4xx': Failure, '5xx': Failure } as const;
@@ -32,13 +35,18 @@ export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
         return reply.code(error.status).send({ error: { code: error.code, message: error.message } });
       }
       const status =
-        typeof (error as { statusCode?: unknown }).statusCode === 'number'
-          ? (error as { statusCode: number }).statusCode
-          : 500;
-      const code = status < 500 ? 'auth/invalid-request' : 'auth/internal-error';
-      return reply
-        .code(status)
-        .send({ error: { code, message: status < 500 ? 'The request is invalid.' : 'Internal error.' } });
+        error instanceof HttpError
+          ? error.status
+          : typeof (error as { statusCode?: unknown }).statusCode === 'number'
+            ? (error as { statusCode: number }).statusCode
+            : 500;
+      const [code, message] =
+        status === 429
+          ? ['auth/too-many-requests', 'Too many attempts; try again later.']
+          : status < 500
+            ? ['auth/invalid-request', 'The request is invalid.']
+            : ['auth/internal-error', 'Internal error.'];
+      return reply.code(status).send({ error: { code, message } });
     });
 
     const signedIn = (uid: string) => ({ uid, ...firebase.auth.mintIdToken(uid) });
@@ -46,7 +54,7 @@ export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
     app.post(
       '/__firebase/auth/password',
       {
-        config: { access: 'open' },
+        config: { access: 'open', throttle: 'signIn' },
         schema: {
           body: Type.Object({ email: Type.Optional(Text(254)), password: Type.Optional(Text(256)) }),
           response: { 200: SignedIn, ...failures },
@@ -58,13 +66,12 @@ export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
         if (!email) throw new AuthFailure('auth/invalid-email', 'The email address is badly formatted.');
         if (!password) throw new AuthFailure('auth/missing-password', 'A password is required.');
         const member = findMemberByEmail(store, email);
-        if (!member?.firebaseID || !member.passwordHash) {
-          throw new AuthFailure('auth/user-not-found', 'There is no user record for this address.');
-        }
-        if (!(await verifyPassword(password, member.passwordHash))) {
-          throw new AuthFailure('auth/wrong-password', 'The password is invalid.');
-        }
-        return signedIn(member.firebaseID);
+        const uid = member?.firebaseID;
+        // one answer, in about the same time, for an unknown address and a wrong password
+        const matches = await verifyAccountPassword(password, uid ? member?.passwordHash : undefined);
+        if (!uid || !matches)
+          throw new AuthFailure(INVALID_CREDENTIAL, 'The supplied auth credential is incorrect.');
+        return signedIn(uid);
       },
     );
 
@@ -87,15 +94,19 @@ export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
     app.post(
       '/__firebase/messaging/token',
       {
-        config: { access: 'open' },
+        config: { access: 'open', throttle: 'messagingToken' },
         schema: { response: { 200: Type.Object({ token: Type.String() }), ...failures } },
       },
       async () => ({ token: firebase.messaging.issueToken() }),
     );
 
-    app.get(MESSAGING_SOCKET_PATH, { websocket: true, config: { access: 'open' } }, (socket, request) => {
-      const token = (request.query as { token?: unknown }).token;
-      firebase.messaging.attach(socket, typeof token === 'string' ? token : '');
-    });
+    app.get(
+      MESSAGING_SOCKET_PATH,
+      { websocket: true, config: { access: 'open', socket: true } },
+      (socket, request) => {
+        const token = (request.query as { token?: unknown }).token;
+        firebase.messaging.attach(socket, typeof token === 'string' ? token : '');
+      },
+    );
   });
 }

@@ -12,6 +12,7 @@ import { legalPageRoutes } from '../legalPages';
 import * as envelope from '../http';
 import * as schema from '../schemas';
 import type { Sessions } from '../session';
+import type { ServerSettings } from '../settings';
 import type { DemoStore } from '../store';
 import { appValueRoutes, probeRoutes } from './appValues';
 import { authRoutes } from './auth';
@@ -35,6 +36,8 @@ export interface RouteContext {
   store: DemoStore;
   sessions: Sessions;
   firebase: FirebaseEmulator;
+  /** The origin the server hands out in addresses, the session, throttle and socket limits. */
+  settings: ServerSettings;
   /** `signedIn(request)`: the member a route's `config.access` let through (see `../guard`). */
   guard: typeof guard;
   /** `ok(Data, extra)`, `refusal(text)`, `HttpError` (throw it to refuse): the REST envelope. */

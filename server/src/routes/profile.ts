@@ -19,8 +19,10 @@ import {
   answers,
   Refusal,
 } from '../schemas';
+import { tokenOf } from '../session';
 import type { DemoStore } from '../store';
-import { unitsOf, type UnitRecord } from './corps';
+import { mergeMemberships, type Membership } from '../memberships';
+import { unitsOf } from './corps';
 import type { App, RouteContext } from './index';
 
 // The demo association's server speaks German; the app shows these texts as sent.
@@ -37,6 +39,7 @@ export const PROFILE_TEXTS = {
   weakPassword:
     'Das Passwort muss mindestens 8 Zeichen lang sein und Buchstaben, Ziffern und Sonderzeichen enthalten.',
   passwordChanged: 'Ihr Passwort wurde geändert.',
+  passwordForEmail: 'Bitte geben Sie Ihr aktuelles Passwort ein, um die E-Mail-Adresse zu ändern.',
   invalidNotifications: 'Die Benachrichtigungseinstellungen sind ungültig.',
   invalidPicture: 'Das Bild konnte nicht gelesen werden.',
   invalidIds: 'Die Liste der Mitglieder ist ungültig.',
@@ -73,6 +76,8 @@ const KEPT_ON_UPDATE = new Set([
   'passwordHash',
   'active',
   'password',
+  'currentPassword',
+  'verified',
   'cookie',
   'photo',
   'mailingNotifyOptions',
@@ -92,15 +97,6 @@ const KEPT_ON_UPDATE = new Set([
 ]);
 
 type Body = Record<string, unknown>;
-
-interface Membership {
-  _id?: unknown;
-  corpsname?: unknown;
-  verified?: unknown;
-  logincode?: unknown;
-  createRequest?: unknown;
-  [field: string]: unknown;
-}
 
 interface StoredPicture {
   type: string;
@@ -144,41 +140,18 @@ function checkTexts(member: SeedMember, body: Body, store: DemoStore) {
   if ('corp' in body && !Array.isArray(body.corp)) throw new HttpError(400, PROFILE_TEXTS.invalidProfile);
 }
 
-/**
- * The memberships after an update, and the units whose login code was refused. A membership the
- * member already holds keeps the server's `verified`; a new one joins at once with the unit's right
- * code, waits for the unit without a code, and is refused with a wrong code or an unknown unit.
- * Codes are checked, never stored.
- */
-function mergeMemberships(held: Membership[], sent: unknown[], units: UnitRecord[]) {
-  const corp: Membership[] = [];
-  const refused: string[] = [];
-  for (const item of sent) {
-    const entry = record(item) as Membership | null;
-    const name = typeof entry?.corpsname === 'string' ? entry.corpsname.trim() : '';
-    if (!entry || !name || corp.some((kept) => kept.corpsname === name)) continue;
-    const { logincode, verified: _claimed, _id: _clientId, ...fields } = entry;
-    const existing = held.find((membership) => membership.corpsname === name);
-    if (existing) {
-      const verified = existing.verified === undefined ? {} : { verified: existing.verified };
-      corp.push({ ...fields, _id: existing._id, corpsname: name, ...verified });
-      continue;
-    }
-    const unit = units.find((candidate) => candidate.corpsname === name);
-    const code = typeof logincode === 'string' ? logincode.trim() : '';
-    if (!unit || (code && code !== unit.logincode)) {
-      refused.push(name);
-      continue;
-    }
-    corp.push({
-      ...fields,
-      _id: randomBytes(12).toString('hex'),
-      corpsname: name,
-      verified: code ? 1 : 0,
-      createRequest: code ? false : fields.createRequest === true,
-    });
+const sameAddress = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+// A new address is where the password reset goes from then on, so taking over a session must not
+// be enough to change it.
+async function checkEmailChange(member: SeedMember, body: Body) {
+  if (!('email' in body) || sameAddress(body.email, member.email)) return;
+  const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
+  if (!current) throw new HttpError(400, PROFILE_TEXTS.passwordForEmail);
+  if (!member.passwordHash || !(await verifyPassword(current, member.passwordHash))) {
+    throw new HttpError(400, PROFILE_TEXTS.wrongPassword);
   }
-  return { corp, refused };
 }
 
 function readPicture(value: unknown): StoredPicture {
@@ -223,6 +196,8 @@ const ProfileUpdate = Type.Object(
     privacy: Type.Optional(
       Type.Object({ showPostsToGuests: Type.Optional(Text(10)) }, { additionalProperties: false }),
     ),
+    // asked for only when the e-mail address changes
+    currentPassword: Type.Optional(Password),
   },
   { maxProperties: 300 },
 );
@@ -231,7 +206,7 @@ const Picture = Text(8_000_000);
 const PICTURE_BODY_LIMIT = 16 * 1024 * 1024;
 const PICTURE_TYPES = Object.keys(EXTENSIONS);
 
-export function profileRoutes(app: App, { store, guard, envelope }: RouteContext) {
+export function profileRoutes(app: App, { store, sessions, guard, envelope }: RouteContext) {
   app.get(
     '/v2/profile/me',
     { config: { access: 'member' }, schema: { response: answers(Envelope(OwnMember)) } },
@@ -291,6 +266,9 @@ export function profileRoutes(app: App, { store, guard, envelope }: RouteContext
       const member = guard.signedIn(request);
       const body = request.body as Body;
       checkTexts(member, body, store);
+      await checkEmailChange(member, body);
+      // once more: the address may have been taken by another member while the password was checked
+      checkTexts(member, body, store);
       const { corp, refused } = Array.isArray(body.corp)
         ? mergeMemberships((member.corp as Membership[] | undefined) ?? [], body.corp, unitsOf(store))
         : { corp: undefined, refused: [] as string[] };
@@ -325,6 +303,8 @@ export function profileRoutes(app: App, { store, guard, envelope }: RouteContext
       }
       if (!PASSWORD.test(next)) throw new HttpError(400, PROFILE_TEXTS.weakPassword);
       member.passwordHash = await hashPassword(next);
+      // the other devices signed in with the old password are signed out; this one stays
+      sessions.revokeMember(member._id, tokenOf(request));
       return envelope.ok(null, {
         Status: PROFILE_TEXTS.passwordChanged,
         message: PROFILE_TEXTS.passwordChanged,

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { HttpError } from '../http';
 import { Free, Text } from '../schemas';
@@ -35,18 +34,6 @@ function appVersions(store: DemoStore): AppVersions {
   return seeded ?? (shipped ??= JSON.parse(readFileSync(join(defaultSeedDir, 'appVersions.json'), 'utf8')));
 }
 
-// Only what a Host header may hold; anything else falls back to the address the request came in on.
-const HOST = /^[A-Za-z0-9.-]+(:\d+)?$|^\[[0-9A-Fa-f:.]+\](:\d+)?$/;
-
-function originOf(request: FastifyRequest): string {
-  const host = request.headers.host;
-  if (host && HOST.test(host)) return `http://${host}`;
-  const { localAddress, localPort } = request.raw.socket;
-  return localAddress?.includes(':')
-    ? `http://[${localAddress}]:${localPort}`
-    : `http://${localAddress}:${localPort}`;
-}
-
 /** A member's mentoring requests as the app keeps them. */
 export interface MentoringRequests {
   incomingRequests: unknown[];
@@ -79,15 +66,15 @@ const MentoringRequestsSchema = Type.Object({
 const VersionsAnswer = Type.Object({ available: Type.String(), storeUrl: Type.String() });
 
 /** What the app asks for at every start, before and after sign-in. */
-export function startupRoutes(app: App, { store, guard, envelope, schema }: RouteContext) {
-  // The media routes serve the files under this prefix.
+export function startupRoutes(app: App, { store, settings, guard, envelope, schema }: RouteContext) {
+  // The media routes serve the files under this prefix, on the configured origin (never the Host header).
   app.get(
     '/v4/aws-info',
     {
       config: { access: 'open' },
       schema: { response: schema.answers(schema.Envelope(Type.Object({ url: Type.String() }))) },
     },
-    async (request) => envelope.ok({ url: `${originOf(request)}/media/s3` }),
+    async () => envelope.ok({ url: `${settings.publicOrigin}/media/s3` }),
   );
 
   app.get(

@@ -197,7 +197,7 @@ describe('member load', () => {
     expect(users().currentUser).toMatchObject({
       _id: KATHARINA._id,
       name: 'Katharina',
-      ehrenamt: KATHARINA.ehrenamt,
+      hochschule: KATHARINA.hochschule,
     });
     expect(users().currentUser).not.toHaveProperty('mailingNotifyOptions');
     expect(users().user?._id).toBe(MAXIMILIAN._id);

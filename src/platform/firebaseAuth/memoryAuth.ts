@@ -47,8 +47,8 @@ export function createMemoryAuth(): MemoryAuth {
     async signInWithEmailAndPassword(email, password) {
       call('signInWithEmailAndPassword');
       const account = accounts.get(email.toLowerCase());
-      if (!account) throw new FirebaseAuthError('auth/user-not-found');
-      if (account.password !== password) throw new FirebaseAuthError('auth/wrong-password');
+      // one code for both, as the web stand-in answers
+      if (account?.password !== password) throw new FirebaseAuthError('auth/invalid-credential');
       enter(account.uid);
       return { user: { uid: account.uid } };
     },

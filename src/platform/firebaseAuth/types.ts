@@ -28,6 +28,8 @@ export type FirebaseAuthErrorCode =
   | 'auth/missing-password'
   | 'auth/wrong-password'
   | 'auth/user-not-found'
+  | 'auth/invalid-credential'
+  | 'auth/too-many-requests'
   | 'auth/invalid-custom-token'
   | 'auth/network-request-failed'
   | 'auth/internal-error';

@@ -51,12 +51,12 @@ describe('signing in', () => {
     [
       'a wrong password',
       (firebase) => firebase.signInWithEmailAndPassword(ANNA.email, 'Fixture#2099'),
-      'auth/wrong-password',
+      'auth/invalid-credential',
     ],
     [
       'an unknown address',
       (firebase) => firebase.signInWithEmailAndPassword('niemand@dunmarra.example', FIXTURE_PASSWORD),
-      'auth/user-not-found',
+      'auth/invalid-credential',
     ],
     [
       'a forged custom token',

@@ -31,6 +31,8 @@ const KNOWN_CODES = new Set<string>([
   'auth/missing-password',
   'auth/wrong-password',
   'auth/user-not-found',
+  'auth/invalid-credential',
+  'auth/too-many-requests',
   'auth/invalid-custom-token',
 ]);
 

@@ -1,0 +1,77 @@
+// Bursts against the routes that guess or spend something (sign-in, password reset, registration,
+// messaging tokens) are answered 429: per client address before the body is read, and per account
+// once it is, so that neither many addresses against one account nor one address against many
+// accounts gets far. The counting is @fastify/rate-limit's.
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  onRequestHookHandler,
+  preValidationHookHandler,
+  RouteOptions,
+} from 'fastify';
+import { HttpError, HTTP_TEXTS } from './http';
+import type { Limit, ThrottledKind, ThrottleSettings } from './settings';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The burst limits the route falls under. */
+    throttle?: ThrottledKind;
+  }
+}
+
+function field(value: unknown, name: string): string | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const found = (value as Record<string, unknown>)[name];
+  return typeof found === 'string' && found.trim() ? found.trim().toLowerCase().slice(0, 320) : null;
+}
+
+// The account a request is about, the same whether or not it exists, so that the answers do not
+// tell members from strangers.
+const ACCOUNT_OF: Record<ThrottledKind, (request: FastifyRequest) => string | null> = {
+  signIn: (request) => field(request.body, 'email'),
+  passwordReset: (request) => field(request.body, 'email') ?? field(request.params, 'token'),
+  registration: (request) => field(request.body, 'email'),
+  messagingToken: (request) => request.sessionMemberId,
+};
+
+type Hook = onRequestHookHandler | preValidationHookHandler;
+const hooksOf = (value: RouteOptions['onRequest'] | RouteOptions['preValidation']): Hook[] =>
+  value ? ((Array.isArray(value) ? value : [value]) as Hook[]) : [];
+
+/**
+ * Adds the limits to every route registered after it whose config names a `throttle` kind.
+ * `generation` changes with every reset of the demo data, which starts the counting over.
+ */
+export function installThrottle(app: FastifyInstance, settings: ThrottleSettings, generation: () => number) {
+  app.addHook('onRoute', (route) => {
+    const kind = route.config?.throttle;
+    if (!kind) return;
+    const scope = `${kind} ${String(route.method)} ${route.url}`;
+    const limiter = (limit: Limit, keyOf: (request: FastifyRequest) => string) => {
+      const check = app.createRateLimit({ max: limit.max, timeWindow: limit.windowMs, keyGenerator: keyOf });
+      return async (request: FastifyRequest, reply: FastifyReply) => {
+        const outcome = await check(request);
+        // `isAllowed` only marks the allow list; the count decides
+        if (outcome.isAllowed || !outcome.isExceeded) return;
+        reply.header('retry-after', String(outcome.ttlInSeconds));
+        throw new HttpError(429, HTTP_TEXTS.tooManyRequests);
+      };
+    };
+    const byAddress = limiter(
+      settings[kind].perAddress,
+      (request) => `${generation()}|${scope}|${request.ip}`,
+    );
+    const byAccount = limiter(
+      settings[kind].perAccount,
+      (request) => `${generation()}|${scope}|account|${ACCOUNT_OF[kind](request)}`,
+    );
+    route.onRequest = [...hooksOf(route.onRequest), byAddress] as onRequestHookHandler[];
+    route.preValidation = [
+      ...hooksOf(route.preValidation),
+      async (request: FastifyRequest, reply: FastifyReply) => {
+        if (ACCOUNT_OF[kind](request) !== null) await byAccount(request, reply);
+      },
+    ] as preValidationHookHandler[];
+  });
+}
