@@ -202,6 +202,10 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
 
   const control = options.control === true;
   app.addHook('onRequest', async (request, reply) => {
+    // a target no URL parser takes ("//[") names nothing a route or file could answer
+    if (!URL.canParse(request.url, 'http://localhost')) {
+      return reply.code(400).send(refusal(HTTP_TEXTS.badUrl));
+    }
     const path = pathOf(request.url);
     if (options.cors) {
       reply.headers(CORS_HEADERS);

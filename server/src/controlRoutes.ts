@@ -6,7 +6,7 @@ import { addOutboxControl } from './mailOutbox';
 import { findMember } from './members';
 import { devicesOf } from './routes/devices';
 import type { App } from './routes/index';
-import { Free, Id, Text } from './schemas';
+import { Free, Id, Refusal, Text } from './schemas';
 import type { Sessions } from './session';
 import type { DemoStore } from './store';
 
@@ -18,12 +18,8 @@ interface ControlDeps {
 }
 
 const Done = Type.Object({ ok: Type.Boolean() });
-const ControlFailure = Type.Object({
-  Boolean: Type.Boolean(),
-  Status: Type.String(),
-  message: Type.String(),
-});
-const answers = <T extends object>(success: T) => ({ 200: success, '4xx': ControlFailure }) as const;
+// plain answers; refusals in the envelope, as everywhere
+const answers = <T extends object>(success: T) => ({ 200: success, '4xx': Refusal }) as const;
 
 const FaultSchema = Type.Object(
   {

@@ -43,6 +43,8 @@ describe('nothing ends the process', () => {
     ['a broken percent-encoding in a path', 'GET /%zz HTTP/1.1', ''],
     ['a broken percent-encoding in a path parameter', 'GET /api/v2/userprofile/%E0%A4%A HTTP/1.1', ''],
     ['a lone percent sign in a parameter', 'DELETE /api/v2/device/100% HTTP/1.1', ''],
+    ['a target no URL parser takes', 'GET //[ HTTP/1.1', ''],
+    ['an upgrade to a target no URL parser takes', 'GET //[ HTTP/1.1', WS_HEADERS],
     ['an upgrade to an unknown path', 'GET /nowhere HTTP/1.1', WS_HEADERS],
     ['an upgrade to a REST route', 'GET /api/common HTTP/1.1', WS_HEADERS],
     ['an upgrade to an app page', 'GET /posts HTTP/1.1', WS_HEADERS],

@@ -1,12 +1,3 @@
-/** The answer wrapper every REST route speaks. */
-export interface Envelope {
-  Boolean: boolean;
-  Data: unknown;
-  Status: string;
-  message: string;
-  [field: string]: unknown;
-}
-
 /** The texts of the answers the server's frame gives, before any route speaks. */
 export const HTTP_TEXTS = {
   notFound: 'Nicht gefunden.',

@@ -1,5 +1,5 @@
 // What a member's record looks like on its way out. The response schemas (`OwnMember`,
-// `OtherMember`) hold the same line a second time, so a field that slips past here is still dropped.
+// `OtherMember`) drop on their own what no record may carry out (the server's fields, login codes).
 import type { Static } from 'typebox';
 import type { SeedMember } from './members';
 import { OtherMember, SERVER_ONLY_FIELDS, type OwnMember } from './schemas';

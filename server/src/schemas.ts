@@ -141,10 +141,7 @@ export const OtherMember = Type.Object(PUBLIC_FIELDS);
  * The member's own record: whole, fields this server does not know included (the app sends the
  * record back as it got it), but never the server's own fields.
  */
-export const OwnMember = Type.Object(
-  { ...PUBLIC_FIELDS, ...OWN_FIELDS },
-  except([...SERVER_ONLY_FIELDS, ...Object.keys(PUBLIC_FIELDS), ...Object.keys(OWN_FIELDS)]),
-);
+export const OwnMember = Type.Object({ ...PUBLIC_FIELDS, ...OWN_FIELDS }, except(SERVER_ONLY_FIELDS));
 
 // ---- envelopes ----
 

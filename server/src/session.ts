@@ -17,6 +17,8 @@ interface Session {
   lastUsedAt: number;
 }
 
+const SWEEP_EVERY = 1000;
+
 // kept by the token's hash, so that what the server holds would not open a session by itself
 const keyOf = (token: string) => createHash('sha256').update(token).digest('base64url');
 
@@ -37,8 +39,18 @@ export class Sessions {
   issue(memberId: string): string {
     const token = randomBytes(32).toString('base64url');
     const at = this.now();
+    // sessions nobody uses again would stay for good: now and then the ended ones go
+    if (this.sessions.size % SWEEP_EVERY === SWEEP_EVERY - 1) this.sweep(at);
     this.sessions.set(keyOf(token), { memberId, startedAt: at, lastUsedAt: at });
     return token;
+  }
+
+  private ended(session: Session, at: number): boolean {
+    return at - session.lastUsedAt >= this.limits.idleMs || at - session.startedAt >= this.limits.absoluteMs;
+  }
+
+  private sweep(at: number) {
+    for (const [key, session] of this.sessions) if (this.ended(session, at)) this.sessions.delete(key);
   }
 
   /** The id of the member whose live session the request carries, or null; using it keeps it alive. */
@@ -49,7 +61,7 @@ export class Sessions {
     const session = this.sessions.get(key);
     if (!session) return null;
     const at = this.now();
-    if (at - session.lastUsedAt >= this.limits.idleMs || at - session.startedAt >= this.limits.absoluteMs) {
+    if (this.ended(session, at)) {
       this.sessions.delete(key);
       return null;
     }

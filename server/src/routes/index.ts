@@ -59,7 +59,9 @@ export interface RouteContext {
  * Every route names its `config.access` ('open', 'optional', 'member' or 'fullMember'; the start
  * fails without it), a schema for each part it reads (params, querystring, body) and a response
  * schema for every answer: fields no response schema names never leave the server, and the
- * OpenAPI document at /api/openapi.json is made from these schemas. Add the module to one list below.
+ * OpenAPI document at /api/openapi.json is made from these schemas. `config.invalidText` is the
+ * refusal of a request its schema turns down; `config.throttle` puts it under the burst limits;
+ * `bodyLimit` lets a route take more than 1 MB. Add the module to one list below.
  */
 export type RouteModule = (app: App, context: RouteContext) => void;
 
