@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { inlineStyleHashes } from './contentSecurityPolicy';
 import { printMails } from './mailPrinter';
 import type { DemoServer } from './server';
 import { ANNA, post, startFixtureServer } from './testServer';
@@ -21,6 +22,11 @@ describe('the pages the app links to', () => {
     const html = await res.text();
     expect(html).toContain(`<h1>${title}</h1>`);
     expect(html).toContain('lang="de"');
+    // its own inline style passes the page's policy, and nothing else may load
+    const [style] = inlineStyleHashes(html);
+    expect(res.headers.get('content-security-policy')).toMatch(
+      new RegExp(`^default-src 'none'; style-src ${style.replace(/[+/]/g, '\\$&')};`),
+    );
   });
 });
 

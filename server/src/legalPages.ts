@@ -1,4 +1,5 @@
 import { Type } from 'typebox';
+import { inlineStyleHashes } from './contentSecurityPolicy';
 import type { App } from './routes/index';
 
 // The demo association's terms and privacy notice: short pages that the sign-up footer and the
@@ -55,8 +56,14 @@ const Page = {
 export function legalPageRoutes(app: App) {
   for (const [path, page] of Object.entries(LEGAL_PAGES)) {
     const html = renderLegalPage(page);
+    // a page of text and its own style: nothing else may load into it
+    const policy = `default-src 'none'; style-src ${inlineStyleHashes(html).join(' ')}; base-uri 'none'; form-action 'none'; frame-ancestors 'self'`;
     app.get(path, { config: { access: 'open' }, schema: { response: Page } }, async (_request, reply) =>
-      reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html),
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .header('content-security-policy', policy)
+        .send(html),
     );
   }
 }
