@@ -13,16 +13,20 @@ export class DemoStore {
   data: Collections;
   /** How many resets there were, so that state kept elsewhere (burst counters) starts over with the data. */
   generation = 0;
+  /** When the data was seeded: seed dates (the calendar's events) are relative to it. */
+  seededAt: Date;
 
   constructor(seedDir: string = defaultSeedDir) {
     this.seed = loadSeed(seedDir);
     this.data = structuredClone(this.seed);
+    this.seededAt = new Date();
   }
 
-  /** Back to the seeded data, dropping every change. */
-  reset() {
+  /** Back to the seeded data, dropping every change; tests may name the moment of seeding. */
+  reset(at: Date = new Date()) {
     this.data = structuredClone(this.seed);
     this.generation += 1;
+    this.seededAt = at;
   }
 
   collection<T>(name: string): T {

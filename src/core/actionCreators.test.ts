@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as authCreators from '../auth/state/authActionCreators';
 import * as eventsCreators from '../events/state/eventsActionCreators';
+import * as subscriptionsCreators from '../events/state/subscriptionsActionCreators';
 import * as attachmentsCreators from '../media/state/attachmentsActionCreators';
 import { getUserKreiseSuccess } from '../posts/state/kreiseActionCreators';
 import * as searchCreators from '../search/state/searchActionCreators';
@@ -17,15 +18,17 @@ const fixtureArgs: Record<string, unknown[]> = {
 };
 
 const upperSnake = (name: string) => name.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase();
+// the accept and withdraw types are spelt "MEMEBER"
+const typeOf = (name: string) => upperSnake(name).replace(/^(ADD|REMOVE)_EVENT_MEMBER_/, '$1_EVENT_MEMEBER_');
 
 describe('action-creator index', () => {
-  it('offers exactly 242 creators', () => {
-    expect(creators).toHaveLength(242);
+  it('offers exactly 249 creators', () => {
+    expect(creators).toHaveLength(249);
   });
 
   it('has every creator build the action type its name spells', () => {
     for (const [name, create] of creators) {
-      expect(create(...(fixtureArgs[name] ?? [])).type, name).toBe(upperSnake(name));
+      expect(create(...(fixtureArgs[name] ?? [])).type, name).toBe(typeOf(name));
     }
   });
 
@@ -38,6 +41,8 @@ describe('action-creator index', () => {
     ['searchFunctionSuccess', searchCreators],
     ['clearFunctionSearch', searchCreators],
     ['addEventGuestRequest', eventsCreators],
+    ['clearEventsState', eventsCreators],
+    ['clearSubscriptionsState', subscriptionsCreators],
     ['addVideoRequest', attachmentsCreators],
     ['addVideoSuccess', attachmentsCreators],
     ['addVideoFailure', attachmentsCreators],

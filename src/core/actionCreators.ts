@@ -218,6 +218,8 @@ export {
   getCorpsEventsRequest,
   getCorpsEventsSuccess,
   getCorpsEventsFailure,
+  clearBirthdayEvents,
+  clearEvents,
   getEventByIdRequest,
   getEventByIdSuccess,
   getEventByIdFailure,
@@ -235,15 +237,19 @@ export {
   getAutocompleteEventsRequest,
   getAutocompleteEventsSuccess,
   getAutocompleteEventsFailure,
+  getCorpsContactsRequest,
   getCorpsContactsSuccess,
   getCorpsContactsFailure,
+  clearCorpsContacts,
   addEventRequest,
   addEventSuccess,
   addEventFailure,
   updateEventRequest,
   updateEventSuccess,
+  updateEventFailure,
   removeEventRequest,
   removeEventSuccess,
+  removeEventFailure,
 } from '../events/state/eventsActionCreators';
 export {
   getUserSubscriptionsRequest,
@@ -255,6 +261,7 @@ export {
   unsubscribeToEventRequest,
   unsubscribeToEventSuccess,
   unsubscribeToEventFailure,
+  clearUserSubscriptions,
 } from '../events/state/subscriptionsActionCreators';
 export {
   addAttachmentRequest,

@@ -31,8 +31,8 @@ const modules: [string, Record<string, unknown>, number, number][] = [
   ['chat', chatTypes, 18, 0],
   ['notifications', notificationsTypes, 3, 0],
   ['advertisement', advertisementTypes, 3, 0],
-  ['events', eventsTypes, 44, 1],
-  ['subscriptions', subscriptionsTypes, 10, 0],
+  ['events', eventsTypes, 44, 2],
+  ['subscriptions', subscriptionsTypes, 10, 1],
   ['attachments', attachmentsTypes, 5, 4],
 ];
 
@@ -42,13 +42,23 @@ const indexEntries = Object.entries(actionTypes as Record<string, unknown>).filt
 const indexNames = new Set(indexEntries.map(([name]) => name));
 const allEntries = modules.flatMap(([, constants]) => Object.entries(constants));
 
+// The accept and withdraw types keep the events feature's spelling of their values.
+const MISSPELT = new Set([
+  'ADD_EVENT_MEMBER_REQUEST',
+  'ADD_EVENT_MEMBER_SUCCESS',
+  'ADD_EVENT_MEMBER_FAILURE',
+  'REMOVE_EVENT_MEMBER_REQUEST',
+  'REMOVE_EVENT_MEMBER_SUCCESS',
+  'REMOVE_EVENT_MEMBER_FAILURE',
+]);
+
 describe('action-type vocabulary', () => {
-  it('holds 288 distinct texts, each equal to its name and free of slice separators', () => {
+  it('holds 290 distinct texts, each its name (six spelt "MEMEBER") and free of slice separators', () => {
     const values = allEntries.map(([, value]) => value);
-    expect(values).toHaveLength(288);
-    expect(new Set(values).size).toBe(288);
+    expect(values).toHaveLength(290);
+    expect(new Set(values).size).toBe(290);
     for (const [name, value] of allEntries) {
-      expect(value).toBe(name);
+      expect(value).toBe(MISSPELT.has(name) ? name.replace('MEMBER', 'MEMEBER') : name);
       expect(value).toMatch(/^[A-Z_]+$/);
     }
   });
@@ -65,6 +75,8 @@ describe('action-type vocabulary', () => {
     'SEARCH_POST_CODE_REQUEST',
     'CLEAR_POST_CODE_SEARCH',
     'ADD_EVENT_GUEST_REQUEST',
+    'CLEAR_EVENTS_STATE',
+    'CLEAR_SUBSCRIPTIONS_STATE',
     'ADD_VIDEO_SUCCESS',
     'UPDATE_VIDEO_PROGRESS',
   ])('leaves the feature-only %s out of the index', (name) => {

@@ -25,3 +25,22 @@ export {
   getUserByID,
 } from '../auth/services/usersService';
 export { getCorpsNames, getCorpsSubs, getCorpsToEnter } from '../auth/services/corpsService';
+export {
+  getEvents,
+  getMyEvents,
+  getEventById,
+  addEvent,
+  updateEvent,
+  removeEvent,
+  getEventMembers,
+  addEventMember,
+  removeEventMember,
+  getCorpsContacts,
+  getAutocompletes,
+  getCorpsEvents,
+} from '../events/services/eventsService';
+export {
+  getUserSubscriptions,
+  subscribeToEvent,
+  unsubscribeToEvent,
+} from '../events/services/subscriptionsService';

@@ -18,9 +18,11 @@ import { appValueRoutes, probeRoutes } from './appValues';
 import { authRoutes } from './auth';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
+import { eventMediaRoutes, eventRoutes } from './events';
 import { firebaseRoutes } from './firebase';
 import { avatarRoutes, profileRoutes } from './profile';
 import { appStoreRoutes, startupRoutes } from './startup';
+import { subscriptionRoutes } from './subscriptions';
 
 /** The fastify instance routes are added to, typed by their TypeBox schemas. */
 export type App = FastifyInstance<
@@ -71,14 +73,17 @@ export const API_ROUTES: readonly RouteModule[] = [
   authRoutes,
   corpsRoutes,
   deviceRoutes,
+  eventRoutes,
   profileRoutes,
   startupRoutes,
+  subscriptionRoutes,
 ];
 
 /** Routes outside "/api": the probe, media, and the emulations of the platform services. */
 export const ROOT_ROUTES: readonly RouteModule[] = [
   probeRoutes,
   avatarRoutes,
+  eventMediaRoutes,
   firebaseRoutes,
   appStoreRoutes,
   legalPageRoutes,

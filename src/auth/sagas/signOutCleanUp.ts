@@ -13,6 +13,8 @@
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { delay, put, race, take } from 'redux-saga/effects';
+import { clearEventsState } from '../../events/state/eventsActionCreators';
+import { clearSubscriptionsState } from '../../events/state/subscriptionsActionCreators';
 import { clearMentoring } from '../../mentoring/state/mentoringSlice';
 import {
   clearChatUsers,
@@ -52,6 +54,9 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearUserRequest, ownRecord: true },
   { clear: clearResults },
   { clear: clearMentoring },
+  // the calendar's lists, the open event and the member's subscriptions
+  { clear: clearEventsState },
+  { clear: clearSubscriptionsState },
 ];
 
 /** How long after a sign-out from the side menu its clean-up runs. */

@@ -1,6 +1,8 @@
 import { auth } from '../../auth/state/authReducer';
 import { corps } from '../../auth/state/corpsReducer';
 import { users } from '../../auth/state/usersReducer';
+import { events } from '../../events/state/eventsReducer';
+import { subscriptions } from '../../events/state/subscriptionsReducer';
 import { mentoring } from '../../mentoring/state/mentoringSlice';
 import { common } from '../state/commonSlice';
 import { response } from '../state/response';
@@ -15,6 +17,8 @@ export const rootReducer = {
   corps,
   response,
   users,
+  events,
+  subscriptions,
   mentoring,
   common,
   server: serverSlice,

@@ -3,12 +3,20 @@ import type { SagaIterator } from 'redux-saga';
 import { authSagas } from '../../auth/sagas/authSagas';
 import { corpsSagas } from '../../auth/sagas/corpsSagas';
 import { usersSagas } from '../../auth/sagas/usersSagas';
+import { eventsSagas } from '../../events/state/eventsSagas';
+import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
 import { watch, type Watcher } from './watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
 // in its place when it is built: units, authentication, members, circles, likes, search, contacts,
 // contact requests, chat, ads, events, event subscriptions, attachments.
-export const featureWatchers: readonly (readonly Watcher[])[] = [corpsSagas, authSagas, usersSagas];
+export const featureWatchers: readonly (readonly Watcher[])[] = [
+  corpsSagas,
+  authSagas,
+  usersSagas,
+  eventsSagas,
+  subscriptionsSagas,
+];
 
 export function* rootSaga(watchers: readonly Watcher[] = featureWatchers.flat()): SagaIterator {
   yield all(watchers.map(watch));

@@ -11,6 +11,8 @@ describe('store', () => {
       'corps',
       'response',
       'users',
+      'events',
+      'subscriptions',
       'mentoring',
       'common',
       'server',

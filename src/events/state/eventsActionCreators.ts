@@ -28,17 +28,25 @@ import {
   GET_AUTOCOMPLETE_EVENTS_REQUEST,
   GET_AUTOCOMPLETE_EVENTS_SUCCESS,
   GET_AUTOCOMPLETE_EVENTS_FAILURE,
+  GET_CORPS_CONTACTS_REQUEST,
   GET_CORPS_CONTACTS_SUCCESS,
   GET_CORPS_CONTACTS_FAILURE,
+  CLEAR_CORPS_CONTACTS,
+  CLEAR_BIRTHDAY_EVENTS,
+  CLEAR_EVENTS,
   ADD_EVENT_REQUEST,
   ADD_EVENT_SUCCESS,
   ADD_EVENT_FAILURE,
   UPDATE_EVENT_REQUEST,
   UPDATE_EVENT_SUCCESS,
+  UPDATE_EVENT_FAILURE,
   REMOVE_EVENT_REQUEST,
   REMOVE_EVENT_SUCCESS,
+  REMOVE_EVENT_FAILURE,
   ADD_EVENT_GUEST_REQUEST,
+  CLEAR_EVENTS_STATE,
 } from './eventsActionTypes';
+import type { CalendarLoad } from './calendarLoad';
 
 /** The removed event as the server returns it. */
 interface RemovedEvent {
@@ -53,63 +61,95 @@ export function getBirthdayEventsRequest(
   return { type: GET_BIRTHDAY_EVENTS_REQUEST, month, currentTab, year };
 }
 
-export function getBirthdayEventsSuccess(events: unknown): {
-  type: typeof GET_BIRTHDAY_EVENTS_SUCCESS;
-  events: unknown;
-} {
-  return { type: GET_BIRTHDAY_EVENTS_SUCCESS, events };
+// The answers of the calendar's loads name the load they answer (`load`): the reducer keeps only
+// those of the load the calendar asked for last.
+
+export function getBirthdayEventsSuccess(
+  events: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_BIRTHDAY_EVENTS_SUCCESS; events: unknown; load?: CalendarLoad } {
+  return { type: GET_BIRTHDAY_EVENTS_SUCCESS, events, load };
 }
 
-export function getBirthdayEventsFailure(error: unknown): {
-  type: typeof GET_BIRTHDAY_EVENTS_FAILURE;
-  error: unknown;
-} {
-  return { type: GET_BIRTHDAY_EVENTS_FAILURE, error };
+export function getBirthdayEventsFailure(
+  error: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_BIRTHDAY_EVENTS_FAILURE; error: unknown; load?: CalendarLoad } {
+  return { type: GET_BIRTHDAY_EVENTS_FAILURE, error, load };
 }
 
+/** The month list of the tab "alle". */
 export function getEventsRequest(
   month: unknown,
   year: unknown,
-): { type: typeof GET_EVENTS_REQUEST; month: unknown; year: unknown } {
-  return { type: GET_EVENTS_REQUEST, month, year };
+): { type: typeof GET_EVENTS_REQUEST; month: unknown; year: unknown; tab: 'alle' } {
+  return { type: GET_EVENTS_REQUEST, month, year, tab: 'alle' };
 }
 
-export function getEventsSuccess(events: unknown): { type: typeof GET_EVENTS_SUCCESS; events: unknown } {
-  return { type: GET_EVENTS_SUCCESS, events };
+export function getEventsSuccess(
+  events: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_EVENTS_SUCCESS; events: unknown; load?: CalendarLoad } {
+  return { type: GET_EVENTS_SUCCESS, events, load };
 }
 
-export function getEventsFailure(error: unknown): { type: typeof GET_EVENTS_FAILURE; error: unknown } {
-  return { type: GET_EVENTS_FAILURE, error };
+export function getEventsFailure(
+  error: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_EVENTS_FAILURE; error: unknown; load?: CalendarLoad } {
+  return { type: GET_EVENTS_FAILURE, error, load };
 }
 
-export function getMyEventsRequest(): { type: typeof GET_MY_EVENTS_REQUEST } {
-  return { type: GET_MY_EVENTS_REQUEST };
+/** The list of the tab "meine"; month and year name the calendar's view, the server's list has no month. */
+export function getMyEventsRequest(
+  month?: unknown,
+  year?: unknown,
+): { type: typeof GET_MY_EVENTS_REQUEST; month: unknown; year: unknown; tab: 'meine' } {
+  return { type: GET_MY_EVENTS_REQUEST, month, year, tab: 'meine' };
 }
 
-export function getMyEventsSuccess(events: unknown): { type: typeof GET_MY_EVENTS_SUCCESS; events: unknown } {
-  return { type: GET_MY_EVENTS_SUCCESS, events };
+export function getMyEventsSuccess(
+  events: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_MY_EVENTS_SUCCESS; events: unknown; load?: CalendarLoad } {
+  return { type: GET_MY_EVENTS_SUCCESS, events, load };
 }
 
-export function getMyEventsFailure(error: unknown): { type: typeof GET_MY_EVENTS_FAILURE; error: unknown } {
-  return { type: GET_MY_EVENTS_FAILURE, error };
+export function getMyEventsFailure(
+  error: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_MY_EVENTS_FAILURE; error: unknown; load?: CalendarLoad } {
+  return { type: GET_MY_EVENTS_FAILURE, error, load };
 }
 
-export function getCorpsEventsRequest(): { type: typeof GET_CORPS_EVENTS_REQUEST } {
-  return { type: GET_CORPS_EVENTS_REQUEST };
+/** The list of the tab "corps"; month and year as for "meine". */
+export function getCorpsEventsRequest(
+  month?: unknown,
+  year?: unknown,
+): { type: typeof GET_CORPS_EVENTS_REQUEST; month: unknown; year: unknown; tab: 'corps' } {
+  return { type: GET_CORPS_EVENTS_REQUEST, month, year, tab: 'corps' };
 }
 
-export function getCorpsEventsSuccess(events: unknown): {
-  type: typeof GET_CORPS_EVENTS_SUCCESS;
-  events: unknown;
-} {
-  return { type: GET_CORPS_EVENTS_SUCCESS, events };
+export function getCorpsEventsSuccess(
+  events: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_CORPS_EVENTS_SUCCESS; events: unknown; load?: CalendarLoad } {
+  return { type: GET_CORPS_EVENTS_SUCCESS, events, load };
 }
 
-export function getCorpsEventsFailure(error: unknown): {
-  type: typeof GET_CORPS_EVENTS_FAILURE;
-  error: unknown;
-} {
-  return { type: GET_CORPS_EVENTS_FAILURE, error };
+export function getCorpsEventsFailure(
+  error: unknown,
+  load?: CalendarLoad,
+): { type: typeof GET_CORPS_EVENTS_FAILURE; error: unknown; load?: CalendarLoad } {
+  return { type: GET_CORPS_EVENTS_FAILURE, error, load };
+}
+
+export function clearBirthdayEvents(): { type: typeof CLEAR_BIRTHDAY_EVENTS } {
+  return { type: CLEAR_BIRTHDAY_EVENTS };
+}
+
+export function clearEvents(): { type: typeof CLEAR_EVENTS } {
+  return { type: CLEAR_EVENTS };
 }
 
 export function getEventByIdRequest(eventId: unknown): {
@@ -119,18 +159,19 @@ export function getEventByIdRequest(eventId: unknown): {
   return { type: GET_EVENT_BY_ID_REQUEST, eventId };
 }
 
-export function getEventByIdSuccess(event: unknown): {
-  type: typeof GET_EVENT_BY_ID_SUCCESS;
-  event: unknown;
-} {
-  return { type: GET_EVENT_BY_ID_SUCCESS, event };
+/** `eventId` names the event asked for; without it the event's own `_id` counts. */
+export function getEventByIdSuccess(
+  event: unknown,
+  eventId?: unknown,
+): { type: typeof GET_EVENT_BY_ID_SUCCESS; event: unknown; eventId?: unknown } {
+  return { type: GET_EVENT_BY_ID_SUCCESS, event, eventId };
 }
 
-export function getEventByIdFailure(error: unknown): {
-  type: typeof GET_EVENT_BY_ID_FAILURE;
-  error: unknown;
-} {
-  return { type: GET_EVENT_BY_ID_FAILURE, error };
+export function getEventByIdFailure(
+  error: unknown,
+  eventId?: unknown,
+): { type: typeof GET_EVENT_BY_ID_FAILURE; error: unknown; eventId?: unknown } {
+  return { type: GET_EVENT_BY_ID_FAILURE, error, eventId };
 }
 
 export function clearCurrentEvent(): { type: typeof CLEAR_CURRENT_EVENT } {
@@ -175,11 +216,16 @@ export function addEventMemberSuccess(..._ignored: unknown[]): { type: typeof AD
   return { type: ADD_EVENT_MEMBER_SUCCESS };
 }
 
-export function addEventMemberFailure(error: unknown): {
-  type: typeof ADD_EVENT_MEMBER_FAILURE;
-  error: unknown;
-} {
-  return { type: ADD_EVENT_MEMBER_FAILURE, error };
+/**
+ * A failed accept names its event, so a screen can turn its mark back; a failed outside-guest
+ * registration comes as the same failure and also names the guest.
+ */
+export function addEventMemberFailure(
+  error: unknown,
+  eventId?: unknown,
+  guest?: unknown,
+): { type: typeof ADD_EVENT_MEMBER_FAILURE; error: unknown; eventId?: unknown; guest?: unknown } {
+  return { type: ADD_EVENT_MEMBER_FAILURE, error, eventId, guest };
 }
 
 export function removeEventMemberRequest(
@@ -193,11 +239,12 @@ export function removeEventMemberSuccess(): { type: typeof REMOVE_EVENT_MEMBER_S
   return { type: REMOVE_EVENT_MEMBER_SUCCESS };
 }
 
-export function removeEventMemberFailure(error: unknown): {
-  type: typeof REMOVE_EVENT_MEMBER_FAILURE;
-  error: unknown;
-} {
-  return { type: REMOVE_EVENT_MEMBER_FAILURE, error };
+/** A failed withdrawal names its event, so a screen can turn its mark back. */
+export function removeEventMemberFailure(
+  error: unknown,
+  eventId?: unknown,
+): { type: typeof REMOVE_EVENT_MEMBER_FAILURE; error: unknown; eventId?: unknown } {
+  return { type: REMOVE_EVENT_MEMBER_FAILURE, error, eventId };
 }
 
 export function getAutocompleteEventsRequest(): { type: typeof GET_AUTOCOMPLETE_EVENTS_REQUEST } {
@@ -218,6 +265,13 @@ export function getAutocompleteEventsFailure(error: unknown): {
   return { type: GET_AUTOCOMPLETE_EVENTS_FAILURE, error };
 }
 
+export function getCorpsContactsRequest(corpsName: unknown): {
+  type: typeof GET_CORPS_CONTACTS_REQUEST;
+  corpsName: unknown;
+} {
+  return { type: GET_CORPS_CONTACTS_REQUEST, corpsName };
+}
+
 export function getCorpsContactsSuccess(contacts: unknown): {
   type: typeof GET_CORPS_CONTACTS_SUCCESS;
   contacts: unknown;
@@ -228,6 +282,10 @@ export function getCorpsContactsSuccess(contacts: unknown): {
 // Takes the error like every failure, but no reducer reads it.
 export function getCorpsContactsFailure(_error: unknown): { type: typeof GET_CORPS_CONTACTS_FAILURE } {
   return { type: GET_CORPS_CONTACTS_FAILURE };
+}
+
+export function clearCorpsContacts(): { type: typeof CLEAR_CORPS_CONTACTS } {
+  return { type: CLEAR_CORPS_CONTACTS };
 }
 
 export function addEventRequest(
@@ -253,6 +311,10 @@ export function updateEventSuccess(event: unknown): { type: typeof UPDATE_EVENT_
   return { type: UPDATE_EVENT_SUCCESS, event };
 }
 
+export function updateEventFailure(error: unknown): { type: typeof UPDATE_EVENT_FAILURE; error: unknown } {
+  return { type: UPDATE_EVENT_FAILURE, error };
+}
+
 export function removeEventRequest(
   eventId: unknown,
   notify: unknown,
@@ -269,7 +331,12 @@ export function removeEventSuccess(event: RemovedEvent): {
   return { type: REMOVE_EVENT_SUCCESS, eventId: event.eventId };
 }
 
-// Used only inside this feature, so the index leaves them out.
+export function removeEventFailure(error: unknown): { type: typeof REMOVE_EVENT_FAILURE; error: unknown } {
+  return { type: REMOVE_EVENT_FAILURE, error };
+}
+
+// Used only inside this feature, so the index leaves them out: the guest request and, at
+// sign-out, the return to the initial state.
 
 export function addEventGuestRequest(
   eventId: unknown,
@@ -277,6 +344,10 @@ export function addEventGuestRequest(
   guest: unknown,
 ): { type: typeof ADD_EVENT_GUEST_REQUEST; eventId: unknown; email: unknown; guest: unknown } {
   return { type: ADD_EVENT_GUEST_REQUEST, eventId, email, guest };
+}
+
+export function clearEventsState(): { type: typeof CLEAR_EVENTS_STATE } {
+  return { type: CLEAR_EVENTS_STATE };
 }
 
 /** Every action this module builds, for the feature's reducer to switch on. */
@@ -293,6 +364,8 @@ export type EventsAction =
   | ReturnType<typeof getCorpsEventsRequest>
   | ReturnType<typeof getCorpsEventsSuccess>
   | ReturnType<typeof getCorpsEventsFailure>
+  | ReturnType<typeof clearBirthdayEvents>
+  | ReturnType<typeof clearEvents>
   | ReturnType<typeof getEventByIdRequest>
   | ReturnType<typeof getEventByIdSuccess>
   | ReturnType<typeof getEventByIdFailure>
@@ -310,13 +383,18 @@ export type EventsAction =
   | ReturnType<typeof getAutocompleteEventsRequest>
   | ReturnType<typeof getAutocompleteEventsSuccess>
   | ReturnType<typeof getAutocompleteEventsFailure>
+  | ReturnType<typeof getCorpsContactsRequest>
   | ReturnType<typeof getCorpsContactsSuccess>
   | ReturnType<typeof getCorpsContactsFailure>
+  | ReturnType<typeof clearCorpsContacts>
   | ReturnType<typeof addEventRequest>
   | ReturnType<typeof addEventSuccess>
   | ReturnType<typeof addEventFailure>
   | ReturnType<typeof updateEventRequest>
   | ReturnType<typeof updateEventSuccess>
+  | ReturnType<typeof updateEventFailure>
   | ReturnType<typeof removeEventRequest>
   | ReturnType<typeof removeEventSuccess>
-  | ReturnType<typeof addEventGuestRequest>;
+  | ReturnType<typeof removeEventFailure>
+  | ReturnType<typeof addEventGuestRequest>
+  | ReturnType<typeof clearEventsState>;

@@ -1,4 +1,6 @@
-// Action types of events, participants, guests, birthdays and organisers.
+// Action types of events, participants, guests, birthdays and organisers. Each value is its name,
+// except the six of accepting and withdrawing, whose values read "MEMEBER": always match them
+// through these constants, never by a written-out text.
 
 export const GET_BIRTHDAY_EVENTS_REQUEST = 'GET_BIRTHDAY_EVENTS_REQUEST' as const;
 export const GET_BIRTHDAY_EVENTS_SUCCESS = 'GET_BIRTHDAY_EVENTS_SUCCESS' as const;
@@ -18,12 +20,12 @@ export const GET_EVENT_BY_ID_FAILURE = 'GET_EVENT_BY_ID_FAILURE' as const;
 export const GET_EVENT_MEMBERS_REQUEST = 'GET_EVENT_MEMBERS_REQUEST' as const;
 export const GET_EVENT_MEMBERS_SUCCESS = 'GET_EVENT_MEMBERS_SUCCESS' as const;
 export const GET_EVENT_MEMBERS_FAILURE = 'GET_EVENT_MEMBERS_FAILURE' as const;
-export const ADD_EVENT_MEMBER_REQUEST = 'ADD_EVENT_MEMBER_REQUEST' as const;
-export const ADD_EVENT_MEMBER_SUCCESS = 'ADD_EVENT_MEMBER_SUCCESS' as const;
-export const ADD_EVENT_MEMBER_FAILURE = 'ADD_EVENT_MEMBER_FAILURE' as const;
-export const REMOVE_EVENT_MEMBER_REQUEST = 'REMOVE_EVENT_MEMBER_REQUEST' as const;
-export const REMOVE_EVENT_MEMBER_SUCCESS = 'REMOVE_EVENT_MEMBER_SUCCESS' as const;
-export const REMOVE_EVENT_MEMBER_FAILURE = 'REMOVE_EVENT_MEMBER_FAILURE' as const;
+export const ADD_EVENT_MEMBER_REQUEST = 'ADD_EVENT_MEMEBER_REQUEST' as const;
+export const ADD_EVENT_MEMBER_SUCCESS = 'ADD_EVENT_MEMEBER_SUCCESS' as const;
+export const ADD_EVENT_MEMBER_FAILURE = 'ADD_EVENT_MEMEBER_FAILURE' as const;
+export const REMOVE_EVENT_MEMBER_REQUEST = 'REMOVE_EVENT_MEMEBER_REQUEST' as const;
+export const REMOVE_EVENT_MEMBER_SUCCESS = 'REMOVE_EVENT_MEMEBER_SUCCESS' as const;
+export const REMOVE_EVENT_MEMBER_FAILURE = 'REMOVE_EVENT_MEMEBER_FAILURE' as const;
 export const GET_AUTOCOMPLETE_EVENTS_REQUEST = 'GET_AUTOCOMPLETE_EVENTS_REQUEST' as const;
 export const GET_AUTOCOMPLETE_EVENTS_SUCCESS = 'GET_AUTOCOMPLETE_EVENTS_SUCCESS' as const;
 export const GET_AUTOCOMPLETE_EVENTS_FAILURE = 'GET_AUTOCOMPLETE_EVENTS_FAILURE' as const;
@@ -47,3 +49,5 @@ export const CLEAR_CORPS_CONTACTS = 'CLEAR_CORPS_CONTACTS' as const;
 
 // Used only inside this feature, so the index leaves them out.
 export const ADD_EVENT_GUEST_REQUEST = 'ADD_EVENT_GUEST_REQUEST' as const;
+/** Back to the initial state, at every sign-out. */
+export const CLEAR_EVENTS_STATE = 'CLEAR_EVENTS_STATE' as const;

@@ -8,6 +8,8 @@ import {
   UNSUBSCRIBE_TO_EVENT_REQUEST,
   UNSUBSCRIBE_TO_EVENT_SUCCESS,
   UNSUBSCRIBE_TO_EVENT_FAILURE,
+  CLEAR_USER_SUBSCRIPTIONS,
+  CLEAR_SUBSCRIPTIONS_STATE,
 } from './subscriptionsActionTypes';
 
 export function getUserSubscriptionsRequest(): { type: typeof GET_USER_SUBSCRIPTIONS_REQUEST } {
@@ -40,11 +42,13 @@ export function subscribeToEventSuccess(): { type: typeof SUBSCRIBE_TO_EVENT_SUC
   return { type: SUBSCRIBE_TO_EVENT_SUCCESS };
 }
 
-export function subscribeToEventFailure(error: unknown): {
-  type: typeof SUBSCRIBE_TO_EVENT_FAILURE;
-  error: unknown;
-} {
-  return { type: SUBSCRIBE_TO_EVENT_FAILURE, error };
+/** A failed toggle names its publisher, so a screen can turn its mark back. */
+export function subscribeToEventFailure(
+  error: unknown,
+  subsId?: unknown,
+  entity?: unknown,
+): { type: typeof SUBSCRIBE_TO_EVENT_FAILURE; error: unknown; subsId?: unknown; entity?: unknown } {
+  return { type: SUBSCRIBE_TO_EVENT_FAILURE, error, subsId, entity };
 }
 
 export function unsubscribeToEventRequest(
@@ -59,11 +63,21 @@ export function unsubscribeToEventSuccess(): { type: typeof UNSUBSCRIBE_TO_EVENT
   return { type: UNSUBSCRIBE_TO_EVENT_SUCCESS };
 }
 
-export function unsubscribeToEventFailure(error: unknown): {
-  type: typeof UNSUBSCRIBE_TO_EVENT_FAILURE;
-  error: unknown;
-} {
-  return { type: UNSUBSCRIBE_TO_EVENT_FAILURE, error };
+export function unsubscribeToEventFailure(
+  error: unknown,
+  subsId?: unknown,
+  entity?: unknown,
+): { type: typeof UNSUBSCRIBE_TO_EVENT_FAILURE; error: unknown; subsId?: unknown; entity?: unknown } {
+  return { type: UNSUBSCRIBE_TO_EVENT_FAILURE, error, subsId, entity };
+}
+
+export function clearUserSubscriptions(): { type: typeof CLEAR_USER_SUBSCRIPTIONS } {
+  return { type: CLEAR_USER_SUBSCRIPTIONS };
+}
+
+// Used only inside this feature, so the index leaves it out: at sign-out, back to the initial state.
+export function clearSubscriptionsState(): { type: typeof CLEAR_SUBSCRIPTIONS_STATE } {
+  return { type: CLEAR_SUBSCRIPTIONS_STATE };
 }
 
 /** Every action this module builds, for the feature's reducer to switch on. */
@@ -76,4 +90,6 @@ export type SubscriptionsAction =
   | ReturnType<typeof subscribeToEventFailure>
   | ReturnType<typeof unsubscribeToEventRequest>
   | ReturnType<typeof unsubscribeToEventSuccess>
-  | ReturnType<typeof unsubscribeToEventFailure>;
+  | ReturnType<typeof unsubscribeToEventFailure>
+  | ReturnType<typeof clearUserSubscriptions>
+  | ReturnType<typeof clearSubscriptionsState>;

@@ -10,3 +10,7 @@ export const UNSUBSCRIBE_TO_EVENT_REQUEST = 'UNSUBSCRIBE_TO_EVENT_REQUEST' as co
 export const UNSUBSCRIBE_TO_EVENT_SUCCESS = 'UNSUBSCRIBE_TO_EVENT_SUCCESS' as const;
 export const UNSUBSCRIBE_TO_EVENT_FAILURE = 'UNSUBSCRIBE_TO_EVENT_FAILURE' as const;
 export const CLEAR_USER_SUBSCRIPTIONS = 'CLEAR_USER_SUBSCRIPTIONS' as const;
+
+// Used only inside this feature, so the index leaves it out.
+/** Back to the initial state, at every sign-out. */
+export const CLEAR_SUBSCRIPTIONS_STATE = 'CLEAR_SUBSCRIPTIONS_STATE' as const;
