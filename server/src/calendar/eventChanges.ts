@@ -141,9 +141,11 @@ export function updateEvent(
   const fields = fieldsOf(store, body);
   const start = new Date(fields.startDate);
   const { _id: _old, ...kept } = event;
+  // the edited date is the series' date on the new start's day, whose time may have changed
+  const onThatDay = dateOf(event, start);
+  const edited = onThatDay ?? start;
   if (event.recurringConfig && scope === 'single') {
-    const date = dateOf(event, start);
-    if (date) event.excludedDates.push(date.toISOString());
+    if (onThatDay) event.excludedDates.push(onThatDay.toISOString());
     const single = stored(
       { ...fields, recurringConfig: undefined },
       { ...kept, _id: newId(), excludedDates: [] },
@@ -151,8 +153,8 @@ export function updateEvent(
     eventsOf(store).push(single);
     return single;
   }
-  if (event.recurringConfig && scope === 'following' && start > new Date(event.startDate)) {
-    endBefore(event, start);
+  if (event.recurringConfig && scope === 'following' && edited > new Date(event.startDate)) {
+    endBefore(event, edited);
     const following = stored(fields, { ...kept, _id: newId(), excludedDates: [] });
     eventsOf(store).push(following);
     return following;

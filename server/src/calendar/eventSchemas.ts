@@ -1,6 +1,6 @@
 // The schemas of the calendar's routes: what the app sends and what leaves the server.
 import { Type } from 'typebox';
-import { Email, Free, Id, Text } from '../schemas';
+import { Email, Free, Id, Nullable, Text } from '../schemas';
 import { WEEKDAY_CODES } from './seedDates';
 
 /** One of the texts; the handlers read the value as a plain text. */
@@ -83,7 +83,8 @@ export const UpdateBody = Type.Object({
   _id: Id,
   recurringModifyType: Type.Optional(literals(SCOPES)),
 });
-export const RemoveBody = Type.Optional(
+/** One date of a series names its scope; a single event goes without a body (read as null). */
+export const RemoveBody = Nullable(
   Type.Object({ recurringModifyType: literals(SCOPES), date: Text(80) }, { additionalProperties: false }),
 );
 export const MemberBody = Type.Object({ id: Id, me: Id });

@@ -332,6 +332,10 @@ export function eventRoutes(app: App, { store, guard, envelope, schema }: RouteC
     '/events/:eventId',
     {
       config: { access: 'fullMember' },
+      // no body at all is no payload
+      preValidation: async (request) => {
+        request.body ??= null;
+      },
       schema: {
         params: EventParams,
         querystring: NotifyQuery,
