@@ -1,5 +1,6 @@
 // The create and update bodies of an event, built from the editor's form.
 import type { RecurrenceRule } from '../recurrence';
+import { Frequency, REPEATING_FREQUENCIES } from '../recurrence/frequency';
 import { endOfLocalDay } from '../recurrence/startParts';
 import type {
   CreateEventBody,
@@ -10,9 +11,15 @@ import type {
 } from './eventRecords';
 import { localDateText } from './localDateText';
 
-/** A stored rule only for a series: a `freq` of 0 or more; a single event sends no rule at all. */
+// Only the repeating frequencies are stored; the menu's own codes (no repetition, the detailed
+// form) never are.
+const STORED_FREQUENCIES = new Set<number>(REPEATING_FREQUENCIES.map((name) => Frequency[name]));
+
+/** A stored rule only for a series; a single event sends no rule key at all. */
 function seriesRule(rule: EventForm['recurringConfig']): RecurrenceRule | undefined {
-  return typeof rule.freq === 'number' && rule.freq >= 0 ? ({ ...rule } as RecurrenceRule) : undefined;
+  return rule.freq !== undefined && STORED_FREQUENCIES.has(rule.freq)
+    ? ({ ...rule } as RecurrenceRule)
+    : undefined;
 }
 
 /** The entered end, or, when none was entered, the last second of the start's local day. */
