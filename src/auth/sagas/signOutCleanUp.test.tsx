@@ -8,6 +8,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../core/store';
 import { every } from '../../core/store/watchers';
 import { LanguageContextProvider, useLanguage } from '../../localisation/LanguageContext';
+import { getEventByIdSuccess } from '../../events/state/eventsActionCreators';
+import { getUserSubscriptionsSuccess } from '../../events/state/subscriptionsActionCreators';
 import { getMentoringRequests } from '../../mentoring/state/mentoringSlice';
 import {
   signInRequest,
@@ -34,6 +36,8 @@ const ALL = [
   'CLEAR_USER_REQUEST',
   'globalSearch/clearResults',
   'mentoring/clearMentoring',
+  'CLEAR_EVENTS_STATE',
+  'CLEAR_SUBSCRIPTIONS_STATE',
 ];
 const CLEAR_TYPES = new Set(memberStateClears.map((entry) => entry.clear().type));
 
@@ -66,6 +70,10 @@ function app() {
         },
         'loaded',
       ),
+    );
+    store.dispatch(getEventByIdSuccess({ _id: 'e-1', sender: ANNA._id, invitedMails: ['gast@example.org'] }));
+    store.dispatch(
+      getUserSubscriptionsSuccess([{ _id: 'u-1', corpsname: 'Club', subscribers: [ANNA._id] }], []),
     );
   };
   const traces = () => JSON.stringify(store.getState()).includes(ANNA._id);

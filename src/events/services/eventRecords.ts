@@ -152,8 +152,7 @@ export interface CreateEventBody extends EventTexts {
 }
 
 /** The body of a change: the edited record with the form's fields put in. */
-export interface UpdateEventBody extends Omit<EventRecord, 'recurringConfig'> {
-  recurringConfig?: RecurrenceRule;
+export interface UpdateEventBody extends EventRecord {
   recurringModifyType?: RecurringModifyType;
   awsUpload: true;
   v2: true;
