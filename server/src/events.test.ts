@@ -224,7 +224,9 @@ describe('birthdays', () => {
     ['none in another month', MAXIMILIAN, 'alle', 6, []],
     ['the member’s own', KATHARINA, 'meine', 5, ['1984-05-17']],
     ['a contact sharing a unit on the unit tab', MAXIMILIAN, 'corps', 5, ['1984-05-17']],
-    ['no contact outside the member’s units on the unit tab', LUKAS, 'corps', 5, []],
+    ['a contact of another unit on the all tab', JOHANNA, 'alle', 5, ['1984-05-17']],
+    ['no contact outside the member’s units on the unit tab', JOHANNA, 'corps', 5, []],
+    ['none without contacts, whose own is not shown', LUKAS, 'alle', 8, []],
     ['none without contacts', PAUL, 'alle', 5, []],
   ])('gives %s', async (_what, member, tab, number, days) => {
     const list = await data<{ birthday: string; showBirthday: boolean }[]>(
