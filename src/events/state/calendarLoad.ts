@@ -19,7 +19,8 @@ export interface CalendarLoads {
 
 export const noCalendarLoads: CalendarLoads = { latest: null, listsOut: 0, birthdaysOut: 0 };
 
-export function loadOf(request: { tab?: unknown; currentTab?: unknown; month: unknown; year: unknown }) {
+/** The view a calendar request is for: the birthdays name their tab `currentTab`, the lists `tab`. */
+export function loadOf(request: Record<string, unknown>): CalendarLoad {
   return { tab: request.tab ?? request.currentTab, month: request.month, year: request.year };
 }
 

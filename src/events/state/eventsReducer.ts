@@ -77,7 +77,7 @@ function withLoads(calendarLoads: CalendarLoads): Partial<EventsState> {
 const listStarted =
   (emptied: boolean): Change =>
   (action, state) => ({
-    ...withLoads(loadStarted(state.calendarLoads, loadOf(action as never), 'list')),
+    ...withLoads(loadStarted(state.calendarLoads, loadOf(action), 'list')),
     ...(emptied ? { events: [] } : {}),
   });
 
@@ -98,7 +98,7 @@ function isRequested(action: Fields, state: EventsState): boolean {
 
 const CHANGES: Record<string, Change> = {
   [T.GET_BIRTHDAY_EVENTS_REQUEST]: (action, state) =>
-    withLoads(loadStarted(state.calendarLoads, loadOf(action as never), 'birthdays')),
+    withLoads(loadStarted(state.calendarLoads, loadOf(action), 'birthdays')),
   [T.GET_BIRTHDAY_EVENTS_SUCCESS]: loadAnswer('birthdays', (action) => ({
     birthdayEvents: list(action.events),
   })),

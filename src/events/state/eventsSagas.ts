@@ -6,7 +6,13 @@ import { call, put, select } from 'redux-saga/effects';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import type { Watcher } from '../../core/store/watchers';
 import navigationService from '../../shell/navigation/navigationService';
-import type { EventGuest, EventRecord } from '../services/eventRecords';
+import type {
+  CreateEventBody,
+  EventGuest,
+  EventRecord,
+  RemoveEventPayload,
+  UpdateEventBody,
+} from '../services/eventRecords';
 import {
   addEvent,
   addEventGuest,
@@ -57,7 +63,8 @@ type UpdateRequest = ReturnType<typeof C.updateEventRequest>;
 type RemoveRequest = ReturnType<typeof C.removeEventRequest>;
 type GuestRequest = ReturnType<typeof C.addEventGuestRequest>;
 
-const bodyOf = (event: unknown) => (event as { eventObj?: unknown } | null)?.eventObj as never;
+// The editor hands its body over as {eventObj}.
+const bodyOf = <T>(event: unknown) => (event as { eventObj?: T } | null)?.eventObj as T;
 
 const birthdays = worker({
   type: T.GET_BIRTHDAY_EVENTS_REQUEST,
@@ -176,7 +183,7 @@ const unitContacts = worker({
 const create = worker({
   type: T.ADD_EVENT_REQUEST,
   where: 'addEvent',
-  request: (action: AddRequest) => addEvent(bodyOf(action.event)),
+  request: (action: AddRequest) => addEvent(bodyOf<CreateEventBody>(action.event)),
   *done(answer: Envelope<EventRecord>, action) {
     yield put(C.addEventSuccess(answer.Data));
     for (const reload of feedReloadActions()) yield put(reload);
@@ -190,7 +197,7 @@ const create = worker({
 const update = worker({
   type: T.UPDATE_EVENT_REQUEST,
   where: 'updateEvent',
-  request: (action: UpdateRequest) => updateEvent(bodyOf(action.event)),
+  request: (action: UpdateRequest) => updateEvent(bodyOf<UpdateEventBody>(action.event)),
   *done(answer: Envelope<EventRecord>) {
     yield put(C.updateEventSuccess(answer.Data));
     yield* toCalendar();
@@ -202,7 +209,8 @@ const update = worker({
 const remove = worker({
   type: T.REMOVE_EVENT_REQUEST,
   where: 'removeEvent',
-  request: (action: RemoveRequest) => removeEvent(action.eventId, action.notify, action.payload as never),
+  request: (action: RemoveRequest) =>
+    removeEvent(action.eventId, action.notify, action.payload as RemoveEventPayload | undefined),
   *done(_answer: Envelope, action) {
     yield put(C.removeEventSuccess({ eventId: action.eventId }));
     yield* toCalendar();
