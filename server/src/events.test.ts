@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Validator } from '@seriousme/openapi-schema-validator';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { SeedMember } from './members';
 import { MEMBERS_ONLY_TEXT } from './memberView';
@@ -36,7 +35,7 @@ const ORGANISER = 'f0a1b2c3d4e5f60718293a02'; // Kulturausschuss
 
 let server: DemoServer;
 beforeAll(async () => {
-  server = await startDemoServer({ control: true });
+  server = await startDemoServer({ control: true, checkAnswers: true });
 });
 afterAll(() => server.close());
 beforeEach(() => {
@@ -501,31 +500,6 @@ describe('routes', () => {
     expect((await (await pdf.blob()).text()).startsWith('%PDF-')).toBe(true);
     for (const name of ['..%2Fevents.json', 'events.json', 'unknown.png']) {
       expect((await fetch(`${server.url}/media/events/${name}`)).status).toBe(404);
-    }
-  });
-
-  it('declare request and response schemas in a valid OpenAPI document', async () => {
-    const doc = (await (await fetch(`${server.url}/api/openapi.json`)).json()) as {
-      paths: Record<
-        string,
-        Record<string, { parameters?: unknown[]; requestBody?: unknown; responses?: object }>
-      >;
-    };
-    expect((await new Validator().validate(doc as never)).valid).toBe(true);
-    const ours = Object.entries(doc.paths).filter(([path]) =>
-      /^\/api\/(v4\/events|v4\/show-user-birthday|events|users\/\{memberId\}\/subscriptions|corps\/\{|veranstalters)/.test(
-        path,
-      ),
-    );
-    expect(ours.length).toBeGreaterThanOrEqual(15);
-    for (const [path, methods] of ours) {
-      for (const [method, operation] of Object.entries(methods)) {
-        expect(Object.keys(operation.responses ?? {}), `${method} ${path}`).toContain('200');
-        if (path.includes('{')) expect(operation.parameters, `${method} ${path}`).toBeDefined();
-        if (method === 'post' || method === 'patch' || method === 'put') {
-          expect(operation.requestBody, `${method} ${path}`).toBeDefined();
-        }
-      }
     }
   });
 });

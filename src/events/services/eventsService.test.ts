@@ -16,7 +16,7 @@ const ORGANISER = 'f0a1b2c3d4e5f60718293a02';
 
 let server: DemoServer;
 beforeAll(async () => {
-  server = await startDemoServer({ control: true, cors: true });
+  server = await startDemoServer({ control: true, cors: true, checkAnswers: true });
 });
 afterAll(() => server.close());
 

@@ -32,7 +32,7 @@ const REFUSAL = { Boolean: false, Data: null, Status: 'Wartung', message: 'Wartu
 
 let server: DemoServer;
 beforeAll(async () => {
-  server = await startDemoServer({ control: true, cors: true });
+  server = await startDemoServer({ control: true, cors: true, checkAnswers: true });
 });
 afterAll(() => server.close());
 
