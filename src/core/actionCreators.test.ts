@@ -22,8 +22,8 @@ const upperSnake = (name: string) => name.replace(/[A-Z]/g, (letter) => `_${lett
 const typeOf = (name: string) => upperSnake(name).replace(/^(ADD|REMOVE)_EVENT_MEMBER_/, '$1_EVENT_MEMEBER_');
 
 describe('action-creator index', () => {
-  it('offers exactly 249 creators', () => {
-    expect(creators).toHaveLength(249);
+  it('offers exactly 251 creators', () => {
+    expect(creators).toHaveLength(251);
   });
 
   it('has every creator build the action type its name spells', () => {
@@ -39,6 +39,7 @@ describe('action-creator index', () => {
     ['deleteOwnerFailure', authCreators],
     ['searchFunctionRequest', searchCreators],
     ['searchFunctionSuccess', searchCreators],
+    ['searchFunctionFailure', searchCreators],
     ['clearFunctionSearch', searchCreators],
     ['addEventGuestRequest', eventsCreators],
     ['clearEventsState', eventsCreators],
@@ -123,22 +124,31 @@ describe('payloads', () => {
     [
       'searchFilteredUsersRequest',
       () =>
-        actionCreators.searchFilteredUsersRequest('Mey', 'corps', 'Rhenania', 20, 'all', 2, 'name', 'active'),
+        actionCreators.searchFilteredUsersRequest(
+          true,
+          'corpsname',
+          'Rhenania',
+          20,
+          'name',
+          2,
+          'Mey',
+          'active',
+        ),
       {
-        search: 'Mey',
-        entity: 'corps',
+        search: true,
+        entity: 'corpsname',
         value: 'Rhenania',
         limit: 20,
-        filter: 'all',
+        filter: 'name',
         page: 2,
-        searchkey: 'name',
+        searchkey: 'Mey',
         corpsStatus: 'active',
       },
     ],
     [
       'searchFunctionRequest',
-      () => searchCreators.searchFunctionRequest('inc', 'Senior', 10, 'f', 1, 'k'),
-      { include: 'inc', search: 'Senior', limit: 10, filter: 'f', page: 1, searchkey: 'k' },
+      () => searchCreators.searchFunctionRequest(false, true, 10, 'funktion', 1, 'k'),
+      { include: false, search: true, limit: 10, filter: 'funktion', page: 1, searchkey: 'k' },
     ],
     [
       'getBirthdayEventsRequest',

@@ -44,3 +44,4 @@ export {
   subscribeToEvent,
   unsubscribeToEvent,
 } from '../events/services/subscriptionsService';
+export { searchRequest, searchFilteredUsers } from '../search/services/searchService';

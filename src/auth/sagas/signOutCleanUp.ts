@@ -23,6 +23,7 @@ import {
 } from '../../members/state/chatActionCreators';
 import { clearUserContacts } from '../../members/state/contactsActionCreators';
 import { clearKreiseRequest, clearUserKreiseRequest } from '../../posts/state/kreiseActionCreators';
+import { SEARCH_FAMILIES } from '../../search/state/searchFamilies';
 import type { signOutRequest, SignOutCause } from '../state/authActionCreators';
 import { SIGN_IN_REQUEST, SIGN_UP_MANUAL_REQUEST, SIGN_UP_REQUEST } from '../state/authActionTypes';
 import { clearUserRequest } from '../state/usersActionCreators';
@@ -57,6 +58,8 @@ export const memberStateClears: readonly MemberStateClear[] = [
   // the calendar's lists, the open event and the member's subscriptions
   { clear: clearEventsState },
   { clear: clearSubscriptionsState },
+  // every member-search list, so no hit of one member's searches shows to the next
+  ...SEARCH_FAMILIES.map((family) => ({ clear: family.clear })),
 ];
 
 /** How long after a sign-out from the side menu its clean-up runs. */

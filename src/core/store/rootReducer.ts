@@ -4,6 +4,7 @@ import { users } from '../../auth/state/usersReducer';
 import { events } from '../../events/state/eventsReducer';
 import { subscriptions } from '../../events/state/subscriptionsReducer';
 import { mentoring } from '../../mentoring/state/mentoringSlice';
+import { search } from '../../search/state/searchReducer';
 import { common } from '../state/commonSlice';
 import { response } from '../state/response';
 import { serverSlice } from '../state/serverSlice';
@@ -17,6 +18,7 @@ export const rootReducer = {
   corps,
   response,
   users,
+  search,
   events,
   subscriptions,
   mentoring,

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { authSagas } from '../../auth/sagas/authSagas';
 import { corpsSagas } from '../../auth/sagas/corpsSagas';
 import { usersSagas } from '../../auth/sagas/usersSagas';
+import { searchSagas } from '../../search/sagas/searchSagas';
 import { eventsSagas } from '../../events/state/eventsSagas';
 import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
 import { watch, type Watcher } from './watchers';
@@ -14,6 +15,7 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
   corpsSagas,
   authSagas,
   usersSagas,
+  searchSagas,
   eventsSagas,
   subscriptionsSagas,
 ];

@@ -11,6 +11,7 @@ describe('store', () => {
       'corps',
       'response',
       'users',
+      'search',
       'events',
       'subscriptions',
       'mentoring',

@@ -1,363 +1,86 @@
-import {
-  SEARCH_USER_REQUEST,
-  SEARCH_USER_SUCCESS,
-  SEARCH_USER_FAILURE,
-  CLEAR_USERS_SEARCH,
-  SEARCH_CORPS_REQUEST,
-  SEARCH_CORPS_SUCCESS,
-  SEARCH_CORPS_FAILURE,
-  CLEAR_CORPS_SEARCH,
-  SEARCH_LAND_REQUEST,
-  SEARCH_LAND_SUCCESS,
-  SEARCH_LAND_FAILURE,
-  CLEAR_LAND_SEARCH,
-  SEARCH_BRANCHE_REQUEST,
-  SEARCH_BRANCHE_SUCCESS,
-  SEARCH_BRANCHE_FAILURE,
-  CLEAR_BRANCHE_SEARCH,
-  SEARCH_FIRMA_REQUEST,
-  SEARCH_FIRMA_SUCCESS,
-  SEARCH_FIRMA_FAILURE,
-  CLEAR_FIRMA_SEARCH,
-  SEARCH_BERUF_REQUEST,
-  SEARCH_BERUF_SUCCESS,
-  SEARCH_BERUF_FAILURE,
-  CLEAR_BERUF_SEARCH,
-  SEARCH_STUDIUM_REQUEST,
-  SEARCH_STUDIUM_SUCCESS,
-  SEARCH_STUDIUM_FAILURE,
-  CLEAR_STUDIUM_SEARCH,
-  SEARCH_STADT_REQUEST,
-  SEARCH_STADT_SUCCESS,
-  SEARCH_STADT_FAILURE,
-  CLEAR_STADT_SEARCH,
-  SEARCH_FILTERED_USERS_REQUEST,
-  SEARCH_FILTERED_USERS_SUCCESS,
-  SEARCH_FILTERED_USERS_FAILURE,
-  CLEAR_FILTERED_USERS,
-  SEARCH_INTERESSEN_REQUEST,
-  SEARCH_INTERESSEN_SUCCESS,
-  SEARCH_INTERESSEN_FAILURE,
-  CLEAR_INTERESSEN_SEARCH,
-  SEARCH_KULTURPATEN_SUCCESS,
-  SEARCH_KULTURPATEN_FAILURE,
-  SEARCH_POST_CODE_REQUEST,
-  SEARCH_POST_CODE_SUCCESS,
-  SEARCH_POST_CODE_FAILURE,
-  CLEAR_POST_CODE_SEARCH,
-  SEARCH_FUNCTION_REQUEST,
-  SEARCH_FUNCTION_SUCCESS,
-  CLEAR_FUNCTION_SEARCH,
-} from './searchActionTypes';
+// The creators of the member-search families: every facet family has the same four, built here
+// from one shape each so the families cannot drift apart.
+import type { SearchHit } from '../searchHit';
+import * as T from './searchActionTypes';
 
-export function searchUserRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_USER_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_USER_REQUEST, include, search, limit, filter, page, searchkey };
-}
+/** A facet list request; `search` true replaces the list with the answer, false appends it. */
+const facetRequest =
+  <K extends string>(type: K) =>
+  (include: boolean, search: boolean, limit: number, filter: string, page: number, searchkey?: string) => ({
+    type,
+    include,
+    search,
+    limit,
+    filter,
+    page,
+    searchkey,
+  });
 
-export function searchUserSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_USER_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_USER_SUCCESS, search, users, total };
-}
+const success =
+  <K extends string>(type: K) =>
+  (search: boolean, users: SearchHit[], total: number) => ({ type, search, users, total });
 
-export function searchUserFailure(error: unknown): { type: typeof SEARCH_USER_FAILURE; error: unknown } {
-  return { type: SEARCH_USER_FAILURE, error };
-}
+const failure =
+  <K extends string>(type: K) =>
+  (error: unknown) => ({ type, error });
 
-export function clearUsersSearch(): { type: typeof CLEAR_USERS_SEARCH } {
-  return { type: CLEAR_USERS_SEARCH };
-}
+const clear =
+  <K extends string>(type: K) =>
+  () => ({ type });
 
-export function searchCorpsRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_CORPS_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_CORPS_REQUEST, include, search, limit, filter, page, searchkey };
-}
+export const searchUserRequest = facetRequest(T.SEARCH_USER_REQUEST);
+export const searchUserSuccess = success(T.SEARCH_USER_SUCCESS);
+export const searchUserFailure = failure(T.SEARCH_USER_FAILURE);
+export const clearUsersSearch = clear(T.CLEAR_USERS_SEARCH);
 
-export function searchCorpsSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_CORPS_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_CORPS_SUCCESS, search, users, total };
-}
+export const searchCorpsRequest = facetRequest(T.SEARCH_CORPS_REQUEST);
+export const searchCorpsSuccess = success(T.SEARCH_CORPS_SUCCESS);
+export const searchCorpsFailure = failure(T.SEARCH_CORPS_FAILURE);
+export const clearCorpsSearch = clear(T.CLEAR_CORPS_SEARCH);
 
-export function searchCorpsFailure(error: unknown): { type: typeof SEARCH_CORPS_FAILURE; error: unknown } {
-  return { type: SEARCH_CORPS_FAILURE, error };
-}
+export const searchLandRequest = facetRequest(T.SEARCH_LAND_REQUEST);
+export const searchLandSuccess = success(T.SEARCH_LAND_SUCCESS);
+export const searchLandFailure = failure(T.SEARCH_LAND_FAILURE);
+export const clearLandSearch = clear(T.CLEAR_LAND_SEARCH);
 
-export function clearCorpsSearch(): { type: typeof CLEAR_CORPS_SEARCH } {
-  return { type: CLEAR_CORPS_SEARCH };
-}
+export const searchBrancheRequest = facetRequest(T.SEARCH_BRANCHE_REQUEST);
+export const searchBrancheSuccess = success(T.SEARCH_BRANCHE_SUCCESS);
+export const searchBrancheFailure = failure(T.SEARCH_BRANCHE_FAILURE);
+export const clearBrancheSearch = clear(T.CLEAR_BRANCHE_SEARCH);
 
-export function searchLandRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_LAND_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_LAND_REQUEST, include, search, limit, filter, page, searchkey };
-}
+export const searchFirmaRequest = facetRequest(T.SEARCH_FIRMA_REQUEST);
+export const searchFirmaSuccess = success(T.SEARCH_FIRMA_SUCCESS);
+export const searchFirmaFailure = failure(T.SEARCH_FIRMA_FAILURE);
+export const clearFirmaSearch = clear(T.CLEAR_FIRMA_SEARCH);
 
-export function searchLandSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_LAND_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_LAND_SUCCESS, search, users, total };
-}
+export const searchBerufRequest = facetRequest(T.SEARCH_BERUF_REQUEST);
+export const searchBerufSuccess = success(T.SEARCH_BERUF_SUCCESS);
+export const searchBerufFailure = failure(T.SEARCH_BERUF_FAILURE);
+export const clearBerufSearch = clear(T.CLEAR_BERUF_SEARCH);
 
-export function searchLandFailure(error: unknown): { type: typeof SEARCH_LAND_FAILURE; error: unknown } {
-  return { type: SEARCH_LAND_FAILURE, error };
-}
+export const searchStudiumRequest = facetRequest(T.SEARCH_STUDIUM_REQUEST);
+export const searchStudiumSuccess = success(T.SEARCH_STUDIUM_SUCCESS);
+export const searchStudiumFailure = failure(T.SEARCH_STUDIUM_FAILURE);
+export const clearStudiumSearch = clear(T.CLEAR_STUDIUM_SEARCH);
 
-export function clearLandSearch(): { type: typeof CLEAR_LAND_SEARCH } {
-  return { type: CLEAR_LAND_SEARCH };
-}
+export const searchStadtRequest = facetRequest(T.SEARCH_STADT_REQUEST);
+export const searchStadtSuccess = success(T.SEARCH_STADT_SUCCESS);
+export const searchStadtFailure = failure(T.SEARCH_STADT_FAILURE);
+export const clearStadtSearch = clear(T.CLEAR_STADT_SEARCH);
 
-export function searchBrancheRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_BRANCHE_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_BRANCHE_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchBrancheSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_BRANCHE_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_BRANCHE_SUCCESS, search, users, total };
-}
-
-export function searchBrancheFailure(error: unknown): {
-  type: typeof SEARCH_BRANCHE_FAILURE;
-  error: unknown;
-} {
-  return { type: SEARCH_BRANCHE_FAILURE, error };
-}
-
-export function clearBrancheSearch(): { type: typeof CLEAR_BRANCHE_SEARCH } {
-  return { type: CLEAR_BRANCHE_SEARCH };
-}
-
-export function searchFirmaRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_FIRMA_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_FIRMA_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchFirmaSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_FIRMA_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_FIRMA_SUCCESS, search, users, total };
-}
-
-export function searchFirmaFailure(error: unknown): { type: typeof SEARCH_FIRMA_FAILURE; error: unknown } {
-  return { type: SEARCH_FIRMA_FAILURE, error };
-}
-
-export function clearFirmaSearch(): { type: typeof CLEAR_FIRMA_SEARCH } {
-  return { type: CLEAR_FIRMA_SEARCH };
-}
-
-export function searchBerufRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_BERUF_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_BERUF_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchBerufSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_BERUF_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_BERUF_SUCCESS, search, users, total };
-}
-
-export function searchBerufFailure(error: unknown): { type: typeof SEARCH_BERUF_FAILURE; error: unknown } {
-  return { type: SEARCH_BERUF_FAILURE, error };
-}
-
-export function clearBerufSearch(): { type: typeof CLEAR_BERUF_SEARCH } {
-  return { type: CLEAR_BERUF_SEARCH };
-}
-
-export function searchStudiumRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_STUDIUM_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_STUDIUM_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchStudiumSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_STUDIUM_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_STUDIUM_SUCCESS, search, users, total };
-}
-
-export function searchStudiumFailure(error: unknown): {
-  type: typeof SEARCH_STUDIUM_FAILURE;
-  error: unknown;
-} {
-  return { type: SEARCH_STUDIUM_FAILURE, error };
-}
-
-export function clearStudiumSearch(): { type: typeof CLEAR_STUDIUM_SEARCH } {
-  return { type: CLEAR_STUDIUM_SEARCH };
-}
-
-export function searchStadtRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_STADT_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_STADT_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchStadtSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_STADT_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_STADT_SUCCESS, search, users, total };
-}
-
-export function searchStadtFailure(error: unknown): { type: typeof SEARCH_STADT_FAILURE; error: unknown } {
-  return { type: SEARCH_STADT_FAILURE, error };
-}
-
-export function clearStadtSearch(): { type: typeof CLEAR_STADT_SEARCH } {
-  return { type: CLEAR_STADT_SEARCH };
-}
-
+/** The members holding `value` in the field `entity`; `filter` is the sort key. */
 export function searchFilteredUsersRequest(
-  search: unknown,
-  entity: unknown,
-  value: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-  corpsStatus?: unknown,
-): {
-  type: typeof SEARCH_FILTERED_USERS_REQUEST;
-  search: unknown;
-  entity: unknown;
-  value: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-  corpsStatus: unknown;
-} {
+  search: boolean,
+  entity: string,
+  value: string | string[],
+  limit: number,
+  filter: string,
+  page: number,
+  searchkey?: string,
+  corpsStatus?: string,
+) {
   return {
-    type: SEARCH_FILTERED_USERS_REQUEST,
+    type: T.SEARCH_FILTERED_USERS_REQUEST,
     search,
     entity,
     value,
@@ -368,198 +91,32 @@ export function searchFilteredUsersRequest(
     corpsStatus,
   };
 }
+export const searchFilteredUsersSuccess = success(T.SEARCH_FILTERED_USERS_SUCCESS);
+export const searchFilteredUsersFailure = failure(T.SEARCH_FILTERED_USERS_FAILURE);
+export const clearFilteredUsers = clear(T.CLEAR_FILTERED_USERS);
 
-export function searchFilteredUsersSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_FILTERED_USERS_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_FILTERED_USERS_SUCCESS, search, users, total };
-}
+export const searchInteressenRequest = facetRequest(T.SEARCH_INTERESSEN_REQUEST);
+export const searchInteressenSuccess = success(T.SEARCH_INTERESSEN_SUCCESS);
+export const searchInteressenFailure = failure(T.SEARCH_INTERESSEN_FAILURE);
+export const clearInteressenSearch = clear(T.CLEAR_INTERESSEN_SEARCH);
 
-export function searchFilteredUsersFailure(error: unknown): {
-  type: typeof SEARCH_FILTERED_USERS_FAILURE;
-  error: unknown;
-} {
-  return { type: SEARCH_FILTERED_USERS_FAILURE, error };
-}
+export const searchKulturpatenRequest = facetRequest(T.SEARCH_KULTURPATEN_REQUEST);
+export const searchKulturpatenSuccess = success(T.SEARCH_KULTURPATEN_SUCCESS);
+export const searchKulturpatenFailure = failure(T.SEARCH_KULTURPATEN_FAILURE);
+export const clearKulturpatenSearch = clear(T.CLEAR_KULTURPATEN_SEARCH);
 
-export function clearFilteredUsers(): { type: typeof CLEAR_FILTERED_USERS } {
-  return { type: CLEAR_FILTERED_USERS };
-}
-
-export function searchInteressenRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_INTERESSEN_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_INTERESSEN_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchInteressenSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_INTERESSEN_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_INTERESSEN_SUCCESS, search, users, total };
-}
-
-export function searchInteressenFailure(error: unknown): {
-  type: typeof SEARCH_INTERESSEN_FAILURE;
-  error: unknown;
-} {
-  return { type: SEARCH_INTERESSEN_FAILURE, error };
-}
-
-export function clearInteressenSearch(): { type: typeof CLEAR_INTERESSEN_SEARCH } {
-  return { type: CLEAR_INTERESSEN_SEARCH };
-}
-
-export function searchKulturpatenSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_KULTURPATEN_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_KULTURPATEN_SUCCESS, search, users, total };
-}
-
-export function searchKulturpatenFailure(error: unknown): {
-  type: typeof SEARCH_KULTURPATEN_FAILURE;
-  error: unknown;
-} {
-  return { type: SEARCH_KULTURPATEN_FAILURE, error };
-}
-
-export function searchPostCodeRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_POST_CODE_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_POST_CODE_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchPostCodeSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_POST_CODE_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_POST_CODE_SUCCESS, search, users, total };
-}
-
-export function searchPostCodeFailure(error: unknown): {
-  type: typeof SEARCH_POST_CODE_FAILURE;
-  error: unknown;
-} {
-  return { type: SEARCH_POST_CODE_FAILURE, error };
-}
-
-export function clearPostCodeSearch(): { type: typeof CLEAR_POST_CODE_SEARCH } {
-  return { type: CLEAR_POST_CODE_SEARCH };
-}
+export const searchPostCodeRequest = facetRequest(T.SEARCH_POST_CODE_REQUEST);
+export const searchPostCodeSuccess = success(T.SEARCH_POST_CODE_SUCCESS);
+export const searchPostCodeFailure = failure(T.SEARCH_POST_CODE_FAILURE);
+export const clearPostCodeSearch = clear(T.CLEAR_POST_CODE_SEARCH);
 
 // Used only inside this feature, so the index leaves them out.
+export const searchFunctionRequest = facetRequest(T.SEARCH_FUNCTION_REQUEST);
+export const searchFunctionSuccess = success(T.SEARCH_FUNCTION_SUCCESS);
+export const searchFunctionFailure = failure(T.SEARCH_FUNCTION_FAILURE);
+export const clearFunctionSearch = clear(T.CLEAR_FUNCTION_SEARCH);
 
-export function searchFunctionRequest(
-  include: unknown,
-  search: unknown,
-  limit: unknown,
-  filter: unknown,
-  page: unknown,
-  searchkey?: unknown,
-): {
-  type: typeof SEARCH_FUNCTION_REQUEST;
-  include: unknown;
-  search: unknown;
-  limit: unknown;
-  filter: unknown;
-  page: unknown;
-  searchkey: unknown;
-} {
-  return { type: SEARCH_FUNCTION_REQUEST, include, search, limit, filter, page, searchkey };
-}
-
-export function searchFunctionSuccess(
-  search: unknown,
-  users: unknown,
-  total: unknown,
-): { type: typeof SEARCH_FUNCTION_SUCCESS; search: unknown; users: unknown; total: unknown } {
-  return { type: SEARCH_FUNCTION_SUCCESS, search, users, total };
-}
-
-export function clearFunctionSearch(): { type: typeof CLEAR_FUNCTION_SEARCH } {
-  return { type: CLEAR_FUNCTION_SEARCH };
-}
-
-/** Every action this module builds, for the feature's reducer to switch on. */
-export type SearchAction =
-  | ReturnType<typeof searchUserRequest>
-  | ReturnType<typeof searchUserSuccess>
-  | ReturnType<typeof searchUserFailure>
-  | ReturnType<typeof clearUsersSearch>
-  | ReturnType<typeof searchCorpsRequest>
-  | ReturnType<typeof searchCorpsSuccess>
-  | ReturnType<typeof searchCorpsFailure>
-  | ReturnType<typeof clearCorpsSearch>
-  | ReturnType<typeof searchLandRequest>
-  | ReturnType<typeof searchLandSuccess>
-  | ReturnType<typeof searchLandFailure>
-  | ReturnType<typeof clearLandSearch>
-  | ReturnType<typeof searchBrancheRequest>
-  | ReturnType<typeof searchBrancheSuccess>
-  | ReturnType<typeof searchBrancheFailure>
-  | ReturnType<typeof clearBrancheSearch>
-  | ReturnType<typeof searchFirmaRequest>
-  | ReturnType<typeof searchFirmaSuccess>
-  | ReturnType<typeof searchFirmaFailure>
-  | ReturnType<typeof clearFirmaSearch>
-  | ReturnType<typeof searchBerufRequest>
-  | ReturnType<typeof searchBerufSuccess>
-  | ReturnType<typeof searchBerufFailure>
-  | ReturnType<typeof clearBerufSearch>
-  | ReturnType<typeof searchStudiumRequest>
-  | ReturnType<typeof searchStudiumSuccess>
-  | ReturnType<typeof searchStudiumFailure>
-  | ReturnType<typeof clearStudiumSearch>
-  | ReturnType<typeof searchStadtRequest>
-  | ReturnType<typeof searchStadtSuccess>
-  | ReturnType<typeof searchStadtFailure>
-  | ReturnType<typeof clearStadtSearch>
-  | ReturnType<typeof searchFilteredUsersRequest>
-  | ReturnType<typeof searchFilteredUsersSuccess>
-  | ReturnType<typeof searchFilteredUsersFailure>
-  | ReturnType<typeof clearFilteredUsers>
-  | ReturnType<typeof searchInteressenRequest>
-  | ReturnType<typeof searchInteressenSuccess>
-  | ReturnType<typeof searchInteressenFailure>
-  | ReturnType<typeof clearInteressenSearch>
-  | ReturnType<typeof searchKulturpatenSuccess>
-  | ReturnType<typeof searchKulturpatenFailure>
-  | ReturnType<typeof searchPostCodeRequest>
-  | ReturnType<typeof searchPostCodeSuccess>
-  | ReturnType<typeof searchPostCodeFailure>
-  | ReturnType<typeof clearPostCodeSearch>
-  | ReturnType<typeof searchFunctionRequest>
-  | ReturnType<typeof searchFunctionSuccess>
-  | ReturnType<typeof clearFunctionSearch>;
+export type FacetSearchRequest = ReturnType<ReturnType<typeof facetRequest>>;
+export type FilteredUsersRequest = ReturnType<typeof searchFilteredUsersRequest>;
+export type SearchSuccess = ReturnType<ReturnType<typeof success>>;
+export type SearchFailure = ReturnType<ReturnType<typeof failure>>;

@@ -1,0 +1,56 @@
+// The member-search workers, one per family. Each takes only the latest request of its family: a
+// newer query cancels the worker still waiting, whose answer is then dropped unseen.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { isRecord } from '../../core/http/envelope';
+import { searchFilteredUsers, searchRequest } from '../../core/services';
+import { showResponse } from '../../core/state/response';
+import { latest, type Watcher } from '../../core/store/watchers';
+import { captureException } from '../../platform/errorReporting';
+import type { SearchAnswer, SearchPage } from '../searchHit';
+import type { FacetSearchRequest, FilteredUsersRequest } from '../state/searchActionCreators';
+import { SEARCH_FAMILIES, type SearchFamily } from '../state/searchFamilies';
+
+/** The page an answer carries; an answer without one is a failure, not an empty page. */
+export function readPage(answer: SearchAnswer | undefined): SearchPage {
+  const data = answer?.Data;
+  if (!isRecord(data) || !Array.isArray(data.list) || !Number.isFinite(data.total)) {
+    throw new TypeError('unreadable search answer');
+  }
+  return { list: data.list, total: data.total as number };
+}
+
+type Request = FacetSearchRequest | FilteredUsersRequest;
+
+function ask(action: Request): Promise<SearchAnswer> {
+  if ('entity' in action) {
+    return searchFilteredUsers(
+      action.entity,
+      action.value,
+      action.limit,
+      action.filter,
+      action.page,
+      action.searchkey ?? '',
+      action.corpsStatus ?? '',
+    );
+  }
+  return searchRequest(action.include, action.limit, action.filter, action.page, action.searchkey ?? '');
+}
+
+function searchWorker(family: SearchFamily) {
+  return function* familySearch(action: Request): SagaIterator {
+    try {
+      const answer = (yield call(ask, action)) as SearchAnswer;
+      const { list, total } = readPage(answer);
+      yield put(family.success(action.search, list, total));
+    } catch (error) {
+      if (family.reports) captureException(error, { where: `search ${family.name}` });
+      yield put(showResponse(error));
+      yield put(family.failure(error));
+    }
+  };
+}
+
+export const searchSagas: readonly Watcher[] = SEARCH_FAMILIES.map((family) =>
+  latest(family.request, searchWorker(family)),
+);

@@ -1,0 +1,86 @@
+// The member-directory searches, on the fetch road: the facet lists and the members holding one
+// value. Every value travels URI-component encoded, so "&", "=", "#" or "/" in a query text or a
+// unit's name cannot add a key or change the address.
+import { API } from '../../core/config';
+import { authHeader, handleConnectionError, handleResponse } from '../../core/http/fetchHelpers';
+import type { SearchAnswer } from '../searchHit';
+
+/** The fields whose value selects the members of a filtered search: the last path segment. */
+export const FILTER_ENTITIES = [
+  'corpsname',
+  'company',
+  'stadt',
+  'land',
+  'industry',
+  'beruf',
+  'interessen',
+  'funktion',
+  'studiengang',
+  'hochschule',
+  'postcode',
+] as const;
+
+export type FilterEntity = (typeof FILTER_ENTITIES)[number];
+
+export const isFilterEntity = (word: unknown): word is FilterEntity =>
+  (FILTER_ENTITIES as readonly unknown[]).includes(word);
+
+type QueryValue = string | number | boolean | readonly string[];
+
+/** A list goes out as its texts joined by commas; keys keep the order given. */
+export function queryString(pairs: readonly (readonly [string, QueryValue])[]): string {
+  return pairs
+    .map(([key, value]) => {
+      const text = Array.isArray(value) ? value.join(',') : String(value);
+      return `${key}=${encodeURIComponent(text)}`;
+    })
+    .join('&');
+}
+
+async function get(path: string): Promise<SearchAnswer> {
+  return fetch(`${API ?? ''}${path}`, { method: 'GET', headers: await authHeader() })
+    .then((response) => handleResponse(response) as Promise<SearchAnswer>)
+    .catch(handleConnectionError);
+}
+
+/** One page of the values of one profile field (or, for "name" and "postcode", of members). */
+export function searchRequest(
+  includeMembers: boolean,
+  limit: number,
+  name: string,
+  page: number,
+  searchkey = '',
+): Promise<SearchAnswer> {
+  const query = queryString([
+    ['includeMembers', includeMembers],
+    ['index', 0],
+    ['limit', limit],
+    ['name', name],
+    ['page', page],
+    ['searchkey', searchkey],
+  ]);
+  return get(`/v2/search/?${query}`);
+}
+
+/** One page of the members holding `value` in the field `entity`, narrowed by `searchkey`. */
+export function searchFilteredUsers(
+  entity: string,
+  value: string | readonly string[],
+  limit: number,
+  orderBy: string,
+  page: number,
+  searchkey = '',
+  corpsStatus = '',
+): Promise<SearchAnswer> {
+  // the field word is a path segment: anything but a known word would change the address
+  if (!isFilterEntity(entity)) return Promise.reject(new TypeError('unknown search field'));
+  const query = queryString([
+    ['entityVal', value],
+    ['limit', limit],
+    ['orderBy', orderBy],
+    ['page', page],
+    ['corpsStatus', corpsStatus],
+    ['searchkey', searchkey],
+  ]);
+  return get(`/v4/searchPaged/${entity}?${query}`);
+}
