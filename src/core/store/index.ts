@@ -19,10 +19,11 @@ export function makeStore(watchers: readonly Watcher[] = featureWatchers.flat())
     middleware: (getDefault) =>
       getDefault({
         immutableCheck: { warnAfter: 164 },
-        // the response modal's extra buttons carry their press handlers
+        // the response modal's extra buttons carry their press handlers; a failure action carries
+        // the rejection as it came, which may be an Error (a lost connection, an unreadable answer)
         serializableCheck: {
           warnAfter: 164,
-          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'response.options'],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'response.options', 'error'],
           ignoredPaths: ['response.response.options'],
         },
       })
