@@ -42,7 +42,7 @@ function rnJsxInJs(): Plugin {
 // own libraries stay out, in the signed-in chunk that loads later.
 const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
 const signedInOnly = pkg(
-  '@react-navigation[\\\\/]drawer|react-native-drawer-layout|react-native-screens|warn-once',
+  '@react-navigation[\\\\/](?:drawer|stack|material-top-tabs)|react-native-drawer-layout|react-native-screens|react-native-tab-view|react-native-pager-view|warn-once',
 );
 const outside = (pattern: RegExp) => (id: string) => pattern.test(id) && !signedInOnly.test(id);
 const firstLoadChunks = [

@@ -5,6 +5,7 @@ import { isGuestRecord } from '../../auth/userRecord';
 import { store } from '../../core/store';
 import { AppInfoScreen } from '../appInfo/AppInfoScreen';
 import { DrawerEl } from '../navigation/drawer';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { ServerIsDown } from '../serverDown/ServerIsDown';
 import Drawer from './Drawer';
 import { RouteTitleScreen } from './RouteTitleScreen';
@@ -17,6 +18,9 @@ function UnmountedOnLeave({ children }: { children: ReactElement }) {
 const unmountOnLeave = ({ children }: { children: ReactElement }) => (
   <UnmountedOnLeave>{children}</UnmountedOnLeave>
 );
+
+// feature screens load apart from the drawer, when first opened
+const SearchScreen = lazyScreen(() => import('../../search/screens/SomeScreen').then((m) => m.SomeScreen));
 
 const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
   <Drawer navigation={navigation} state={state} />
@@ -44,7 +48,7 @@ export function DrawerNavigator() {
           <DrawerEl.Screen name="MapScreen" component={RouteTitleScreen} />
           <DrawerEl.Screen name="MentoringScreen" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Kreise" component={RouteTitleScreen} />
-          <DrawerEl.Screen name="Suche" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Suche" component={SearchScreen} />
           <DrawerEl.Screen name="ContactsScreen" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Documents" component={RouteTitleScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="Requests" component={RouteTitleScreen} />

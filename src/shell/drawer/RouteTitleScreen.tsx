@@ -13,7 +13,6 @@ const TITLES: Readonly<Record<string, (language: LanguageRecord) => string>> = {
   MapScreen: (language) => language.drawer.map,
   MentoringScreen: (language) => language.drawer.mentoring,
   Kreise: (language) => language.screenTitles.circlesTitle,
-  Suche: (language) => language.screenTitles.searchTitle,
   ContactsScreen: (language) => language.screenTitles.contactsTitle,
   Documents: (language) => language.drawer.documents,
   Requests: (language) => language.screenTitles.contactReqTitle,
