@@ -38,8 +38,9 @@ function rnJsxInJs(): Plugin {
 }
 
 // The first load's script comes as a few chunks of similar size that the browser fetches and
-// compiles side by side; one large file is compiled in one piece before anything runs. The drawer's
-// own libraries stay out, in the signed-in chunk that loads later.
+// compiles side by side; one large file is compiled in one piece before anything runs. The
+// libraries of the drawer and of the feature screens' navigators (stacks, top tabs) stay out, in the
+// chunks that load later.
 const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
 const signedInOnly = pkg(
   '@react-navigation[\\\\/](?:drawer|stack|material-top-tabs)|react-native-drawer-layout|react-native-screens|react-native-tab-view|react-native-pager-view|warn-once',
