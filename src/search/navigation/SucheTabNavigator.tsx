@@ -2,21 +2,19 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
   type MaterialTopTabNavigationOptions,
+  type MaterialTopTabNavigationProp,
+  type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
-import {
-  CommonActions,
-  StackActions,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { setConfig } from '../../core/config';
 import type { LanguageRecord } from '../../localisation/translations/types';
 import { Stack } from '../../shell/navigation/stack';
 import { SearchPlaceholder } from '../screens/SearchPlaceholder';
 import { SearchTabBar } from './SearchTabBar';
-import { searchTabs, stacksOffTheirList, tabLabel, type SearchTab } from './searchTabs';
+import { backToValueList, searchTabs, tabLabel, type SearchTab, type SearchTabStack } from './searchTabs';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -45,34 +43,44 @@ const initialLayout = { width: Dimensions.get('window').width };
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <SearchTabBar {...props} />;
 
-/** Takes these tabs' stacks back to their value lists; the rest of the app stays as it is. */
-function backToValueLists(navigation: NavigationProp<ParamListBase>, routeKeys?: readonly string[]) {
-  const { routes } = navigation.getState();
-  const chosen = routeKeys ? routes.filter((route) => routeKeys.includes(route.key)) : routes;
-  for (const stack of stacksOffTheirList(chosen)) {
-    const action = stack.popToTop
-      ? StackActions.popToTop()
-      : CommonActions.reset({ index: 0, routes: [{ name: stack.first }] });
-    navigation.dispatch({ ...action, target: stack.key });
-  }
+type TabNavigation = MaterialTopTabNavigationProp<ParamListBase>;
+
+/**
+ * Takes its stack back to the value list when its tab's label is pressed (a facet tab always opens
+ * on its list) and when a swipe between tabs starts (which reaches every tab), nothing else.
+ */
+function ValueListReturn({
+  tabNavigation,
+  stackNavigation,
+  first,
+  children,
+}: {
+  tabNavigation: TabNavigation;
+  stackNavigation: NavigationHelpers<ParamListBase>;
+  first: string;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const back = () => {
+      const action = backToValueList(stackNavigation.getState(), first);
+      if (action) stackNavigation.dispatch(action);
+    };
+    const offs = [tabNavigation.addListener('tabPress', back), tabNavigation.addListener('swipeStart', back)];
+    return () => offs.forEach((off) => off());
+  }, [tabNavigation, stackNavigation, first]);
+  return children;
 }
 
-const listeners = ({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { key: string };
-}) => ({
-  // a facet tab always opens on its value list
-  tabPress: () => backToValueLists(navigation, [route.key]),
-  // the event reaches the current tab only, and every tab's filtered list is left
-  swipeStart: () => backToValueLists(navigation),
-});
-
-function FacetStack({ stack }: { stack: NonNullable<SearchTab['stack']> }) {
+function FacetStack({ stack, navigation }: { stack: SearchTabStack; navigation: TabNavigation }) {
   return (
-    <Stack.Navigator screenOptions={stackOptions}>
+    <Stack.Navigator
+      screenOptions={stackOptions}
+      layout={({ navigation: stackNavigation, children }) => (
+        <ValueListReturn tabNavigation={navigation} stackNavigation={stackNavigation} first={stack.first}>
+          {children}
+        </ValueListReturn>
+      )}
+    >
       <Stack.Screen name={stack.first} component={SearchPlaceholder} />
       <Stack.Screen name={stack.filtered} component={SearchPlaceholder} />
     </Stack.Navigator>
@@ -80,28 +88,25 @@ function FacetStack({ stack }: { stack: NonNullable<SearchTab['stack']> }) {
 }
 
 // one component per stack, made once, so a tab keeps its stack across renders
-const stackScreens = new Map<string, () => React.JSX.Element>();
+const stackScreens = new Map<string, (props: MaterialTopTabScreenProps<ParamListBase>) => ReactNode>();
 function stackScreen(tab: SearchTab) {
   const stack = tab.stack;
   if (!stack) return SearchPlaceholder;
-  let screen = stackScreens.get(tab.route);
-  if (!screen) {
-    screen = () => <FacetStack stack={stack} />;
-    stackScreens.set(tab.route, screen);
+  let Screen = stackScreens.get(tab.route);
+  if (!Screen) {
+    Screen = function SearchTabStack({ navigation }: MaterialTopTabScreenProps<ParamListBase>) {
+      return <FacetStack stack={stack} navigation={navigation} />;
+    };
+    stackScreens.set(tab.route, Screen);
   }
-  return screen;
+  return Screen;
 }
 
 /** The search screen's tabs: everything, then one per member facet this build offers. */
 export function SucheTabNavigator({ language }: { language: LanguageRecord }) {
   const tabs = searchTabs(setConfig().config);
   return (
-    <Tab.Navigator
-      tabBar={renderTabBar}
-      screenOptions={tabOptions}
-      screenListeners={listeners}
-      initialLayout={initialLayout}
-    >
+    <Tab.Navigator tabBar={renderTabBar} screenOptions={tabOptions} initialLayout={initialLayout}>
       {tabs.map((tab) => (
         <Tab.Screen
           key={tab.route}

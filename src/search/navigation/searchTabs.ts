@@ -1,6 +1,12 @@
 // The tabs of the search screen: their routes in order, labels, the build flags that add them, and
 // the stack each facet tab holds (its value list, then the members holding one value).
-import type { NavigationState, ParamListBase, PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationState,
+  type ParamListBase,
+  type StackActionType,
+} from '@react-navigation/native';
 import type { Config } from '../../core/config';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import type { LanguageRecord } from '../../localisation/translations/types';
@@ -72,8 +78,6 @@ export function tabOfScreen(name: string): SearchTab | undefined {
   );
 }
 
-type TabState = NavigationState | PartialState<NavigationState>;
-
 /** The route names left and right of the current tab, empty at either end. */
 export function neighbours(state: Pick<NavigationState<ParamListBase>, 'index' | 'routes'>) {
   return {
@@ -82,17 +86,15 @@ export function neighbours(state: Pick<NavigationState<ParamListBase>, 'index' |
   };
 }
 
-/** The stacks of these tab routes that show anything but their value list, with that screen's name. */
-export function stacksOffTheirList(
-  routes: readonly { name: string; state?: TabState }[],
-): { key: string; first: string; popToTop: boolean }[] {
-  return routes.flatMap((route) => {
-    const first = tabOfScreen(route.name)?.stack?.first;
-    const nested = route.state;
-    if (!first || !nested?.key || !nested.routes) return [];
-    const index = nested.index ?? nested.routes.length - 1;
-    if (index === 0 && nested.routes[0]?.name === first) return [];
-    // a stack opened straight on its filtered list from elsewhere has no value list beneath it
-    return [{ key: nested.key, first, popToTop: nested.routes[0]?.name === first }];
-  });
+/**
+ * What takes a tab's stack back to its value list `first`: a pop where the list lies beneath, a
+ * fresh start where the stack was opened from elsewhere straight on a filtered list, else nothing.
+ */
+export function backToValueList(
+  state: Pick<NavigationState<ParamListBase>, 'index' | 'routes'>,
+  first: string,
+): StackActionType | CommonActions.Action | null {
+  const startsOnList = state.routes[0]?.name === first;
+  if (startsOnList) return state.index > 0 ? StackActions.popToTop() : null;
+  return CommonActions.reset({ index: 0, routes: [{ name: first }] });
 }
