@@ -10,7 +10,8 @@ export const PREVIOUS_TAB_LABEL = 'Vorheriger Tab';
 export const NEXT_TAB_LABEL = 'Nächster Tab';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.BACKGROUND },
+  // clear of the content panel's rounded corners
+  row: { flexDirection: 'row', alignItems: 'center', paddingTop: 6, backgroundColor: theme.BACKGROUND },
   tabs: { width: '80%' },
 });
 

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from './fixtures';
+
+// a seed member (server/seed/README.md), with the demo password
+const PASSWORD = 'Dunmarra!2027';
+const KATHARINA = 'katharina.vogelsang@dunmarra.example';
+
+// the demo edition offers work and studies, and calls its units clubs
+const TABS = [
+  'Alles',
+  'Name',
+  'Club',
+  'Funktion',
+  'Stadt',
+  'Postleitzahl',
+  'Land',
+  'Branche',
+  'Firma',
+  'Beruf',
+  'Interessen',
+  'Ausbildung',
+];
+
+interface Hooks {
+  dispatch(action: { type: string; [field: string]: unknown }): unknown;
+}
+
+async function signIn(page: Page, url: string) {
+  await page.goto(url + '/');
+  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+  await page.waitForFunction(() => '__e2e' in globalThis);
+  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), {
+    type: 'SIGN_IN_REQUEST',
+    email: KATHARINA,
+    password: PASSWORD,
+  });
+  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+}
+
+const search = (page: Page) => page.getByTestId('screen-Suche');
+const selectedTab = (page: Page) => search(page).getByRole('tab', { selected: true });
+const arrow = (page: Page, name: string) => search(page).getByRole('button', { name });
+
+test.describe('member search', () => {
+  test('opens from the menu on "Alles"; the arrows walk the tabs in order and grey at the ends', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, demo.url);
+    await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
+    await page.getByRole('button', { name: /^Suche/ }).click();
+
+    await expect(search(page)).toBeInViewport();
+    await expect(search(page).getByRole('heading', { name: 'Suche', exact: true })).toBeVisible();
+    // each label is drawn twice (active and inactive, one over the other): read the tabs' names
+    await expect
+      .poll(() =>
+        search(page)
+          .getByRole('tab')
+          .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label'))),
+      )
+      .toEqual(TABS);
+    await expect(selectedTab(page)).toHaveAccessibleName('Alles');
+
+    const previous = arrow(page, 'Vorheriger Tab');
+    const next = arrow(page, 'Nächster Tab');
+    await expect(previous).toBeDisabled();
+    await expect(previous.locator('path')).toHaveAttribute('stroke', '#ccc');
+    await previous.click({ force: true });
+    await expect(selectedTab(page)).toHaveAccessibleName('Alles');
+
+    for (const label of TABS.slice(1)) {
+      await next.click();
+      await expect(selectedTab(page)).toHaveAccessibleName(label);
+      // the selected tab's page is the one in view
+      await expect(search(page).getByRole('heading', { name: label, exact: true })).toBeInViewport();
+    }
+    await expect(next).toBeDisabled();
+    await expect(previous).toBeEnabled();
+    await previous.click();
+    await expect(selectedTab(page)).toHaveAccessibleName('Interessen');
+  });
+});
