@@ -1,13 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { withDirectory } from './directory';
 
 // path arithmetic rather than `new URL`, so the module also loads under a browser-like test environment
 export const defaultSeedDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
 export type Collections = Record<string, unknown>;
 
-/** The demo data: one collection per seed file (`members.json` → `members`), kept in memory. */
+/**
+ * The demo data: one collection per seed file (`members.json` → `members`), kept in memory, and the
+ * made-up members of the directory beside them.
+ */
 export class DemoStore {
   private seed: Collections;
   data: Collections;
@@ -17,7 +21,7 @@ export class DemoStore {
   seededAt: Date;
 
   constructor(seedDir: string = defaultSeedDir) {
-    this.seed = loadSeed(seedDir);
+    this.seed = withDirectory(loadSeed(seedDir));
     this.data = structuredClone(this.seed);
     this.seededAt = new Date();
   }

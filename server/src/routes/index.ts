@@ -21,6 +21,7 @@ import { deviceRoutes } from './devices';
 import { eventMediaRoutes, eventRoutes } from './events';
 import { firebaseRoutes } from './firebase';
 import { avatarRoutes, profileRoutes } from './profile';
+import { searchRoutes } from './search';
 import { appStoreRoutes, startupRoutes } from './startup';
 import { subscriptionRoutes } from './subscriptions';
 
@@ -75,6 +76,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   deviceRoutes,
   eventRoutes,
   profileRoutes,
+  searchRoutes,
   startupRoutes,
   subscriptionRoutes,
 ];

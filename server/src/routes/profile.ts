@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 import { HttpError, HTTP_TEXTS } from '../http';
-import { findMember, findMemberByEmail, type SeedMember } from '../members';
+import { findDirectoryMember } from '../directory';
+import { findMemberByEmail, type SeedMember } from '../members';
 import { MEMBERS_ONLY_TEXT, otherView, ownView } from '../memberView';
 import { hashPassword, verifyPassword } from '../passwords';
 import {
@@ -228,7 +229,8 @@ export function profileRoutes(app: App, { store, sessions, guard, envelope }: Ro
       const member = guard.signedIn(request);
       if (request.params.id === member._id) return envelope.ok(ownView(member));
       if (member.isGuest === true) throw new HttpError(403, PROFILE_TEXTS.membersOnly);
-      const other = findMember(store, request.params.id);
+      // a row of the member search may open any member of the directory, made-up ones too
+      const other = findDirectoryMember(store, request.params.id);
       if (!other || !visible(other)) throw new HttpError(404, PROFILE_TEXTS.memberNotFound);
       return envelope.ok(otherView(other));
     },

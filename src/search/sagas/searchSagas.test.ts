@@ -1,129 +1,151 @@
-import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { bindDispatch } from '../../core/http/storeBinding';
-import { makeStore } from '../../core/store';
-import { every } from '../../core/store/watchers';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import seed from '../../../server/seed/members.json';
+import type { SeedMember } from '../../../server/src/members';
+import { MEMBERS_ONLY_TEXT } from '../../../server/src/memberView';
+import { startDemoServer, type DemoServer } from '../../../server/src/server';
+import { harness, type Harness } from '../../auth/sagas/workerHarness';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import * as C from '../state/searchActionCreators';
 import { SEARCH_FAMILIES } from '../state/searchFamilies';
-import { page, startSearchTestServer, type SearchTestServer } from '../testing/searchTestServer';
 import { searchSagas } from './searchSagas';
 
-let server: SearchTestServer;
-let seen: UnknownAction[];
-let store: ReturnType<typeof makeStore>;
+const MEMBERS = seed as SeedMember[];
+const member = (name: string) => MEMBERS.find((entry) => entry.name === name) as SeedMember;
+const KATHARINA = member('Katharina');
+const GRETA = member('Greta');
 
+const SEARCH = '/api/v2/search/';
+const FILTERED = '/api/v4/searchPaged/*';
+const REFUSAL = { Boolean: false, Data: null, Status: 'Suche nicht möglich', message: 'Suche nicht möglich' };
+
+let server: DemoServer;
+let h: Harness & { undo(): Promise<void> };
+
+beforeAll(async () => {
+  server = await startDemoServer({ control: true, cors: true });
+});
+afterAll(() => server.close());
 beforeEach(async () => {
-  server = await startSearchTestServer();
-  seen = [];
-  const record = every('*', function* (action: UnknownAction): SagaIterator {
-    yield call(() => seen.push(action));
-  });
-  store = makeStore([record, ...searchSagas]);
-  bindDispatch(store.dispatch);
+  h = harness(server, searchSagas);
+  await h.signIn(KATHARINA._id);
   clearRecordedEvents();
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(async () => {
-  await settle(50);
-  bindDispatch(null);
-  await server.close();
-});
+afterEach(() => h.undo());
 
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
-const types = () => seen.map((action) => action.type);
+const types = () => h.seen.map((action) => action.type);
 const outcomes = () => types().filter((type) => /_(SUCCESS|FAILURE)$|^SHOW_RESPONSE$/.test(type));
-const searchkeyOf = (url: string) => new URLSearchParams(url.split('?')[1]).get('searchkey');
+const searchkeys = () => h.sent.map((request) => new URLSearchParams(request.query).get('searchkey'));
 const reports = () => recordedEvents().filter((event) => event.kind === 'exception');
+const state = () => h.store.getState().search;
 
-async function until(done: () => boolean) {
-  for (let waited = 0; waited < 2000 && !done(); waited += 5) await settle(5);
-  expect(done()).toBe(true);
+/** Holds the next requests to a path back by these delays, one request each, in order. */
+const delays = (path: string, ms: number[]) => {
+  for (const delayMs of ms) server.faults.add({ path, delayMs, times: 1 });
+};
+
+/** What the server answers to a request of the app's, read directly. */
+async function answerTo(path: string) {
+  const res = await fetch(`${server.url}/api${path}`, {
+    headers: { 'x-access-token': server.sessions.issue(KATHARINA._id) },
+  });
+  return ((await res.json()) as { Data: { list: unknown[]; total: number } }).Data;
 }
 
-describe('search workers', () => {
+describe('search workers against the demo server', () => {
   it('send each family’s field, with the action’s page, query and member flag', async () => {
-    store.dispatch(C.searchCorpsRequest(true, false, 30, 'corpsname', 2, 'Club'));
-    store.dispatch(C.searchPostCodeRequest(false, true, 30, 'postcode', 1));
-    store.dispatch(C.searchFilteredUsersRequest(false, 'stadt', 'Bad Homburg', 30, 'name', 3, 'mü'));
-    await until(() => server.seen.length === 3);
-    expect(server.seen.map((request) => request.url).sort()).toEqual([
+    h.store.dispatch(C.searchCorpsRequest(true, false, 30, 'corpsname', 1, 'Club'));
+    h.store.dispatch(C.searchPostCodeRequest(false, true, 30, 'postcode', 1));
+    h.store.dispatch(C.searchFilteredUsersRequest(false, 'stadt', 'Bad Homburg', 30, 'name', 2, 'mü'));
+    await h.until('SEARCH_FILTERED_USERS_SUCCESS');
+    await h.until('SEARCH_CORPS_SUCCESS');
+    await h.until('SEARCH_POST_CODE_SUCCESS');
+    expect(h.sent.map((request) => request.path + request.query).sort()).toEqual([
       '/api/v2/search/?includeMembers=false&index=0&limit=30&name=postcode&page=1&searchkey=',
-      '/api/v2/search/?includeMembers=true&index=0&limit=30&name=corpsname&page=2&searchkey=Club',
-      '/api/v4/searchPaged/stadt?entityVal=Bad%20Homburg&limit=30&orderBy=name&page=3&corpsStatus=&searchkey=m%C3%BC',
+      '/api/v2/search/?includeMembers=true&index=0&limit=30&name=corpsname&page=1&searchkey=Club',
+      '/api/v4/searchPaged/stadt?entityVal=Bad%20Homburg&limit=30&orderBy=name&page=2&corpsStatus=&searchkey=m%C3%BC',
     ]);
+    expect(state().searchedCorps).toEqual(
+      (
+        await answerTo(
+          '/v2/search/?includeMembers=true&index=0&limit=30&name=corpsname&page=1&searchkey=Club',
+        )
+      ).list,
+    );
   });
 
   it('apply only the latest of quick queries, whatever order the answers come in', async () => {
-    const delays: Record<string, number> = { m: 60, mu: 0, mue: 30 };
-    server.answer = ({ url }) => {
-      const key = searchkeyOf(url) ?? '';
-      return { body: page([{ _id: key }], 1), delayMs: delays[key] };
-    };
-    for (const key of ['m', 'mu', 'mue'])
-      store.dispatch(C.searchUserRequest(false, true, 30, 'name', 1, key));
-    await until(() => types().includes('SEARCH_USER_SUCCESS'));
-    await settle(100);
-    expect(server.seen.map((request) => searchkeyOf(request.url))).toEqual(['m', 'mu', 'mue']);
+    delays(SEARCH, [120, 0, 60]);
+    for (const key of ['k', 'ka', 'kat'])
+      h.store.dispatch(C.searchUserRequest(false, true, 30, 'name', 1, key));
+    await h.until('SEARCH_USER_SUCCESS');
+    await h.settle(200);
+    expect(searchkeys()).toEqual(['k', 'ka', 'kat']);
     expect(outcomes()).toEqual(['SEARCH_USER_SUCCESS']);
-    expect(store.getState().search.searchedUsers).toEqual([{ _id: 'mue' }]);
+    const latest = await answerTo(
+      '/v2/search/?includeMembers=false&index=0&limit=30&name=name&page=1&searchkey=kat',
+    );
+    expect(state().searchedUsers).toEqual(latest.list);
+    expect(state().searchedUsersCount).toBe(latest.total);
   });
 
   it('never append the page of a superseded request', async () => {
-    store.dispatch(C.searchStadtSuccess(true, [{ name: 'Bad Homburg' }], 61));
-    server.answer = ({ url }) =>
-      url.includes('page=3')
-        ? { body: page([{ name: 'from page 3' }], 61), delayMs: 40 }
-        : { body: page([{ name: 'Berlin' }], 1) };
-    store.dispatch(C.searchStadtRequest(false, false, 30, 'stadt', 3, 'ba'));
-    await until(() => server.seen.length === 1);
-    store.dispatch(C.searchStadtRequest(false, true, 30, 'stadt', 1, 'ber'));
-    await settle(100);
-    expect(store.getState().search.searchedStadt).toEqual([{ name: 'Berlin' }]);
+    h.store.dispatch(C.searchStadtSuccess(true, [{ name: 'Aachen', count: 1 }], 17));
+    delays(SEARCH, [80]);
+    h.store.dispatch(C.searchStadtRequest(false, false, 5, 'stadt', 3));
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.store.dispatch(C.searchStadtRequest(false, true, 5, 'stadt', 1, 'bad'));
+    await h.settle(200);
+    expect(state().searchedStadt).toEqual([{ name: 'Bad Homburg', count: expect.any(Number) }]);
     expect(outcomes()).toEqual(['SEARCH_STADT_SUCCESS', 'SEARCH_STADT_SUCCESS']);
   });
 
   it('let a cancelled worker send nothing, not even for a failed answer', async () => {
-    server.answer = (_request, index) =>
-      index === 0
-        ? { status: 500, body: { Boolean: false, Status: 'alt' }, delayMs: 40 }
-        : { body: page([]) };
-    store.dispatch(C.searchLandRequest(false, true, 30, 'land', 1, 'de'));
-    await until(() => server.seen.length === 1);
-    store.dispatch(C.searchLandRequest(false, true, 30, 'land', 1, 'deu'));
-    await settle(100);
+    server.faults.add({ path: SEARCH, status: 500, body: REFUSAL, delayMs: 80, times: 1 });
+    h.store.dispatch(C.searchLandRequest(false, true, 30, 'land', 1, 'de'));
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.store.dispatch(C.searchLandRequest(false, true, 30, 'land', 1, 'deu'));
+    await h.settle(200);
     expect(outcomes()).toEqual(['SEARCH_LAND_SUCCESS']);
+    expect(state().searchedLand).toEqual([{ name: 'Deutschland', count: expect.any(Number) }]);
     expect(reports()).toEqual([]);
   });
 
   it('do not cancel each other across families', async () => {
-    server.answer = ({ url }) => ({ body: page([{ name: url }]), delayMs: 20 });
-    store.dispatch(C.searchFirmaRequest(false, true, 30, 'company', 1, 'a'));
-    store.dispatch(C.searchBerufRequest(false, true, 30, 'beruf', 1, 'a'));
-    await until(() => outcomes().length === 2);
-    expect(outcomes().sort()).toEqual(['SEARCH_BERUF_SUCCESS', 'SEARCH_FIRMA_SUCCESS']);
+    delays(SEARCH, [40, 40]);
+    h.store.dispatch(C.searchFirmaRequest(false, true, 30, 'company', 1, 'a'));
+    h.store.dispatch(C.searchBerufRequest(false, true, 30, 'beruf', 1, 'a'));
+    await h.until('SEARCH_FIRMA_SUCCESS');
+    await h.until('SEARCH_BERUF_SUCCESS');
+    expect(outcomes().filter((type) => type.endsWith('FAILURE'))).toEqual([]);
   });
 
   it.each(SEARCH_FAMILIES.map((family) => [family.name, family] as const))(
-    '%s on a refusal: report (all but POST_CODE), the server’s text, then its failure',
+    '%s on a refusal: a report (all but POST_CODE), the server’s text, then its failure; the hits stay',
     async (name, family) => {
-      server.answer = () => ({ status: 400, body: { Boolean: false, Status: 'Suche nicht möglich' } });
+      server.faults.add({ path: SEARCH, status: 400, body: REFUSAL });
+      server.faults.add({ path: FILTERED, status: 400, body: REFUSAL });
+      h.store.dispatch(family.success(true, [{ _id: 'kept' }], 1));
       const action =
         name === 'FILTERED_USERS'
-          ? C.searchFilteredUsersRequest(true, 'land', 'Deutschland', 30, 'name', 1)
-          : { type: family.request, include: false, search: true, limit: 30, filter: 'x', page: 1 };
-      store.dispatch(action);
-      await until(() => types().includes(family.failure(null).type));
-      expect(outcomes()).toEqual(['SHOW_RESPONSE', family.failure(null).type]);
-      expect(seen.find((one) => one.type === 'SHOW_RESPONSE')).toMatchObject({
+          ? C.searchFilteredUsersRequest(false, 'land', 'Deutschland', 30, 'name', 2)
+          : { type: family.request, include: false, search: false, limit: 30, filter: 'stadt', page: 2 };
+      h.store.dispatch(action);
+      await h.until(family.failure(null).type);
+      expect(outcomes()).toEqual([
+        family.success(true, [], 0).type,
+        'SHOW_RESPONSE',
+        family.failure(null).type,
+      ]);
+      expect(h.store.getState().response).toMatchObject({
+        showResponse: true,
         response: { message: 'Suche nicht möglich' },
       });
       expect(reports().map((event) => event.kind === 'exception' && event.where)).toEqual(
         name === 'POST_CODE' ? [] : [`search ${name}`],
       );
-      expect(store.getState().response.showResponse).toBe(true);
+      expect(state()[family.list]).toEqual([{ _id: 'kept' }]);
+      expect([state()[family.loading], state()[family.loaded]]).toEqual([false, false]);
     },
   );
 
@@ -132,12 +154,17 @@ describe('search workers', () => {
     ['Data without a list', { Boolean: true, Data: { total: 3 } }],
     ['a list without a total', { Boolean: true, Data: { list: [] } }],
   ])('end an answer with %s on the failure road with the default text', async (_case, body) => {
-    store.dispatch(C.searchUserSuccess(true, [{ _id: 'kept' }], 1));
-    server.answer = () => ({ body });
-    store.dispatch(C.searchUserRequest(false, false, 30, 'name', 2));
-    await until(() => types().includes('SEARCH_USER_FAILURE'));
-    expect(store.getState().response.response).toEqual({ route: null });
-    expect(store.getState().search.searchedUsers).toEqual([{ _id: 'kept' }]);
-    expect(store.getState().search.searchUsersIsLoading).toBe(false);
+    server.faults.add({ path: SEARCH, status: 200, body });
+    h.store.dispatch(C.searchUserRequest(false, false, 30, 'name', 2));
+    await h.until('SEARCH_USER_FAILURE');
+    expect(h.store.getState().response.response).toEqual({ route: null });
+    expect(state().searchUsersIsLoading).toBe(false);
+  });
+
+  it('show a guest the server’s refusal', async () => {
+    await h.signIn(GRETA._id);
+    h.store.dispatch(C.searchStadtRequest(false, true, 30, 'stadt', 1));
+    await h.until('SEARCH_STADT_FAILURE');
+    expect(h.store.getState().response.response).toMatchObject({ message: MEMBERS_ONLY_TEXT });
   });
 });
