@@ -8,6 +8,12 @@ import { AUTH_TEXTS, type InvitationCode } from '../../../server/src/routes/auth
 import type { DemoServer } from '../../../server/src/server';
 import { ANNA, BERT, FIXTURE_PASSWORD, startFixtureServer } from '../../../server/src/testServer';
 import { resetSignOutMark, signOutMarkMiddleware } from '../../core/http/signOutMark';
+import {
+  searchFilteredUsersSuccess,
+  searchFunctionSuccess,
+  searchUserSuccess,
+} from '../../search/state/searchActionCreators';
+import { initialSearchState, type SearchState } from '../../search/state/searchReducer';
 import { bindDispatch } from '../../core/http/storeBinding';
 import { resetPushRegistration } from '../../core/push/pushRegistration';
 import { getCustomFirebaseToken } from '../../core/services';
@@ -145,7 +151,12 @@ function session() {
   sagas.run(rootSaga);
   bindDispatch(store.dispatch);
   const state = () =>
-    store.getState() as unknown as { auth: AuthState; users: UsersState; mentoring: unknown };
+    store.getState() as unknown as {
+      auth: AuthState;
+      users: UsersState;
+      mentoring: unknown;
+      search: SearchState;
+    };
   return {
     dispatch: (action: UnknownAction) => store.dispatch(action),
     seen,
@@ -402,6 +413,9 @@ describe('sign-out', () => {
           'loaded',
         ),
       );
+      // what A's searches found, in a family the index offers and one only the search itself uses
+      app.dispatch(searchUserSuccess(true, [{ _id: ANNA._id, name: 'Anna' }], 1));
+      app.dispatch(searchFunctionSuccess(true, [{ name: ANNA.email, count: 1 }], 1));
 
       app.dispatch(signOutRequest(cause));
       await app.until('SIGN_OUT_SUCCESS');
@@ -837,10 +851,12 @@ describe('account deletion', () => {
   it('deletes, signs out and clears at once, sends no device removal, and forgets the password', async () => {
     const app = session();
     await signedIn(app);
+    app.dispatch(searchFilteredUsersSuccess(true, [{ _id: ANNA._id }], 1));
     const before = app.seen.length;
 
     app.dispatch(deleteOwnerRequest());
     await app.until('SIGN_OUT_SUCCESS');
+    expect(app.state().search).toEqual(initialSearchState);
 
     const types = app.types().slice(before);
     // the clean-up comes at once, before the sign-out worker has removed the device
