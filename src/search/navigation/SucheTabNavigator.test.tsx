@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { store } from '../../core/store';
 import { LanguageContext } from '../../localisation/LanguageContext';
 import { TranslationTable } from '../../localisation/TranslationTable';
@@ -38,7 +38,6 @@ async function openSearch(language = GER, params?: Record<string, unknown>) {
   );
   await screen.findByTestId('screen-Posts');
   act(() => navigationService.navigate('Suche', params));
-  // the screen's module loads apart, the first time slower than the default wait
   return screen.findByTestId('screen-Suche', {}, { timeout: 5000 });
 }
 
@@ -73,7 +72,11 @@ function swipeLeft(element: HTMLElement) {
   fireEvent.mouseUp(element, { clientX: 120, clientY: 400 });
 }
 
-describe('SucheTabNavigator', () => {
+// the screen's module loads apart from the drawer; fetched once here, each test opens it at once
+beforeAll(() => import('../screens/SomeScreen'));
+
+// each test draws the whole signed-in navigation
+describe('SucheTabNavigator', { timeout: 15_000 }, () => {
   it('reads its eight tabs in order without work and studies, and opens on the first', async () => {
     withBuildKeys({ WITH_WORK: 'false', WITH_EDUCATION: 'false' });
     await openSearch();
