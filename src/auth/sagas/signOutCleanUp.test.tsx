@@ -11,6 +11,7 @@ import { LanguageContextProvider, useLanguage } from '../../localisation/Languag
 import { getEventByIdSuccess } from '../../events/state/eventsActionCreators';
 import { getUserSubscriptionsSuccess } from '../../events/state/subscriptionsActionCreators';
 import { getMentoringRequests } from '../../mentoring/state/mentoringSlice';
+import { searchFilteredUsersSuccess } from '../../search/state/searchActionCreators';
 import {
   signInRequest,
   signOutRequest,
@@ -38,6 +39,20 @@ const ALL = [
   'mentoring/clearMentoring',
   'CLEAR_EVENTS_STATE',
   'CLEAR_SUBSCRIPTIONS_STATE',
+  // the member search, family by family
+  'CLEAR_USERS_SEARCH',
+  'CLEAR_CORPS_SEARCH',
+  'CLEAR_STADT_SEARCH',
+  'CLEAR_LAND_SEARCH',
+  'CLEAR_BRANCHE_SEARCH',
+  'CLEAR_FIRMA_SEARCH',
+  'CLEAR_BERUF_SEARCH',
+  'CLEAR_INTERESSEN_SEARCH',
+  'CLEAR_KULTURPATEN_SEARCH',
+  'CLEAR_STUDIUM_SEARCH',
+  'CLEAR_FILTERED_USERS',
+  'CLEAR_POST_CODE_SEARCH',
+  'CLEAR_FUNCTION_SEARCH',
 ];
 const CLEAR_TYPES = new Set(memberStateClears.map((entry) => entry.clear().type));
 
@@ -75,6 +90,7 @@ function app() {
     store.dispatch(
       getUserSubscriptionsSuccess([{ _id: 'u-1', corpsname: 'Club', subscribers: [ANNA._id] }], []),
     );
+    store.dispatch(searchFilteredUsersSuccess(true, [{ _id: ANNA._id, name: ANNA.name }], 1));
   };
   const traces = () => JSON.stringify(store.getState()).includes(ANNA._id);
   return { store, seen, cleared, withAnna, traces };
