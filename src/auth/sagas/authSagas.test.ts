@@ -351,7 +351,8 @@ describe('sign-in with a redirect', () => {
   });
 
   it.each([
-    [9_900, 1],
+    // fake time also runs on with real time here, so the early case keeps a second of slack
+    [9_000, 1],
     [10_000, 0],
   ])('with the first feed page %i ms after the sign-in, navigates %i times', async (wait, times) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
