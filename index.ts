@@ -5,6 +5,9 @@ import { initErrorReporting } from './src/platform/errorReporting';
 import { readBuildKey } from './src/platform/buildConfig';
 import { withUpdatePolicy } from './src/platform/otaUpdates';
 import { App } from './src/shell/App';
+import { markStartup, STARTUP_MARKS } from './src/shell/startup/startupMarks';
+
+markStartup(STARTUP_MARKS.modulesEvaluated);
 
 initErrorReporting({ dsn: readBuildKey('ERROR_REPORTING_DSN') });
 if (import.meta.env.VITE_E2E_HOOKS === '1')

@@ -1,17 +1,20 @@
 // `npm run bench:start`: builds the app and a minimal react-native-web page the same way, serves
-// each with the demo server and measures both side by side in headless Chromium: the median time
-// from navigation start to the first screen, and the compressed size of the first load's script.
-import { chromium, type Browser, type Response } from '@playwright/test';
+// each with the demo server and measures both side by side in headless Chromium, in alternating
+// cold loads: the time from navigation start to the first screen and to each phase before it, read
+// from the marks each page sets on its own timeline, and the compressed size of the first load's
+// script. Nothing of the bench runs in the page until its load event.
+import { chromium, type Browser, type Page, type Response } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { startDemoServer, type DemoServer } from '../../server/src/server';
-import { median, report, type PageFigures } from './figures';
+import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
+import { report, type LoadFigures } from './figures';
 import { MINIMAL_TEST_ID, MINIMAL_TEXT } from './minimal/marker';
 
-const RUNS = 7;
+const RUNS = 11;
 const PAGE_TIMEOUT_MS = 15_000;
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const outDirs = { ours: `${repo}dist-bench/app`, minimal: `${repo}dist-bench/minimal` };
@@ -28,9 +31,7 @@ interface Target {
   marker: Marker;
 }
 
-interface Load {
-  firstScreenMs: number;
-  scriptBytes: number;
+interface Load extends LoadFigures {
   /** Whether the server compressed every script itself. */
   serverCompressed: boolean;
 }
@@ -74,25 +75,76 @@ async function scriptBytes(response: Response): Promise<{ bytes: number; compres
   return { bytes: gzipSync(await response.body(), { level: 9 }).length, compressed: false };
 }
 
-/**
- * Notes in the page when the marker first is in the DOM, in ms since navigation start. Handed over
- * as source text: tsx would wrap a passed function's inner names in a helper the page lacks.
- */
-function firstScreenProbe(marker: Marker): string {
-  return `(() => {
-    const marker = ${JSON.stringify(marker)};
-    const observer = new MutationObserver(() => {
-      const element = document.querySelector(marker.selector);
-      if (!element) return;
-      if (marker.text !== undefined && !(element.textContent || '').includes(marker.text)) return;
-      window.__firstScreenAt = performance.now();
-      observer.disconnect();
-    });
-    observer.observe(document, { subtree: true, childList: true, characterData: true });
-  })();`;
+// What the page noted of its own start, read once it has drawn its first screen.
+interface Timeline {
+  marks: Record<string, number>;
+  /** Every script resource: when it was asked for and when its last byte arrived. */
+  scripts: { url: string; startTime: number; responseEnd: number }[];
+  /** Whether the marker element is in the DOM (and holds its text). */
+  markerShown: boolean;
 }
 
-/** One cold load in a fresh context: no cache, no storage. */
+/**
+ * Reads the page's timeline: one short task, run only after the load event and between the page's
+ * own tasks. Handed over as source text: tsx would wrap a passed function's inner names in a helper
+ * the page lacks.
+ */
+function timelineReader(marker: Marker): string {
+  return `(() => {
+    const marker = ${JSON.stringify(marker)};
+    const element = document.querySelector(marker.selector);
+    const marks = {};
+    for (const mark of performance.getEntriesByType('mark')) marks[mark.name] = mark.startTime;
+    return {
+      marks,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ url: entry.name, startTime: entry.startTime, responseEnd: entry.responseEnd })),
+      markerShown:
+        element !== null &&
+        (marker.text === undefined || (element.textContent || '').includes(marker.text)),
+    };
+  })()`;
+}
+
+const POLL_MS = 50;
+
+/** Waits, from outside the page, until it has set its first-screen mark. */
+async function awaitFirstScreen(page: Page, target: Target, errors: string[]): Promise<Timeline> {
+  const deadline = Date.now() + PAGE_TIMEOUT_MS;
+  for (;;) {
+    const timeline = (await page.evaluate(timelineReader(target.marker))) as Timeline;
+    if (STARTUP_MARKS.firstScreen in timeline.marks) return timeline;
+    if (Date.now() > deadline) {
+      throw new Error(
+        `${target.name}: no first-screen mark within ${PAGE_TIMEOUT_MS} ms` +
+          (errors.length ? `; page errors: ${errors.slice(0, 5).join(' | ')}` : ''),
+      );
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+function figuresOf(target: Target, timeline: Timeline): Omit<LoadFigures, 'scriptBytes'> {
+  const { marks } = timeline;
+  const modulesEvaluatedMs = marks[STARTUP_MARKS.modulesEvaluated];
+  if (modulesEvaluatedMs === undefined) throw new Error(`${target.name}: no modules-evaluated mark`);
+  // a mark set before the screen was drawn would measure the wrong moment
+  if (!timeline.markerShown) {
+    throw new Error(`${target.name}: first-screen mark set, but ${target.marker.selector} is not shown`);
+  }
+  // the scripts the modules waited for: those asked for before they ran
+  const graph = timeline.scripts.filter((entry) => entry.startTime <= modulesEvaluatedMs);
+  if (graph.length === 0) throw new Error(`${target.name}: the first load fetched no script`);
+  return {
+    scriptsFetchedMs: Math.max(...graph.map((entry) => entry.responseEnd)),
+    modulesEvaluatedMs,
+    firstScreenMs: marks[STARTUP_MARKS.firstScreen],
+  };
+}
+
+/** One cold load in a fresh context: no cache, no storage, and no script of ours in the page. */
 async function measure(browser: Browser, target: Target): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -101,7 +153,6 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: firstScreenProbe(target.marker) });
 
     // kept to explain a page that never reaches its first screen
     const errors: string[] = [];
@@ -110,29 +161,23 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
       if (message.type() === 'error') errors.push(message.text());
     });
 
-    const scripts: Promise<{ bytes: number; compressed: boolean }>[] = [];
+    const scripts: Promise<{ url: string; bytes: number; compressed: boolean }>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script' && response.ok()) {
-        scripts.push(scriptBytes(response));
+        scripts.push(scriptBytes(response).then((size) => ({ url: response.url(), ...size })));
       }
     });
 
     await page.goto(target.url, { waitUntil: 'load', timeout: PAGE_TIMEOUT_MS });
-    const handle = await page
-      .waitForFunction(() => (window as unknown as { __firstScreenAt?: number }).__firstScreenAt, undefined, {
-        timeout: PAGE_TIMEOUT_MS,
-      })
-      .catch(() => {
-        throw new Error(
-          `${target.name}: no first screen (${target.marker.selector}) within ${PAGE_TIMEOUT_MS} ms` +
-            (errors.length ? `; page errors: ${errors.slice(0, 5).join(' | ')}` : ''),
-        );
-      });
-    const firstScreenMs = (await handle.jsonValue()) as number;
-    const sizes = await Promise.all(scripts);
-    if (sizes.length === 0) throw new Error(`${target.name}: the first load fetched no script`);
+    const timeline = await awaitFirstScreen(page, target, errors);
+    const figures = figuresOf(target, timeline);
+    // the first load: every script asked for before the first screen was drawn
+    const firstLoad = new Set(
+      timeline.scripts.filter((entry) => entry.startTime <= figures.firstScreenMs).map((entry) => entry.url),
+    );
+    const sizes = (await Promise.all(scripts)).filter((size) => firstLoad.has(size.url));
     return {
-      firstScreenMs,
+      ...figures,
       scriptBytes: sizes.reduce((sum, size) => sum + size.bytes, 0),
       serverCompressed: sizes.every((size) => size.compressed),
     };
@@ -185,18 +230,12 @@ async function main() {
       }
     }
 
-    const figures = (name: Target['name']): PageFigures => ({
-      firstScreenMs: median(loads[name].map((load) => load.firstScreenMs)),
-      scriptBytes: median(loads[name].map((load) => load.scriptBytes)),
-    });
     const all = [...loads.ours, ...loads.minimal];
     const sizeNote = all.every((load) => load.serverCompressed)
       ? 'script sizes: the bytes the server sent compressed.'
       : 'script sizes: the demo server sends scripts uncompressed, so each script the page loaded is counted as its gzip -9 size (Node zlib).';
-    const times = (name: Target['name']) =>
-      loads[name].map((load) => load.firstScreenMs.toFixed(0)).join(' ');
-    console.log(`\nfirst screen ms per run: ours ${times('ours')} | minimal ${times('minimal')}\n`);
-    console.log(report(figures('ours'), figures('minimal'), RUNS, sizeNote));
+    console.log('');
+    console.log(report(loads.ours, loads.minimal, sizeNote));
     console.log(`\n(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } finally {
     await browser?.close();

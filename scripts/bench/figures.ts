@@ -1,12 +1,18 @@
-// The start-up figures: medians, the budgets they are held to and the printed table.
+// The start-up figures: medians, the spread of the ratio, the budgets they are held to and the
+// printed table.
 
-/** The app's first screen may take at most this many times the minimal page's. */
-export const MAX_TIME_RATIO = 2;
+/** The goal: the app's first screen within this many times the minimal page's. */
+export const MAX_TIME_RATIO = 1.5;
 /** The first load's script must stay under this many compressed bytes (1 kB = 1000 bytes). */
-export const MAX_SCRIPT_BYTES = 350_000;
+export const MAX_SCRIPT_BYTES = 300_000;
 
-export interface PageFigures {
-  /** Median milliseconds from navigation start to the first screen. */
+/** One cold load, read from the page's own timeline (ms since navigation start). */
+export interface LoadFigures {
+  /** The last script of the first load has arrived. */
+  scriptsFetchedMs: number;
+  /** Every module of the first load has run. */
+  modulesEvaluatedMs: number;
+  /** The first screen after the splash is in the DOM. */
   firstScreenMs: number;
   /** Compressed bytes of every script the first load fetched. */
   scriptBytes: number;
@@ -19,25 +25,73 @@ export interface Verdict {
   sizeHolds: boolean;
 }
 
-export function median(values: readonly number[]): number {
-  if (values.length === 0) throw new Error('median of no values');
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+export interface Spread {
+  min: number;
+  lowerQuartile: number;
+  upperQuartile: number;
+  max: number;
 }
 
-export function judge(ours: PageFigures, minimal: PageFigures): Verdict {
-  const timeRatio = ours.firstScreenMs / minimal.firstScreenMs;
+function sorted(values: readonly number[]): number[] {
+  if (values.length === 0) throw new Error('no values');
+  return [...values].sort((a, b) => a - b);
+}
+
+/** The value at `share` (0 to 1) of the sorted values, between neighbours where it falls between. */
+export function quantile(values: readonly number[], share: number): number {
+  const ordered = sorted(values);
+  const at = (ordered.length - 1) * share;
+  const below = Math.floor(at);
+  const above = Math.min(below + 1, ordered.length - 1);
+  return ordered[below] + (ordered[above] - ordered[below]) * (at - below);
+}
+
+export function median(values: readonly number[]): number {
+  return quantile(values, 0.5);
+}
+
+export function spread(values: readonly number[]): Spread {
+  const ordered = sorted(values);
+  return {
+    min: ordered[0],
+    lowerQuartile: quantile(ordered, 0.25),
+    upperQuartile: quantile(ordered, 0.75),
+    max: ordered[ordered.length - 1],
+  };
+}
+
+/** Each round's first-screen ratio: the loads of one round ran side by side, under the same load. */
+export function roundRatios(ours: readonly LoadFigures[], minimal: readonly LoadFigures[]): number[] {
+  if (ours.length !== minimal.length) throw new Error('both pages need the same number of loads');
+  return ours.map((load, round) => load.firstScreenMs / minimal[round].firstScreenMs);
+}
+
+function medians(loads: readonly LoadFigures[]): LoadFigures {
+  const of = (pick: (load: LoadFigures) => number) => median(loads.map(pick));
+  return {
+    scriptsFetchedMs: of((load) => load.scriptsFetchedMs),
+    modulesEvaluatedMs: of((load) => load.modulesEvaluatedMs),
+    firstScreenMs: of((load) => load.firstScreenMs),
+    scriptBytes: of((load) => load.scriptBytes),
+  };
+}
+
+export function judge(ours: readonly LoadFigures[], minimal: readonly LoadFigures[]): Verdict {
+  const a = medians(ours);
+  const b = medians(minimal);
+  const timeRatio = a.firstScreenMs / b.firstScreenMs;
   return {
     timeRatio,
-    sizeRatio: ours.scriptBytes / minimal.scriptBytes,
+    sizeRatio: a.scriptBytes / b.scriptBytes,
     // a zero or broken baseline gives no ratio to hold: that fails rather than passes
     timeHolds: Number.isFinite(timeRatio) && timeRatio <= MAX_TIME_RATIO,
-    sizeHolds: ours.scriptBytes < MAX_SCRIPT_BYTES,
+    sizeHolds: a.scriptBytes < MAX_SCRIPT_BYTES,
   };
 }
 
 const kB = (bytes: number) => (bytes / 1000).toFixed(1);
+const ms = (value: number) => value.toFixed(0);
+const times = (value: number) => `${value.toFixed(2)}x`;
 
 function row(cells: readonly string[], widths: readonly number[]): string {
   // figures right-aligned between a left-aligned label and a left-aligned budget
@@ -48,32 +102,73 @@ function row(cells: readonly string[], widths: readonly number[]): string {
     .trimEnd();
 }
 
-/** The table printed at the end of a run; names every budget that fails. */
-export function report(ours: PageFigures, minimal: PageFigures, runs: number, sizeNote: string): string {
+/** The figures printed at the end of a run; names every budget that fails. */
+export function report(
+  ours: readonly LoadFigures[],
+  minimal: readonly LoadFigures[],
+  sizeNote: string,
+): string {
   const verdict = judge(ours, minimal);
-  const widths = [22, 8, 8, 7, 0];
+  const a = medians(ours);
+  const b = medians(minimal);
+  const runs = ours.length;
+  const ratios = roundRatios(ours, minimal);
+  const range = spread(ratios);
+  const widths = [30, 7, 7, 7, 0];
+  // each phase's own length, the median over the loads
+  const phaseRow = (label: string, length: (load: LoadFigures) => number) => {
+    const mine = median(ours.map(length));
+    const theirs = median(minimal.map(length));
+    const extra = mine - theirs;
+    return row([label, ms(mine), ms(theirs), `${extra < 0 ? '' : '+'}${ms(extra)}`, ''], widths);
+  };
   const lines = [
-    row(['', 'ours', 'minimal', 'ratio', 'budget'], widths),
+    `first screen ms per run: ours ${ours.map((load) => ms(load.firstScreenMs)).join(' ')}` +
+      ` | minimal ${minimal.map((load) => ms(load.firstScreenMs)).join(' ')}`,
+    `ratio per round:         ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`,
+    '',
+    row(['since navigation start', 'ours', 'minimal', 'ratio', 'budget'], widths),
+    row([`scripts fetched ms (med ${runs})`, ms(a.scriptsFetchedMs), ms(b.scriptsFetchedMs), '', ''], widths),
+    row(
+      [`modules evaluated ms (med ${runs})`, ms(a.modulesEvaluatedMs), ms(b.modulesEvaluatedMs), '', ''],
+      widths,
+    ),
     row(
       [
         `first screen ms (med ${runs})`,
-        ours.firstScreenMs.toFixed(0),
-        minimal.firstScreenMs.toFixed(0),
-        `${verdict.timeRatio.toFixed(2)}x`,
+        ms(a.firstScreenMs),
+        ms(b.firstScreenMs),
+        times(verdict.timeRatio),
         `<= ${MAX_TIME_RATIO}x minimal: ${verdict.timeHolds ? 'ok' : 'BUDGET EXCEEDED'}`,
       ],
       widths,
     ),
     row(
       [
+        `ratio spread (${runs} rounds)`,
+        '',
+        '',
+        '',
+        `quartiles ${times(range.lowerQuartile)} to ${times(range.upperQuartile)},` +
+          ` range ${times(range.min)} to ${times(range.max)}`,
+      ],
+      widths,
+    ),
+    row(
+      [
         'script kB gzip',
-        kB(ours.scriptBytes),
-        kB(minimal.scriptBytes),
-        `${verdict.sizeRatio.toFixed(2)}x`,
+        kB(a.scriptBytes),
+        kB(b.scriptBytes),
+        times(verdict.sizeRatio),
         `< ${kB(MAX_SCRIPT_BYTES)} kB: ${verdict.sizeHolds ? 'ok' : 'BUDGET EXCEEDED'}`,
       ],
       widths,
     ),
+    '',
+    row(['each phase, ms (med)', 'ours', 'minimal', 'extra', ''], widths),
+    phaseRow('fetch: to scripts fetched', (load) => load.scriptsFetchedMs),
+    phaseRow('evaluate: to modules evaluated', (load) => load.modulesEvaluatedMs - load.scriptsFetchedMs),
+    phaseRow('render: to first screen', (load) => load.firstScreenMs - load.modulesEvaluatedMs),
     '',
     sizeNote,
     verdict.timeHolds && verdict.sizeHolds

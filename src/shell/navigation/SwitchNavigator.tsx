@@ -4,6 +4,7 @@ import { prefetchSignedOutScreens, SignInNavigator } from '../../auth/navigation
 import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { getStorage } from '../../core/storage/storageHandler';
+import { FirstScreenMark } from '../startup/startupMarks';
 import { Initialization } from './Initialization';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
@@ -15,7 +16,12 @@ import { reportInAppBack, useSystemBack } from './systemBack';
 async function loadSignedIn() {
   const { DrawerNavigator } = await import('../drawer/DrawerNavigator');
   return function SignedInNavigation() {
-    return DrawerNavigator();
+    return (
+      <>
+        {DrawerNavigator()}
+        <FirstScreenMark />
+      </>
+    );
   };
 }
 const SignedIn = lazyScreen(loadSignedIn, <Initialization />);
@@ -69,7 +75,14 @@ export function SwitchNavigator() {
       onReady={() => reportInAppBack()}
       onStateChange={() => reportInAppBack()}
     >
-      {token ? <SignedIn /> : SignInNavigator()}
+      {token ? (
+        <SignedIn />
+      ) : (
+        <>
+          {SignInNavigator()}
+          <FirstScreenMark />
+        </>
+      )}
     </NavigationContainer>
   );
 }
