@@ -5,6 +5,7 @@ import { initErrorReporting } from './src/platform/errorReporting';
 import { readBuildKey } from './src/platform/buildConfig';
 import { withUpdatePolicy } from './src/platform/otaUpdates';
 import { App } from './src/shell/App';
+import { firstScreenReady } from './src/shell/navigation/SwitchNavigator';
 import { markStartup, STARTUP_MARKS } from './src/shell/startup/startupMarks';
 
 markStartup(STARTUP_MARKS.modulesEvaluated);
@@ -15,5 +16,9 @@ if (import.meta.env.VITE_E2E_HOOKS === '1')
 
 AppRegistry.registerComponent(registration.name, () => withUpdatePolicy(App));
 
+// The root mounts once the stored session is read and its first screen can be drawn, or after a
+// short wait; until then the page's static splash stays.
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
-if (rootTag) AppRegistry.runApplication(registration.name, { rootTag });
+if (rootTag) {
+  void firstScreenReady().then(() => AppRegistry.runApplication(registration.name, { rootTag }));
+}

@@ -1,23 +1,64 @@
+import { DEFAULT_EDITION, loadEditionTable } from '../scripts/editionConfig';
 import { expect, test, withStoredSession } from './fixtures';
 
+const edition = loadEditionTable(process.env.EDITION || DEFAULT_EDITION);
+
 test.describe('start-up', () => {
-  test('without a session: the splash, then the signed-out first route', async ({ page, demo }) => {
-    // the splash may last a moment only: note every text the page ever showed
+  test('without a session: the static splash, then at once the signed-out first route', async ({
+    page,
+    demo,
+  }) => {
+    // note every text the page ever showed, and whether the root was ever left empty
     await page.addInitScript(() => {
       const seen = new Set<string>();
-      Object.assign(globalThis, { __seenTexts: seen });
+      const record = { seen, splashAtParse: false, emptyRoot: false };
+      Object.assign(globalThis, { __startup: record });
+      document.addEventListener('DOMContentLoaded', () => {
+        record.splashAtParse = document.querySelector('#root > .static-splash img') !== null;
+      });
       new MutationObserver(() => {
         const text = document.body?.innerText;
         if (text) seen.add(text);
+        const root = document.getElementById('root');
+        if (root && root.childElementCount === 0) record.emptyRoot = true;
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await page.goto(demo.url + '/');
     await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-    await expect(page.getByTestId('splash')).toHaveCount(0);
-    const seen = await page.evaluate(() => [
-      ...(globalThis as unknown as { __seenTexts: Set<string> }).__seenTexts,
-    ]);
-    expect(seen.some((text) => text.includes('Wird geladen...'))).toBe(true);
+    await expect(page.locator('.static-splash')).toHaveCount(0);
+    const record = await page.evaluate(() => {
+      const { seen, ...rest } = (
+        globalThis as unknown as {
+          __startup: { seen: Set<string>; splashAtParse: boolean; emptyRoot: boolean };
+        }
+      ).__startup;
+      return { ...rest, seen: [...seen] };
+    });
+    expect(record.splashAtParse).toBe(true);
+    expect(record.emptyRoot).toBe(false);
+    // the session read answered before the first render: no splash screen of the app's own
+    expect(record.seen.some((text) => text.includes('Wird geladen...'))).toBe(false);
+  });
+
+  test("the static splash shows the edition's background and logo", async ({ page, demo }) => {
+    // the page as it stands before any script has run
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(demo.url + '/');
+    const logo = page.getByRole('img', { name: edition.APP_FULL_NAME });
+    await expect(logo).toBeVisible();
+    expect(await logo.boundingBox()).toMatchObject({ width: 200, height: 200 });
+    expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    const background = await page
+      .locator('.static-splash-screen')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    // the edition's colour as the browser writes it
+    const expected = await page.evaluate((colour) => {
+      const probe = document.createElement('i');
+      probe.style.color = colour;
+      document.body.append(probe);
+      return getComputedStyle(probe).color;
+    }, edition.BACKGROUND);
+    expect(background).toBe(expected);
   });
 
   test('with a stored session: the drawer at its first route', async ({ page, demo }) => {

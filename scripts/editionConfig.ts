@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { EDITION_KEYS, isEditionKey } from '../src/editions/editionKeys.ts';
+import { staticSplash } from './staticSplash.ts';
 
 export type BuildTable = Record<string, string>;
 
@@ -70,9 +71,16 @@ export function loadEditionTable(
   return table;
 }
 
-/** Hands the chosen edition's table to the app as the module `virtual:build-config`. */
-export function editionConfig(edition = process.env.EDITION || DEFAULT_EDITION): Plugin {
+/**
+ * Hands the chosen edition's table to the app as the module `virtual:build-config`, names the page
+ * after the edition and gives it the edition's static splash.
+ */
+export function editionConfig(edition = process.env.EDITION || DEFAULT_EDITION): Plugin[] {
   const table = loadEditionTable(edition);
+  return [editionTable(table), staticSplash(table)];
+}
+
+function editionTable(table: BuildTable): Plugin {
   return {
     name: 'edition-config',
     resolveId(id) {

@@ -14,7 +14,10 @@ import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
 import { report, type LoadFigures } from './figures';
 import { MINIMAL_TEST_ID, MINIMAL_TEXT } from './minimal/marker';
 
-const RUNS = 11;
+// rounds of one cold load of each page; BENCH_RUNS gives more for a finer comparison
+const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 15);
+/** Rounds run first and not counted: the browser's own first loads are slower. */
+const WARM_UP_ROUNDS = 1;
 const PAGE_TIMEOUT_MS = 15_000;
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const outDirs = { ours: `${repo}dist-bench/app`, minimal: `${repo}dist-bench/minimal` };
@@ -220,13 +223,14 @@ async function main() {
 
     const loads: Record<Target['name'], Load[]> = { ours: [], minimal: [] };
     console.log(`bench:start: ${RUNS} cold loads of each page, alternating...`);
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = -WARM_UP_ROUNDS; run < RUNS; run++) {
       // swap which page goes first each round, so neither always gets the warmer browser
       const order = run % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
         // each run starts from the seed data, as a first start would
         if (target.name === 'ours') ourServer.store.reset();
-        loads[target.name].push(await measure(browser, target));
+        const load = await measure(browser, target);
+        if (run >= 0) loads[target.name].push(load);
       }
     }
 

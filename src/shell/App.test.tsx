@@ -11,6 +11,8 @@ import { store } from '../core/store';
 import { replaceConnectivity } from '../platform/connectivity';
 import { createTestConnectivity, type TestConnectivity } from '../platform/connectivity/testDouble';
 import { replaceLinking } from '../platform/linking';
+import type { RemoteMessage } from '../platform/messaging';
+import { createMemoryStore, replaceSecureStore, type SecureStore } from '../platform/secureStore';
 import { createTestLinking, type TestLinking } from '../platform/linking/testDouble';
 import { navigationRef } from './navigation/navigationService';
 import { endCssAnimations } from './widgets/testing';
@@ -27,9 +29,24 @@ vi.mock('./updateCheck/checkForUpdates', () => ({
 vi.mock('../media/services/storagePrefix', () => ({
   setS3Prefix: vi.fn(async () => void calls.push('s3Prefix')),
 }));
-vi.mock('./push/NotificationListener', () => ({
-  NotificationListener: vi.fn(async () => void calls.push('push')),
-}));
+// the notice whose tap opened the app, if a test gives one
+let openingNotice: RemoteMessage | null = null;
+vi.mock('./push/NotificationListener', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./push/NotificationListener')>();
+  const { handleNotificationType } = await import('./push/handleNotificationType');
+  const { createTestLocalNotifications } = await import('../platform/localNotifications/testDouble');
+  return {
+    ...actual,
+    NotificationListener: vi.fn(async () => {
+      calls.push('push');
+      return actual.createNotificationListener({
+        messaging: { onMessage: () => () => {}, getInitialNotification: async () => openingNotice },
+        notices: createTestLocalNotifications(),
+        route: (data) => handleNotificationType(data),
+      })();
+    }),
+  };
+});
 vi.mock('../core/push/pushRegistration', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../core/push/pushRegistration')>()),
   sendPendingDeviceRemoval: vi.fn(async () => void calls.push('pendingDeviceRemoval')),
@@ -74,6 +91,7 @@ afterAll(() => demo.close());
 
 beforeEach(() => {
   calls.length = 0;
+  openingNotice = null;
   updateAnswers.length = 0;
   foreground = [];
   client.defaults.baseURL = `${demo.url}/api`;
@@ -214,5 +232,69 @@ describe('App', () => {
     expect(opened).toEqual(['https://apps.example/x']);
     expect(order).toEqual(['hidden']);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+  });
+});
+
+describe('the first render', () => {
+  // as the entry point does: the session read, then the root
+  async function startApp(waitMs?: number) {
+    const { firstScreenReady } = await import('./navigation/SwitchNavigator');
+    await firstScreenReady(waitMs);
+    await renderApp();
+  }
+
+  /** A secure store whose reads answer only when the test says so. */
+  function lateStore(): SecureStore & { answer: () => void } {
+    const inner = createMemoryStore();
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    return {
+      ...inner,
+      getItem: async (key) => {
+        await answered;
+        return inner.getItem(key);
+      },
+      answer,
+    };
+  }
+
+  it.each([
+    { session: 'none', token: null, first: 'screen-SignUp' },
+    { session: 'stored', token: 'tok', first: 'screen-Posts' },
+  ])(
+    'a read that answers in time: the first render draws the route, no splash ($session)',
+    async ({ token, first }) => {
+      if (token) await setStorage([['token', token]]);
+      // room for the signed-in chunk to load in the test runner
+      await startApp(5000);
+      expect(screen.getByTestId(first)).toBeTruthy();
+      expect(screen.queryByTestId('splash')).toBeNull();
+    },
+  );
+
+  it('a read that answers late: the splash until it answers, then the route', async () => {
+    const store = lateStore();
+    restore.push(replaceSecureStore(store));
+    await startApp(10);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.queryByTestId('screen-SignUp')).toBeNull();
+    await act(async () => store.answer());
+    await screen.findByTestId('screen-SignUp');
+    expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('the link that opened the app opens its route', async () => {
+    await setStorage([['token', 'tok']]);
+    linking.setInitialURL('https://app.example/calendar');
+    await startApp(5000);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Calendar'));
+  });
+
+  it('the push tap that opened the app opens its route', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await setStorage([['token', 'tok']]);
+    openingNotice = { data: { type: 'new-event' } };
+    await startApp(5000);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Calendar'));
   });
 });

@@ -3,8 +3,13 @@ import { useEffect, useState } from 'react';
 import { prefetchSignedOutScreens, SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
-import { getStorage } from '../../core/storage/storageHandler';
 import { FirstScreenMark } from '../startup/startupMarks';
+import {
+  answeredSessionToken,
+  readSessionToken,
+  startFirstSessionRead,
+  takeFirstSessionRead,
+} from './firstSessionRead';
 import { Initialization } from './Initialization';
 import { lazyScreen } from './lazyScreen';
 import { navigationRef } from './navigationService';
@@ -26,32 +31,49 @@ async function loadSignedIn() {
 }
 const SignedIn = lazyScreen(loadSignedIn, <Initialization />);
 
+/** How long the entry point holds back the first render for the session read. */
+export const FIRST_READ_WAIT_MS = 50;
+
+/**
+ * Starts the first session read and, for a stored session, the signed-in navigation's load.
+ * Resolves when the first screen can be drawn at once, or after `waitMs`, whichever comes first;
+ * the root mounts then, and the splash shows for whatever is still missing.
+ */
+export function firstScreenReady(waitMs: number = FIRST_READ_WAIT_MS): Promise<void> {
+  const ready = startFirstSessionRead().then((token) => (token ? SignedIn.prefetch() : undefined));
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    void ready.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 // fetched once the signed-out screens are up, so that signing in does not wait for it
 const PREFETCH_DELAY_MS = 1500;
-
-// The first read starts with the module, beside the first render, so the splash stays no longer
-// than the read itself.
-let firstRead: Promise<unknown> | null = getStorage('token');
 
 // the browser tab keeps the edition's name instead of the route's
 const documentTitle = { formatter: () => setConfig().config.APP_FULL_NAME ?? '' };
 
 /**
  * The root switch: the splash until the stored session token is read, then the signed-in drawer or
- * the signed-out stack. The token is read again on every change of the session loading flag.
+ * the signed-out stack. When the entry point's first read has answered before the switch mounts, it
+ * starts with that token and shows no splash. The token is read again on every change of the
+ * session loading flag.
  */
 export function SwitchNavigator() {
   const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
-  const [token, setToken] = useState<string | undefined>(undefined);
+  const [token, setToken] = useState<string | undefined>(answeredSessionToken);
   useSystemBack();
 
   useEffect(() => {
     let current = true;
-    const read = firstRead ?? getStorage('token');
-    firstRead = null;
+    // the entry point's read stands for the one made on mount
+    const read = takeFirstSessionRead() ?? readSessionToken();
     void read.then((stored) => {
       // reads complete in the order issued; only the newest one decides
-      if (current) setToken(typeof stored === 'string' ? stored : '');
+      if (current) setToken(stored);
     });
     return () => {
       current = false;
