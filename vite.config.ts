@@ -37,6 +37,42 @@ function rnJsxInJs(): Plugin {
   };
 }
 
+// A `require` of an ES module makes the bundler wrap that module and everything it imports,
+// react-native-web included, in lazy initialisers that run every one of their modules at start,
+// used or not. These libraries' `require`s become what they stand for on the web, so the first load
+// runs only the modules it uses.
+const nm = (path: string) => new RegExp(`node_modules[\\\\/]${path.replace(/\//g, '[\\\\/]')}$`);
+const REQUIRE_REWRITES: readonly { file: RegExp; call: string; by: string; prelude?: string }[] = [
+  // optional there, present here: a plain import
+  ...['drawer/lib/module/views/ScreenFallback\\.js', 'stack/lib/module/views/Screens\\.js'].map((file) => ({
+    file: nm(`@react-navigation/${file}`),
+    call: "require('react-native-screens')",
+    by: 'optionalScreens',
+    prelude: "import * as optionalScreens from 'react-native-screens';",
+  })),
+  // reached on Android only, where a native module plays the touch sound
+  {
+    file: nm('react-native-svg/lib/module/lib/SvgTouchableMixin\\.js'),
+    call: "require('../fabric/NativeSvgSoundModule')",
+    by: '{ default: { playTouchSound() {} } }',
+  },
+];
+function requiresAsWeb(): Plugin {
+  return {
+    name: 'rn-requires-as-web',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      const rewrite = REQUIRE_REWRITES.find((one) => one.file.test(file));
+      if (!rewrite) return null;
+      // a library update that moved the call must be looked at again, not built around
+      if (!code.includes(rewrite.call)) throw new Error(`${file}: no ${rewrite.call} to rewrite`);
+      const body = code.split(rewrite.call).join(rewrite.by);
+      return { code: rewrite.prelude ? `${rewrite.prelude}\n${body}` : body, map: null };
+    },
+  };
+}
+
 // The first load's script comes as a few chunks of similar size that the browser fetches and
 // compiles side by side; one large file is compiled in one piece before anything runs. The
 // libraries of the drawer and of the feature screens' navigators (stacks, top tabs) stay out, in the
@@ -67,7 +103,7 @@ const firstLoadChunks = [
 ];
 
 export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs(), react(), editionConfig()],
+  plugins: [rnJsxInJs(), requiresAsWeb(), react(), editionConfig()],
   resolve: {
     // exact 'react-native' only: react-native-* packages keep their own names
     alias: [
