@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { readBuildKey } from '../platform/buildConfig';
 import { setPageLanguage } from '../platform/pageLanguage';
-import { TranslationTable, findLanguage, type LanguageTable } from './TranslationTable';
+import { TABLE_CODES, TranslationTable, findLanguage, type LanguageTable } from './TranslationTable';
 import type { LanguageCode, LanguageRecord } from './translations/types';
 
 export interface LanguageContextValue {
@@ -22,7 +22,7 @@ export const LanguageContext = createContext<Partial<LanguageContextValue>>({});
 
 /** "ENG" in edition morvanth, "GER" in every other, taken from the table's first two records. */
 export function startLanguage(appName: string | undefined = readBuildKey('APP_NAME')): LanguageCode {
-  return appName === 'morvanth' ? TranslationTable[1].key : TranslationTable[0].key;
+  return appName === 'morvanth' ? TABLE_CODES[1] : TABLE_CODES[0];
 }
 
 type WithOwnRecord = { users?: { user?: { language?: unknown } | null } };

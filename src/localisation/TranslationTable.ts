@@ -1,6 +1,7 @@
-// The five language records, built once at load with the edition's words filled in. The order is
-// part of the contract: index 0 (GER) is the general fallback, index 1 (ENG) the start language of
-// morvanth.
+// The five language records with the edition's words filled in. The order is part of the contract:
+// index 0 (GER) is the general fallback, index 1 (ENG) the start language of morvanth. The table is
+// read synchronously like any array, but each record is built on its first read, so a start builds
+// only the language it shows.
 import { supportContact } from '../core/config/support';
 import { createEditionWords, editionWordsOf, type EditionWords } from './editionWords';
 import { buildEnglish } from './translations/eng';
@@ -26,6 +27,9 @@ const BUILDERS: readonly (readonly [LanguageCode, LanguageBuilder])[] = [
   ['HNG', buildHungarian],
 ];
 
+/** The records' codes in table order: each record's `key` is its code. */
+export const TABLE_CODES: readonly LanguageCode[] = BUILDERS.map(([code]) => code);
+
 /** Everything the table is built from. */
 export interface TableInputs {
   readonly words: EditionWords;
@@ -45,13 +49,24 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-/** Builds the five records in table order; each takes the edition words with its own code. */
+/**
+ * The five records in table order; each takes the edition words with its own code and is built,
+ * once, when it is first read. The inputs are taken now.
+ */
 export function buildTranslationTable(inputs: TableInputs = readTableInputs()): LanguageTable {
   const germanWords = editionWordsOf(inputs.words, 'GER');
-  const records = BUILDERS.map(([code, build]) =>
-    deepFreeze(build({ words: editionWordsOf(inputs.words, code), germanWords, support: inputs.support })),
-  );
-  return Object.freeze(records) as unknown as LanguageTable;
+  const table: LanguageRecord[] = [];
+  BUILDERS.forEach(([code, build], index) => {
+    let record: LanguageRecord | undefined;
+    Object.defineProperty(table, index, {
+      enumerable: true,
+      get: () =>
+        (record ??= deepFreeze(
+          build({ words: editionWordsOf(inputs.words, code), germanWords, support: inputs.support }),
+        )),
+    });
+  });
+  return Object.freeze(table) as unknown as LanguageTable;
 }
 
 export const TranslationTable: LanguageTable = buildTranslationTable();
@@ -63,5 +78,7 @@ export const TranslationTable: LanguageTable = buildTranslationTable();
 export function findLanguage(code: unknown): LanguageRecord | undefined;
 export function findLanguage(code: unknown, fallback: LanguageRecord): LanguageRecord;
 export function findLanguage(code: unknown, fallback?: LanguageRecord): LanguageRecord | undefined {
-  return TranslationTable.find((record) => record.key === code) ?? fallback;
+  // by the code list, so that looking a language up builds no other record
+  const index = TABLE_CODES.findIndex((known) => known === code);
+  return index < 0 ? fallback : TranslationTable[index];
 }
