@@ -20,5 +20,8 @@ AppRegistry.registerComponent(registration.name, () => withUpdatePolicy(App));
 // short wait; until then the page's static splash stays.
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) {
-  void firstScreenReady().then(() => AppRegistry.runApplication(registration.name, { rootTag }));
+  void firstScreenReady().then(() => {
+    markStartup(STARTUP_MARKS.rootMount);
+    AppRegistry.runApplication(registration.name, { rootTag });
+  });
 }

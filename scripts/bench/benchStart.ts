@@ -132,7 +132,10 @@ async function awaitFirstScreen(page: Page, target: Target, errors: string[]): P
 function figuresOf(target: Target, timeline: Timeline): Omit<LoadFigures, 'scriptBytes'> {
   const { marks } = timeline;
   const modulesEvaluatedMs = marks[STARTUP_MARKS.modulesEvaluated];
-  if (modulesEvaluatedMs === undefined) throw new Error(`${target.name}: no modules-evaluated mark`);
+  const rootMountMs = marks[STARTUP_MARKS.rootMount];
+  if (modulesEvaluatedMs === undefined || rootMountMs === undefined) {
+    throw new Error(`${target.name}: no modules-evaluated or root-mount mark`);
+  }
   // a mark set before the screen was drawn would measure the wrong moment
   if (!timeline.markerShown) {
     throw new Error(`${target.name}: first-screen mark set, but ${target.marker.selector} is not shown`);
@@ -143,6 +146,7 @@ function figuresOf(target: Target, timeline: Timeline): Omit<LoadFigures, 'scrip
   return {
     scriptsFetchedMs: Math.max(...graph.map((entry) => entry.responseEnd)),
     modulesEvaluatedMs,
+    rootMountMs,
     firstScreenMs: marks[STARTUP_MARKS.firstScreen],
   };
 }

@@ -4,6 +4,7 @@ import { judge, median, quantile, report, roundRatios, spread, type LoadFigures 
 const load = (firstScreenMs: number, scriptBytes = 80_000, at: Partial<LoadFigures> = {}): LoadFigures => ({
   scriptsFetchedMs: 10,
   modulesEvaluatedMs: 20,
+  rootMountMs: 25,
   firstScreenMs,
   scriptBytes,
   ...at,
@@ -77,14 +78,14 @@ describe('budgets', () => {
 
 describe('the report', () => {
   const ours = [
-    load(250, 300_000, { scriptsFetchedMs: 30, modulesEvaluatedMs: 130 }),
-    load(200, 300_000, { scriptsFetchedMs: 40, modulesEvaluatedMs: 120 }),
-    load(300, 300_000, { scriptsFetchedMs: 50, modulesEvaluatedMs: 140 }),
+    load(250, 300_000, { scriptsFetchedMs: 30, modulesEvaluatedMs: 130, rootMountMs: 135 }),
+    load(200, 300_000, { scriptsFetchedMs: 40, modulesEvaluatedMs: 120, rootMountMs: 130 }),
+    load(300, 300_000, { scriptsFetchedMs: 50, modulesEvaluatedMs: 140, rootMountMs: 150 }),
   ];
   const minimal = [
-    load(100, 80_000, { scriptsFetchedMs: 20, modulesEvaluatedMs: 60 }),
-    load(100, 80_000, { scriptsFetchedMs: 20, modulesEvaluatedMs: 60 }),
-    load(100, 80_000, { scriptsFetchedMs: 20, modulesEvaluatedMs: 60 }),
+    load(100, 80_000, { scriptsFetchedMs: 20, modulesEvaluatedMs: 60, rootMountMs: 60 }),
+    load(100, 80_000, { scriptsFetchedMs: 20, modulesEvaluatedMs: 60, rootMountMs: 60 }),
+    load(100, 80_000, { scriptsFetchedMs: 20, modulesEvaluatedMs: 60, rootMountMs: 60 }),
   ];
   const text = report(ours, minimal, 'note');
 
@@ -102,6 +103,7 @@ describe('the report', () => {
     expect(text).toMatch(/scripts fetched ms \(med 3\)\s+40\s+20/);
     expect(text).toMatch(/fetch: to scripts fetched\s+40\s+20\s+\+20/);
     expect(text).toMatch(/evaluate: to modules evaluated\s+90\s+40\s+\+50/);
-    expect(text).toMatch(/render: to first screen\s+120\s+40\s+\+80/);
+    expect(text).toMatch(/session read: to root mount\s+10\s+0\s+\+10/);
+    expect(text).toMatch(/render: to first screen\s+115\s+40\s+\+75/);
   });
 });

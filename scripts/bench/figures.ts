@@ -12,6 +12,8 @@ export interface LoadFigures {
   scriptsFetchedMs: number;
   /** Every module of the first load has run. */
   modulesEvaluatedMs: number;
+  /** The root is handed to React, once the app has read the stored session. */
+  rootMountMs: number;
   /** The first screen after the splash is in the DOM. */
   firstScreenMs: number;
   /** Compressed bytes of every script the first load fetched. */
@@ -71,6 +73,7 @@ function medians(loads: readonly LoadFigures[]): LoadFigures {
   return {
     scriptsFetchedMs: of((load) => load.scriptsFetchedMs),
     modulesEvaluatedMs: of((load) => load.modulesEvaluatedMs),
+    rootMountMs: of((load) => load.rootMountMs),
     firstScreenMs: of((load) => load.firstScreenMs),
     scriptBytes: of((load) => load.scriptBytes),
   };
@@ -133,6 +136,7 @@ export function report(
       [`modules evaluated ms (med ${runs})`, ms(a.modulesEvaluatedMs), ms(b.modulesEvaluatedMs), '', ''],
       widths,
     ),
+    row([`root mount ms (med ${runs})`, ms(a.rootMountMs), ms(b.rootMountMs), '', ''], widths),
     row(
       [
         `first screen ms (med ${runs})`,
@@ -168,7 +172,8 @@ export function report(
     row(['each phase, ms (med)', 'ours', 'minimal', 'extra', ''], widths),
     phaseRow('fetch: to scripts fetched', (load) => load.scriptsFetchedMs),
     phaseRow('evaluate: to modules evaluated', (load) => load.modulesEvaluatedMs - load.scriptsFetchedMs),
-    phaseRow('render: to first screen', (load) => load.firstScreenMs - load.modulesEvaluatedMs),
+    phaseRow('session read: to root mount', (load) => load.rootMountMs - load.modulesEvaluatedMs),
+    phaseRow('render: to first screen', (load) => load.firstScreenMs - load.rootMountMs),
     '',
     sizeNote,
     verdict.timeHolds && verdict.sizeHolds

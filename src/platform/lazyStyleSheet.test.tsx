@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { StyleSheet, View } from 'react-native';
 import { describe, expect, it } from 'vitest';
 
-const sheetText = () => StyleSheet.getSheet().textContent;
+// react-native-web's own addition to StyleSheet: the CSS it has written into the page
+const sheetText = () =>
+  (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
 
 describe('StyleSheet.create', () => {
   it('writes a style into the page on its first read only, once', () => {

@@ -17,4 +17,5 @@ function Minimal() {
 }
 
 AppRegistry.registerComponent('minimal', () => Minimal);
+markStartup(STARTUP_MARKS.rootMount);
 AppRegistry.runApplication('minimal', { rootTag: document.getElementById('root') });

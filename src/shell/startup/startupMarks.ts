@@ -5,6 +5,8 @@ import { useLayoutEffect } from 'react';
 export const STARTUP_MARKS = {
   /** Every module of the first load has run: set first thing in the entry module's body. */
   modulesEvaluated: 'startup:modules-evaluated',
+  /** The root is handed to React for its first render (the app waits for the session read first). */
+  rootMount: 'startup:root-mount',
   /** The first screen after the splash is in the DOM. */
   firstScreen: 'startup:first-screen',
 } as const;
