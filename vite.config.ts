@@ -73,56 +73,90 @@ function requiresAsWeb(): Plugin {
   };
 }
 
+// React Navigation's core package does not say that its modules have no side effects, though they
+// have none, so importing anything from it would keep all of it; its sibling packages say so.
+const SIDE_EFFECT_FREE = /node_modules[\\/]@react-navigation[\\/]core[\\/]/;
+function sideEffectFree(): Plugin {
+  return {
+    name: 'side-effect-free-libraries',
+    transform(code, id) {
+      return SIDE_EFFECT_FREE.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
+// The modules the entry imports statically, at any depth: the first load. Known once the module
+// graph is built, before the chunks are made; until then (and outside a build) nothing is excluded.
+function firstLoadGraph(): { plugin: Plugin; has: (id: string) => boolean } {
+  let reachable: Set<string> | undefined;
+  return {
+    has: (id) => reachable?.has(id) ?? true,
+    plugin: {
+      name: 'first-load-graph',
+      apply: 'build',
+      buildEnd() {
+        const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
+        const seen = new Set<string>();
+        for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        reachable = seen;
+      },
+    },
+  };
+}
+
 // The first load's script comes as a few chunks of similar size that the browser fetches and
-// compiles side by side; one large file is compiled in one piece before anything runs. The
-// libraries of the drawer and of the feature screens' navigators (stacks, top tabs) stay out, in the
-// chunks that load later.
+// compiles side by side; one large file is compiled in one piece before anything runs. Only
+// modules of the first load go into them: a module that only a later chunk imports (the
+// navigation, the signed-in screens) stays with that chunk, or it would be fetched and run at start.
 const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
-const signedInOnly = pkg(
-  '@react-navigation[\\\\/](?:drawer|stack|material-top-tabs)|react-native-drawer-layout|react-native-screens|react-native-tab-view|react-native-pager-view|warn-once',
-);
-const outside = (pattern: RegExp) => (id: string) => pattern.test(id) && !signedInOnly.test(id);
-const firstLoadChunks = [
-  { name: 'react-dom', test: pkg('react-dom|scheduler') },
-  {
-    name: 'react-native-web',
-    test: pkg(
-      'react-native-web|inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\\\/]normalize-colors|hyphenate-style-name|fbjs|memoize-one|nullthrows',
-    ),
-  },
-  {
-    name: 'navigation',
-    test: outside(
+function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
+  const group = (name: string, pattern: RegExp) => ({
+    name,
+    test: (id: string) => pattern.test(id) && inFirstLoad(id),
+  });
+  return [
+    group('react-dom', pkg('react-dom|scheduler')),
+    group(
+      'react-native-web',
       pkg(
-        '@react-navigation|color|color-convert|color-string|color-name|react-native-safe-area-context|use-latest-callback|nanoid|escape-string-regexp|react-is|fast-deep-equal',
+        'react-native-web|inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\\\/]normalize-colors|hyphenate-style-name|fbjs|memoize-one|nullthrows',
       ),
     ),
-  },
-  { name: 'vendor', test: outside(/node_modules/) },
-  { name: 'languages', test: /src[\\/]localisation[\\/]translations[\\/]/ },
-];
+    // React Navigation's index modules name all of it, so its modules are left for the bundler to
+    // place by use: most of them serve only the navigation, which loads after the first screen
+    group('vendor', /node_modules[\\/](?!@react-navigation[\\/])/),
+    group('languages', /src[\\/]localisation[\\/]translations[\\/]/),
+  ];
+}
 
-export default defineConfig(({ mode }) => ({
-  plugins: [rnJsxInJs(), requiresAsWeb(), react(), editionConfig()],
-  resolve: {
-    // exact 'react-native' only: react-native-* packages keep their own names
-    alias: [
-      {
-        find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./src/platform/react-native-web-shim.ts', import.meta.url)),
-      },
-    ],
-    extensions,
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-  },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions }, plugins: [rnJsxInJs()] },
-  },
-  build: {
-    chunkSizeWarningLimit: 1200,
-    rolldownOptions: { output: { codeSplitting: { groups: firstLoadChunks } } },
-  },
-}));
+export default defineConfig(({ mode }) => {
+  const firstLoad = firstLoadGraph();
+  return {
+    plugins: [rnJsxInJs(), requiresAsWeb(), react(), editionConfig(), sideEffectFree(), firstLoad.plugin],
+    resolve: {
+      // exact 'react-native' only: react-native-* packages keep their own names
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./src/platform/react-native-web-shim.ts', import.meta.url)),
+        },
+      ],
+      extensions,
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions }, plugins: [rnJsxInJs()] },
+    },
+    build: {
+      chunkSizeWarningLimit: 1200,
+      rolldownOptions: { output: { codeSplitting: { groups: firstLoadChunks(firstLoad.has) } } },
+    },
+  };
+});

@@ -168,10 +168,15 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
       if (message.type() === 'error') errors.push(message.text());
     });
 
-    const scripts: Promise<{ url: string; bytes: number; compressed: boolean }>[] = [];
+    const scripts: Promise<{ url: string; bytes: number; compressed: boolean } | null>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script' && response.ok()) {
-        scripts.push(scriptBytes(response).then((size) => ({ url: response.url(), ...size })));
+        // a script that arrives after the first screen may still be read when the page closes
+        const size = scriptBytes(response).then(
+          (measured) => ({ url: response.url(), ...measured }),
+          () => null,
+        );
+        scripts.push(size);
       }
     });
 
@@ -182,7 +187,9 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
     const firstLoad = new Set(
       timeline.scripts.filter((entry) => entry.startTime <= figures.firstScreenMs).map((entry) => entry.url),
     );
-    const sizes = (await Promise.all(scripts)).filter((size) => firstLoad.has(size.url));
+    const sizes = (await Promise.all(scripts)).filter(
+      (size): size is NonNullable<typeof size> => size !== null && firstLoad.has(size.url),
+    );
     return {
       ...figures,
       scriptBytes: sizes.reduce((sum, size) => sum + size.bytes, 0),

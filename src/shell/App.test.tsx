@@ -84,8 +84,13 @@ const DRAWER_LOAD_MS = 4000;
 
 beforeAll(async () => {
   demo = await startDemoServer({ control: true, cors: true });
-  // the whole module graph loads here, once, so no test spends its own time limit on it
-  ({ App } = await import('./App'));
+  // the whole module graph loads here, once, so no test spends its own time limit on it: the root
+  // and the navigation and signed-in navigation that load as modules of their own
+  [{ App }] = await Promise.all([
+    import('./App'),
+    import('./navigation/RootNavigation'),
+    import('./drawer/DrawerNavigator'),
+  ]);
 }, 60_000);
 afterAll(() => demo.close());
 

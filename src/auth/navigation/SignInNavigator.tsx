@@ -1,16 +1,10 @@
-import { setConfig } from '../../core/config';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { NativeStack } from '../../shell/navigation/nativeStack';
 import { SignIn } from '../screens/SignIn';
 import { SignUp } from '../screens/SignUp';
+import { INITIAL_SIGNED_OUT_ROUTE, initialSignedOutRoute } from './initialRoute';
 
-/** Editions that send newcomers to sign-in first open there; the others open on the registration choice. */
-export function initialSignedOutRoute(firstLogin: boolean): 'SignIn' | 'SignUp' {
-  return firstLogin ? 'SignIn' : 'SignUp';
-}
-
-/** The build's first signed-out route, read once when the module loads. */
-export const INITIAL_SIGNED_OUT_ROUTE = initialSignedOutRoute(setConfig().config.FIRST_LOGIN);
+export { INITIAL_SIGNED_OUT_ROUTE, initialSignedOutRoute };
 
 // Only the two possible first screens come with the first script; the others load beside them.
 const SignUpPage = lazyScreen(() => import('../screens/SignUpPage').then((m) => m.SignUpPage));

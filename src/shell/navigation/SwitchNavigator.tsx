@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { prefetchSignedOutScreens, SignInNavigator } from '../../auth/navigation/SignInNavigator';
-import { setConfig } from '../../core/config';
+import { INITIAL_SIGNED_OUT_ROUTE } from '../../auth/navigation/initialRoute';
 import { useAppSelector } from '../../core/store';
 import { FirstScreenMark } from '../startup/startupMarks';
 import {
@@ -10,10 +8,11 @@ import {
   startFirstSessionRead,
   takeFirstSessionRead,
 } from './firstSessionRead';
+import { FirstSignedOutScreen } from './FirstSignedOutScreen';
 import { Initialization } from './Initialization';
 import { lazyScreen } from './lazyScreen';
-import { navigationRef } from './navigationService';
-import { reportInAppBack, useSystemBack } from './systemBack';
+import type { RootNavigationProps } from './RootNavigation';
+import { useSystemBack } from './systemBack';
 
 // The signed-in navigation loads apart from the first screen's script, with the splash while it
 // does; it is drawn by calling `DrawerNavigator` at every render, so what it reads of the store is
@@ -31,16 +30,31 @@ async function loadSignedIn() {
 }
 const SignedIn = lazyScreen(loadSignedIn, <Initialization />);
 
+// The navigation container and the signed-out stack load apart from the first script too. Signed
+// out, the registration choice is drawn at once in their place; the sign-in screen, which holds a
+// form that a swap would empty, and the signed-in navigation show the splash instead, for as long
+// as the load takes.
+const loadRootNavigation = () => import('./RootNavigation');
+const RootNavigation = lazyScreen(
+  () => loadRootNavigation().then((module) => module.RootNavigation),
+  ({ signedIn }: RootNavigationProps) =>
+    signedIn || INITIAL_SIGNED_OUT_ROUTE !== 'SignUp' ? <Initialization /> : <FirstSignedOutScreen />,
+);
+
 /** How long the entry point holds back the first render for the session read. */
 export const FIRST_READ_WAIT_MS = 50;
 
 /**
- * Starts the first session read and, for a stored session, the signed-in navigation's load.
- * Resolves when the first screen can be drawn at once, or after `waitMs`, whichever comes first;
- * the root mounts then, and the splash shows for whatever is still missing.
+ * Starts the first session read and what the first screen needs beyond the first script: for a
+ * stored session the navigation and the signed-in navigation, for editions that open on sign-in
+ * the navigation. Resolves when the first screen can be drawn at once, or after `waitMs`,
+ * whichever comes first; the root mounts then, and the splash shows for whatever is still missing.
  */
 export function firstScreenReady(waitMs: number = FIRST_READ_WAIT_MS): Promise<void> {
-  const ready = startFirstSessionRead().then((token) => (token ? SignedIn.prefetch() : undefined));
+  const ready = startFirstSessionRead().then((token): Promise<unknown> | undefined => {
+    if (token) return Promise.all([RootNavigation.prefetch(), SignedIn.prefetch()]);
+    return INITIAL_SIGNED_OUT_ROUTE === 'SignUp' ? undefined : RootNavigation.prefetch();
+  });
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, waitMs);
     void ready.then(() => {
@@ -52,9 +66,6 @@ export function firstScreenReady(waitMs: number = FIRST_READ_WAIT_MS): Promise<v
 
 // fetched once the signed-out screens are up, so that signing in does not wait for it
 const PREFETCH_DELAY_MS = 1500;
-
-// the browser tab keeps the edition's name instead of the route's
-const documentTitle = { formatter: () => setConfig().config.APP_FULL_NAME ?? '' };
 
 /**
  * The root switch: the splash until the stored session token is read, then the signed-in drawer or
@@ -83,28 +94,13 @@ export function SwitchNavigator() {
   useEffect(() => {
     if (token !== '') return undefined;
     const timer = setTimeout(() => {
-      void prefetchSignedOutScreens();
+      void loadRootNavigation().then((module) => module.prefetchSignedOutScreens());
       void SignedIn.prefetch();
     }, PREFETCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [token]);
 
   if (token === undefined) return <Initialization />;
-  return (
-    <NavigationContainer
-      ref={navigationRef}
-      documentTitle={documentTitle}
-      onReady={() => reportInAppBack()}
-      onStateChange={() => reportInAppBack()}
-    >
-      {token ? (
-        <SignedIn />
-      ) : (
-        <>
-          {SignInNavigator()}
-          <FirstScreenMark />
-        </>
-      )}
-    </NavigationContainer>
-  );
+  // one container for both sides: a change of side replaces only its navigator
+  return <RootNavigation signedIn={token ? <SignedIn /> : null} />;
 }

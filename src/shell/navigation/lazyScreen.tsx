@@ -8,12 +8,12 @@ export const RETRY_DELAY_MS = 3000;
 /**
  * A screen whose module loads apart from the first screen's script. `prefetch` starts the load
  * ahead of need, so opening the screen rarely waits; while it does, `fallback` shows (the screen's
- * background unless given). A failed load, as when the connection is lost, is asked again while
+ * background unless given; a function is given the screen's props). A failed load, as when the connection is lost, is asked again while
  * the screen stays open.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback?: ReactNode,
+  fallback?: ReactNode | ((props: P) => ReactNode),
 ): ComponentType<P> & { prefetch: () => Promise<void> } {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -49,7 +49,8 @@ export function lazyScreen<P extends object>(
       };
     }, [Screen, attempt]);
     if (!Screen) {
-      return fallback ?? <View style={{ flex: 1, backgroundColor: setConfig().theme.BACKGROUND }} />;
+      const shown = typeof fallback === 'function' ? fallback(props) : fallback;
+      return shown ?? <View style={{ flex: 1, backgroundColor: setConfig().theme.BACKGROUND }} />;
     }
     return <Screen {...props} />;
   }

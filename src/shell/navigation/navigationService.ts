@@ -1,4 +1,5 @@
 import { CommonActions, DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
+import { runWhenNavigationIsUp } from './earlyNavigation';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -22,10 +23,14 @@ function mountedRouteNames(): Set<string> {
 }
 
 // Every operation acts only once the container has mounted its navigator, and a route that no
-// mounted navigator holds is ignored: links and push taps may name routes of the other side.
+// mounted navigator holds is ignored: links and push taps may name routes of the other side. While
+// the first signed-out screen is drawn ahead of the navigation, a navigation waits for it instead.
 const navigationService = {
   navigate(name: string, params?: RouteParams) {
-    if (!navigationRef.isReady()) return;
+    if (!navigationRef.isReady()) {
+      runWhenNavigationIsUp(() => navigationService.navigate(name, params));
+      return;
+    }
     if (!mountedRouteNames().has(name)) return;
     // an existing route of the stack is returned to rather than pushed a second time
     navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));

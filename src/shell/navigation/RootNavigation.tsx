@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
+import { setConfig } from '../../core/config';
+import { FirstScreenMark } from '../startup/startupMarks';
+import { releaseNavigations } from './earlyNavigation';
+import { navigationRef } from './navigationService';
+import { reportInAppBack } from './systemBack';
+
+export { prefetchSignedOutScreens } from '../../auth/navigation/SignInNavigator';
+
+// the browser tab keeps the edition's name instead of the route's
+const documentTitle = { formatter: () => setConfig().config.APP_FULL_NAME ?? '' };
+
+export interface RootNavigationProps {
+  /** The signed-in navigation, or null for the signed-out stack. */
+  signedIn: ReactNode;
+}
+
+/**
+ * The one navigation container, bound to `navigationRef`, with the signed-in navigation or the
+ * signed-out stack. It loads apart from the first screen's script; once it is up, the navigations
+ * that waited for it run.
+ */
+export function RootNavigation({ signedIn }: RootNavigationProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={() => {
+        releaseNavigations();
+        reportInAppBack();
+      }}
+      onStateChange={() => reportInAppBack()}
+    >
+      {signedIn ?? (
+        <>
+          {SignInNavigator()}
+          <FirstScreenMark />
+        </>
+      )}
+    </NavigationContainer>
+  );
+}
