@@ -37,11 +37,19 @@ export interface LanguageSwitchProps extends LanguageProps {
   offlineMode?: boolean;
 }
 
+// The code shown last: a switch drawn anew, as when the first screen hands over to its stack,
+// starts with it instead of an empty field until the device has answered.
+let lastShown = '';
+
 function LanguageSwitchView({ offlineMode = false, language, setLanguage }: LanguageSwitchProps) {
   const dispatch = useAppDispatch();
   const { config } = useConfig();
   const user = useAppSelector((state) => state.users.user);
-  const [shown, setShown] = useState('');
+  const [shown, setShownState] = useState(() => lastShown);
+  const setShown = (code: string) => {
+    lastShown = code;
+    setShownState(code);
+  };
   const [isOpen, setIsOpen] = useState(false);
 
   const showAtMount = useEffectEvent(async (stored: unknown) => {
@@ -54,6 +62,8 @@ function LanguageSwitchView({ offlineMode = false, language, setLanguage }: Lang
       // and the texts never disagree
       setShown(stored);
       setLanguage(stored);
+    } else {
+      setShown('');
     }
   });
 
