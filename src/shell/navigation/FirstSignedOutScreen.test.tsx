@@ -33,7 +33,10 @@ describe('the first signed-out screen', () => {
     expect(navigationRef.isReady()).toBe(false);
 
     await act(async () => arrive());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ResetPassword'));
+    // the navigation's modules are loaded for the first time here, which may take a while
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ResetPassword'), {
+      timeout: 15_000,
+    });
     expect(navigationRef.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual([
       ['SignUp', undefined],
       ['SignUpPage', { isInvitationCodeAvailable: true }],
@@ -41,5 +44,5 @@ describe('the first signed-out screen', () => {
     ]);
     // the stack's own screen has taken the early one's place
     expect(screen.getAllByTestId('screen-SignUp')).toHaveLength(1);
-  });
+  }, 30_000);
 });

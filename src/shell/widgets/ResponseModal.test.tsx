@@ -126,3 +126,23 @@ describe('ResponseModal', () => {
     expect(screen.queryByText(FALLBACK)).toBeNull();
   });
 });
+
+describe('ResponseModal before its first showing', () => {
+  it('draws nothing, not even its layer in the page, and once shown stays drawn as it closes', () => {
+    const layers = () => document.body.childElementCount;
+    const before = layers();
+    const view = render(
+      <ResponseModal modalOpened={false} response={{ message: 'Hallo' }} onPress={() => {}} />,
+      {
+        wrapper: GermanLanguage,
+      },
+    );
+    expect(layers()).toBe(before + 1); // the test's own container only
+    view.rerender(<ResponseModal modalOpened response={{ message: 'Hallo' }} onPress={() => {}} />);
+    endCssAnimations();
+    expect(screen.getByText('Hallo')).toBeTruthy();
+    const shown = layers();
+    view.rerender(<ResponseModal modalOpened={false} response={{ message: 'Hallo' }} onPress={() => {}} />);
+    expect(layers()).toBe(shown);
+  });
+});

@@ -8,6 +8,7 @@ import { useReturnFocus } from '../../platform/focus';
 import { accentIcon } from './a11y/palette';
 import { ButtonBackground } from './ButtonBackground';
 import { Touchable } from './Touchable';
+import { useShownOnce } from './useShownOnce';
 
 const { theme } = setConfig();
 
@@ -75,11 +76,13 @@ export function ResponseModal({ onPress, modalOpened, response, options }: Respo
   const language = useLanguage();
   const messageId = useId();
   useReturnFocus(modalOpened);
+  const everOpened = useShownOnce(modalOpened);
   const text =
     responseText(response) || `Unbekannter Fehler. Bitte wenden Sie sich an ${supportContact().email}`;
   const hasOptions = options != null && options.length > 0;
   const title = response?.title || config.APP_FULL_NAME;
 
+  if (!everOpened) return null;
   return (
     <Modal
       transparent

@@ -5,6 +5,7 @@ import { useReturnFocus } from '../../../platform/focus';
 import { isWeb } from '../../../platform/os';
 import { panelPressProps } from '../a11y/keys';
 import { barIcon, barText } from '../a11y/palette';
+import { useShownOnce } from '../useShownOnce';
 import { CloseIcon } from './icons';
 
 const { theme } = setConfig();
@@ -71,6 +72,7 @@ export function ModalFrame({
   children,
 }: ModalFrameProps) {
   useReturnFocus(visible);
+  if (!useShownOnce(visible)) return null;
   return (
     <Modal
       transparent
