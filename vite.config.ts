@@ -57,6 +57,26 @@ const REQUIRE_REWRITES: readonly { file: RegExp; call: string; by: string; prelu
     by: '{ default: { playTouchSound() {} } }',
   },
 ];
+// react-native-web's StyleSheet.create, for its own components and ours, compiles each style when it
+// is first drawn instead of when its module loads.
+const STYLE_SHEET = nm('react-native-web/dist/exports/StyleSheet/index\\.js');
+const DEFERRED_STYLES = fileURLToPath(new URL('./src/platform/lazyStyleSheet.ts', import.meta.url));
+function deferredStyles(): Plugin {
+  return {
+    name: 'rnw-deferred-styles',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STYLE_SHEET.test(id.split('?')[0])) return null;
+      const assignment = 'StyleSheet.create = create;';
+      if (!code.includes(assignment)) throw new Error(`${id}: no ${assignment} to defer`);
+      return {
+        code: `import { deferCreate } from ${JSON.stringify(DEFERRED_STYLES)};\n${code.replace(assignment, 'StyleSheet.create = deferCreate(create);')}`,
+        map: null,
+      };
+    },
+  };
+}
+
 function requiresAsWeb(): Plugin {
   return {
     name: 'rn-requires-as-web',
@@ -123,12 +143,12 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
     group(
       'react-native-web',
       pkg(
-        'react-native-web|inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\\\/]normalize-colors|hyphenate-style-name|fbjs|memoize-one|nullthrows',
+        'inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\\\/]normalize-colors|hyphenate-style-name|fbjs|memoize-one|nullthrows',
       ),
     ),
-    // React Navigation's index modules name all of it, so its modules are left for the bundler to
-    // place by use: most of them serve only the navigation, which loads after the first screen
-    group('vendor', /node_modules[\\/](?!@react-navigation[\\/])/),
+    // React Navigation's and react-native-web's index modules name all of them, so their modules
+    // are left for the bundler to place by use: most of them serve only screens that load later
+    group('vendor', /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/])/),
     group('languages', /src[\\/]localisation[\\/]translations[\\/]/),
   ];
 }
@@ -136,7 +156,15 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
 export default defineConfig(({ mode }) => {
   const firstLoad = firstLoadGraph();
   return {
-    plugins: [rnJsxInJs(), requiresAsWeb(), react(), editionConfig(), sideEffectFree(), firstLoad.plugin],
+    plugins: [
+      rnJsxInJs(),
+      requiresAsWeb(),
+      deferredStyles(),
+      react(),
+      editionConfig(),
+      sideEffectFree(),
+      firstLoad.plugin,
+    ],
     resolve: {
       // exact 'react-native' only: react-native-* packages keep their own names
       alias: [
@@ -152,7 +180,7 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, plugins: [rnJsxInJs()] },
+      rolldownOptions: { resolve: { extensions }, plugins: [rnJsxInJs(), deferredStyles()] },
     },
     build: {
       chunkSizeWarningLimit: 1200,
