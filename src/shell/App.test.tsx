@@ -35,12 +35,15 @@ vi.mock('./push/NotificationListener', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./push/NotificationListener')>();
   const { handleNotificationType } = await import('./push/handleNotificationType');
   const { createTestLocalNotifications } = await import('../platform/localNotifications/testDouble');
+  const { createMemoryMessaging } = await import('../platform/messaging/memoryMessaging');
   return {
     ...actual,
     NotificationListener: vi.fn(async () => {
       calls.push('push');
+      const messaging = createMemoryMessaging();
+      messaging.setInitialNotification(openingNotice);
       return actual.createNotificationListener({
-        messaging: { onMessage: () => () => {}, getInitialNotification: async () => openingNotice },
+        messaging,
         notices: createTestLocalNotifications(),
         route: (data) => handleNotificationType(data),
       })();
@@ -189,6 +192,8 @@ describe('App', () => {
     linking.setInitialURL('https://app.example/calendar');
     await renderApp();
     await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
+    // the link's navigation runs on a timer; it must not reach the next test
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Calendar'));
   });
 
   it('the entry point registers the root component under the app name', async () => {
