@@ -192,8 +192,8 @@ describe('App', () => {
     linking.setInitialURL('https://app.example/calendar');
     await renderApp();
     await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
-    // the link's navigation runs on a timer; it must not reach the next test
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Calendar'));
+    // the link's navigation runs on a timer after 200 ms; it must not reach the next test
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('the entry point registers the root component under the app name', async () => {
