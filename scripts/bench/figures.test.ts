@@ -56,8 +56,14 @@ describe('budgets', () => {
     expect(judge([load(ms, bytes)], minimal)).toMatchObject({ timeHolds, sizeHolds });
   });
 
-  it('judges the medians, not a lucky run', () => {
+  it('judges the median round, not a lucky one', () => {
     expect(judge([load(100), load(200), load(210)], [load(100), load(100), load(100)]).timeHolds).toBe(false);
+  });
+
+  it('compares each load with the other page of its round, not the medians of all loads', () => {
+    // the second round was slow for both pages, the third for ours only
+    const verdict = judge([load(100), load(300), load(300)], [load(100), load(300), load(100)]);
+    expect(verdict.timeRatio).toBe(1);
   });
 
   it('does not pass the time budget against a baseline of zero', () => {
@@ -89,14 +95,14 @@ describe('the report', () => {
   ];
   const text = report(ours, minimal, 'note');
 
-  it('prints the median figures and their ratios', () => {
+  it('prints the median figures and the median round ratio', () => {
     expect(text).toMatch(/first screen ms \(med 3\)\s+250\s+100\s+2\.50x/);
     expect(text).toMatch(/script kB gzip\s+300\.0\s+80\.0\s+3\.75x/);
   });
 
   it('prints the spread of the ratio over the rounds', () => {
     expect(text).toMatch(/ratio per round:\s+2\.50 2\.00 3\.00/);
-    expect(text).toMatch(/quartiles 2\.25x to 2\.75x, range 2\.00x to 3\.00x/);
+    expect(text).toMatch(/median 2\.50x, quartiles 2\.25x to 2\.75x, range 2\.00x to 3\.00x/);
   });
 
   it('prints each phase with what it costs beyond the minimal page', () => {

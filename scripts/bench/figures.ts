@@ -79,10 +79,14 @@ function medians(loads: readonly LoadFigures[]): LoadFigures {
   };
 }
 
+/**
+ * The time ratio is the median of the rounds' own ratios: the two loads of a round ran back to back,
+ * so a busy moment of the machine weighs on both and less on their ratio.
+ */
 export function judge(ours: readonly LoadFigures[], minimal: readonly LoadFigures[]): Verdict {
   const a = medians(ours);
   const b = medians(minimal);
-  const timeRatio = a.firstScreenMs / b.firstScreenMs;
+  const timeRatio = median(roundRatios(ours, minimal));
   return {
     timeRatio,
     sizeRatio: a.scriptBytes / b.scriptBytes,
@@ -129,6 +133,7 @@ export function report(
     `first screen ms per run: ours ${ours.map((load) => ms(load.firstScreenMs)).join(' ')}` +
       ` | minimal ${minimal.map((load) => ms(load.firstScreenMs)).join(' ')}`,
     `ratio per round:         ${ratios.map((ratio) => ratio.toFixed(2)).join(' ')}`,
+    "(the ratio column: the median of the rounds' own ratios, each round one load of each page)",
     '',
     row(['since navigation start', 'ours', 'minimal', 'ratio', 'budget'], widths),
     row([`scripts fetched ms (med ${runs})`, ms(a.scriptsFetchedMs), ms(b.scriptsFetchedMs), '', ''], widths),
@@ -149,11 +154,11 @@ export function report(
     ),
     row(
       [
-        `ratio spread (${runs} rounds)`,
+        `ratio per round (${runs} rounds)`,
         '',
         '',
         '',
-        `quartiles ${times(range.lowerQuartile)} to ${times(range.upperQuartile)},` +
+        `median ${times(verdict.timeRatio)}, quartiles ${times(range.lowerQuartile)} to ${times(range.upperQuartile)},` +
           ` range ${times(range.min)} to ${times(range.max)}`,
       ],
       widths,
