@@ -123,6 +123,8 @@ export function controlRoutes(app: App, { store, sessions, firebase, faults }: C
     },
   );
 
+  addDatabaseControl(app, firebase);
+
   app.post(
     '/messaging/renew',
     {
@@ -137,5 +139,75 @@ export function controlRoutes(app: App, { store, sessions, firebase, faults }: C
       if (token === null) throw new HttpError(404, 'Unknown device');
       return { token };
     },
+  );
+}
+
+const DatabasePath = Type.Object({ path: Type.String({ maxLength: 1000 }) }, { additionalProperties: false });
+
+/** The chat's database: put a tree in place, read it past the rules, plan faults, count listeners. */
+function addDatabaseControl(app: App, firebase: FirebaseEmulator) {
+  const open = { access: 'open' as const, invalidText: 'an invalid database path or value' };
+  const database = firebase.database;
+  // an invalid path or value throws while it is read: the caller's fault
+  const checked = <T>(run: () => T): T => {
+    try {
+      return run();
+    } catch (error) {
+      throw new HttpError(400, error instanceof Error ? error.message : 'invalid');
+    }
+  };
+
+  app.post(
+    '/database/seed',
+    {
+      config: open,
+      schema: {
+        body: Type.Object(
+          { path: DatabasePath.properties.path, value: Free },
+          { additionalProperties: false },
+        ),
+        response: answers(Done),
+      },
+    },
+    async (request) => {
+      checked(() => database.seed(request.body.path, request.body.value));
+      return { ok: true };
+    },
+  );
+
+  app.get(
+    '/database',
+    {
+      config: open,
+      schema: { querystring: DatabasePath, response: answers(Type.Object({ value: Free })) },
+    },
+    async (request) => ({ value: checked(() => database.dump(request.query.path)) }),
+  );
+
+  app.post(
+    '/database/refuse-write',
+    { config: open, schema: { body: DatabasePath, response: answers(Done) } },
+    async (request) => {
+      checked(() => database.refuseNextWrite(request.body.path));
+      return { ok: true };
+    },
+  );
+
+  app.post(
+    '/database/fail-read',
+    { config: open, schema: { body: DatabasePath, response: answers(Done) } },
+    async (request) => {
+      checked(() => database.failNextRead(request.body.path));
+      return { ok: true };
+    },
+  );
+
+  app.get(
+    '/database/listeners',
+    {
+      config: open,
+      schema: { querystring: DatabasePath, response: answers(Type.Object({ count: Type.Integer() })) },
+    },
+    async (request) => ({ count: checked(() => database.listenerCount(request.query.path)) }),
   );
 }

@@ -1,8 +1,9 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { WebSocket } from 'ws';
+import { RealtimeDatabaseHub, type DatabaseTreeHolder } from './realtimeDatabaseEmulator';
 
-// Our stand-in for the Firebase services the app talks to: token signing for authentication and
-// a push channel for messaging. Everything lives in memory and under a secret made at start, so
+// Our stand-in for the Firebase services the app talks to: token signing for authentication,
+// a push channel for messaging and the chat's realtime database (its own module). Everything lives in memory and under a secret made at start, so
 // nothing minted by one run of the server is accepted by the next.
 
 const TOKEN_LIFETIME_S = 3600;
@@ -11,6 +12,7 @@ export const MESSAGING_SOCKET_PATH = '/__firebase/messaging/socket';
 export const UNKNOWN_DEVICE_TOKEN = 4401;
 /** Close code of a socket beyond the number one token may hold open. */
 export const TOO_MANY_SOCKETS = 4429;
+const DEFAULT_SOCKETS_PER_TOKEN = 5;
 // undelivered pushes kept per device until it connects, as the messaging service queues them
 const MAX_WAITING = 20;
 
@@ -89,7 +91,7 @@ export class MessagingHub {
   private readonly waiting = new Map<string, PushMessage[]>();
 
   /** `perToken`: how many sockets one device token may hold open at a time. */
-  constructor(private readonly perToken = 5) {}
+  constructor(private readonly perToken = DEFAULT_SOCKETS_PER_TOKEN) {}
 
   issueToken(): string {
     const token = randomBytes(24).toString('base64url');
@@ -169,16 +171,31 @@ function send(socket: WebSocket, frame: Frame) {
   socket.send(JSON.stringify(frame));
 }
 
+/** A tree of its own, for an emulator made without the demo store. */
+function ownTree(): DatabaseTreeHolder {
+  let root: unknown = {};
+  return { read: () => root, write: (next) => (root = next) };
+}
+
 export class FirebaseEmulator {
   readonly auth: AuthTokens;
   readonly messaging: MessagingHub;
+  readonly database: RealtimeDatabaseHub;
 
-  constructor(options: { now?: () => number; socketsPerToken?: number } = {}) {
+  constructor(
+    options: { now?: () => number; socketsPerToken?: number; databaseTree?: DatabaseTreeHolder } = {},
+  ) {
     this.auth = new AuthTokens(options.now);
     this.messaging = new MessagingHub(options.socketsPerToken);
+    this.database = new RealtimeDatabaseHub(
+      (token) => this.auth.verifyIdToken(token),
+      options.databaseTree ?? ownTree(),
+      { perMember: options.socketsPerToken ?? DEFAULT_SOCKETS_PER_TOKEN, closeCode: TOO_MANY_SOCKETS },
+    );
   }
 
   close() {
     this.messaging.close();
+    this.database.close();
   }
 }

@@ -41,3 +41,22 @@ export function otherView(member: SeedMember): Static<typeof OtherMember> {
   if (Array.isArray(member.contact_list)) view.contact_list = member.contact_list.map(() => '');
   return view as Static<typeof OtherMember>;
 }
+
+/**
+ * What a guest sees of another member: what the chat shows of a partner (name, picture, first
+ * units) and the chat id, nothing else. Guests chat with members but see no profiles.
+ */
+export function chatPartnerView(member: SeedMember): Static<typeof OtherMember> {
+  const corp = Array.isArray(member.corp)
+    ? member.corp.flatMap((entry: unknown) => {
+        const name = (entry as { corpsname?: unknown } | null)?.corpsname;
+        return typeof name === 'string' ? [{ corpsname: name }] : [];
+      })
+    : undefined;
+  const view: Record<string, unknown> = { _id: member._id };
+  for (const field of ['firebaseID', 'name', 'lastname', 'photo'] as const) {
+    if (member[field] !== undefined) view[field] = member[field];
+  }
+  if (corp) view.corp = corp;
+  return view as Static<typeof OtherMember>;
+}

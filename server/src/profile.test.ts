@@ -85,12 +85,25 @@ describe('session and guest checks', () => {
     expect((await call('GET', '/v2/profile/me', token)).status).toBe(401);
   });
 
-  it.each<[string, string, unknown]>([
-    ['GET', `/v2/userprofile/${KATHARINA._id}`, undefined],
-    ['POST', '/v2/profileByuid', [KATHARINA.firebaseID]],
-    ['GET', '/corps', undefined],
-  ])('%s %s is for members only: a guest gets 403', async (method, path, body) => {
-    expect(await call(method, path, tokenOf(GRETA), body)).toEqual(refusal(403, MEMBERS_ONLY_TEXT));
+  it('GET /corps is for members only: a guest gets 403', async () => {
+    expect(await call('GET', '/corps', tokenOf(GRETA))).toEqual(refusal(403, MEMBERS_ONLY_TEXT));
+  });
+
+  // guests chat with members, so they see what the chat shows of a partner, and nothing more
+  it.each<[string, string, unknown, (data: unknown) => unknown]>([
+    ['GET', `/v2/userprofile/${KATHARINA._id}`, undefined, (data) => data],
+    ['POST', '/v2/profileByuid', [KATHARINA.firebaseID], (data) => (data as unknown[])[0]],
+  ])('%s %s gives a guest the chat fields of a member only', async (method, path, body, pick) => {
+    const answer = await call(method, path, tokenOf(GRETA), body);
+    expect(answer.status).toBe(200);
+    expect(pick(answer.body.Data)).toEqual({
+      _id: KATHARINA._id,
+      firebaseID: KATHARINA.firebaseID,
+      name: KATHARINA.name,
+      lastname: KATHARINA.lastname,
+      ...(KATHARINA.photo === undefined ? {} : { photo: KATHARINA.photo }),
+      corp: (KATHARINA.corp as { corpsname: string }[]).map(({ corpsname }) => ({ corpsname })),
+    });
   });
 
   it.each<[string, string, unknown]>([

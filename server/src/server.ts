@@ -43,7 +43,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const store = new DemoStore(options.seedDir);
   const faults = new FaultTable();
   const sessions = new Sessions(settings.sessions);
-  const firebase = new FirebaseEmulator({ socketsPerToken: settings.sockets.perToken });
+  const firebase = new FirebaseEmulator({
+    socketsPerToken: settings.sockets.perToken,
+    // the chat's tree is the store's "chat" collection, so a reset brings the seeded dialogs back
+    databaseTree: { read: () => store.data.chat, write: (root) => (store.data.chat = root) },
+  });
   const requests: RecordedRequest[] = [];
   const app = await buildApp(options, { store, faults, sessions, firebase, requests, settings });
 

@@ -25,6 +25,7 @@ export {
   getUserByID,
 } from '../auth/services/usersService';
 export { getCorpsNames, getCorpsSubs, getCorpsToEnter } from '../auth/services/corpsService';
+export { sendMessageNotification } from '../members/services/messageNoticeService';
 export {
   getEvents,
   getMyEvents,

@@ -2,6 +2,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { Type } from 'typebox';
 import { MESSAGING_SOCKET_PATH } from '../firebaseEmulator';
 import { HttpError } from '../http';
+import { DATABASE_SOCKET_PATH } from '../realtimeDatabaseEmulator';
 import { findMemberByEmail } from '../members';
 import { verifyAccountPassword } from '../passwords';
 import { Text } from '../schemas';
@@ -107,6 +108,11 @@ export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
         const token = (request.query as { token?: unknown }).token;
         firebase.messaging.attach(socket, typeof token === 'string' ? token : '');
       },
+    );
+
+    // the sign-in comes as the socket's first frame, not in the address
+    app.get(DATABASE_SOCKET_PATH, { websocket: true, config: { access: 'open', socket: true } }, (socket) =>
+      firebase.database.attach(socket),
     );
   });
 }

@@ -16,6 +16,7 @@ import type { ServerSettings } from '../settings';
 import type { DemoStore } from '../store';
 import { appValueRoutes, probeRoutes } from './appValues';
 import { authRoutes } from './auth';
+import { chatRoutes } from './chat';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
 import { eventMediaRoutes, eventRoutes } from './events';
@@ -72,6 +73,7 @@ export type RouteModule = (app: App, context: RouteContext) => void;
 export const API_ROUTES: readonly RouteModule[] = [
   appValueRoutes,
   authRoutes,
+  chatRoutes,
   corpsRoutes,
   deviceRoutes,
   eventRoutes,

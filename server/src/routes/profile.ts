@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 import { HttpError, HTTP_TEXTS } from '../http';
 import { findDirectoryMember } from '../directory';
 import { findMemberByEmail, type SeedMember } from '../members';
-import { MEMBERS_ONLY_TEXT, otherView, ownView } from '../memberView';
+import { chatPartnerView, MEMBERS_ONLY_TEXT, otherView, ownView } from '../memberView';
 import { hashPassword, verifyPassword } from '../passwords';
 import {
   BASIS_TEXT_FIELDS,
@@ -228,30 +228,31 @@ export function profileRoutes(app: App, { store, sessions, guard, envelope }: Ro
     async (request) => {
       const member = guard.signedIn(request);
       if (request.params.id === member._id) return envelope.ok(ownView(member));
-      if (member.isGuest === true) throw new HttpError(403, PROFILE_TEXTS.membersOnly);
       // a row of the member search may open any member of the directory, made-up ones too
       const other = findDirectoryMember(store, request.params.id);
       if (!other || !visible(other)) throw new HttpError(404, PROFILE_TEXTS.memberNotFound);
-      return envelope.ok(otherView(other));
+      // a guest opens members only in the chat
+      return envelope.ok(member.isGuest === true ? chatPartnerView(other) : otherView(other));
     },
   );
 
-  // the chat's partners, by their chat user ids
+  // the chat's partners, by their chat user ids; guests chat too, and see what the chat shows
   app.post(
     '/v2/profileByuid',
     {
-      config: { access: 'fullMember', invalidText: PROFILE_TEXTS.invalidIds },
+      config: { access: 'member', invalidText: PROFILE_TEXTS.invalidIds },
       schema: {
         body: Type.Array(Id, { maxItems: LIST_LIMIT }),
         response: answers(Envelope(Type.Array(OtherMember))),
       },
     },
     async (request) => {
+      const view = guard.signedIn(request).isGuest === true ? chatPartnerView : otherView;
       const wanted = new Set(request.body);
       const found = allMembers(store).filter(
         (member) => visible(member) && typeof member.firebaseID === 'string' && wanted.has(member.firebaseID),
       );
-      return envelope.ok(found.map(otherView));
+      return envelope.ok(found.map(view));
     },
   );
 

@@ -230,8 +230,10 @@ describe('sign-in', () => {
     expect(recordedEvents()).toContainEqual({
       kind: 'breadcrumb',
       category: 'auth',
-      message: `Authenticated user's id: ${ANNA.firebaseID}`,
+      message: 'Authenticated user signed in',
     });
+    // no stored id in any report
+    expect(JSON.stringify(recordedEvents())).not.toContain(ANNA.firebaseID);
     await vi.waitFor(() => expect(devices()).toEqual([expect.objectContaining({ member: ANNA._id })]));
   });
 

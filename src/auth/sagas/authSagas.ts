@@ -197,7 +197,8 @@ export function* signInWorker(action: ReturnType<typeof signInRequest>): SagaIte
     return;
   }
   const member = isRecord(envelope.Data) ? envelope.Data : {};
-  addBreadcrumb({ category: 'auth', message: `Authenticated user's id: ${String(member.firebaseID)}` });
+  // no stored id travels with a report
+  addBreadcrumb({ category: 'auth', message: 'Authenticated user signed in' });
   yield put(getUserProfileSuccess(envelope.Data));
   // the answer's record is the own record at once: nothing of a previous member stays in its place
   yield put(getOwnerProfileSuccess(envelope.Data));

@@ -15,7 +15,6 @@ import {
 } from 'vitest';
 import seed from '../../../server/seed/members.json';
 import type { SeedMember } from '../../../server/src/members';
-import { MEMBERS_ONLY_TEXT } from '../../../server/src/memberView';
 import { verifyPassword } from '../../../server/src/passwords';
 import { PROFILE_TEXTS } from '../../../server/src/routes/profile';
 import { startDemoServer, type DemoServer } from '../../../server/src/server';
@@ -203,8 +202,22 @@ describe('member load', () => {
     expect(users().user?._id).toBe(MAXIMILIAN._id);
   });
 
+  it('gives a guest only what the chat shows of a member', async () => {
+    await h.signIn(GRETA._id);
+    h.store.dispatch(C.getUserProfileRequest(KATHARINA._id));
+    await h.until('GET_USER_PROFILE_SUCCESS');
+
+    expect(users().currentUser).toEqual({
+      _id: KATHARINA._id,
+      firebaseID: KATHARINA.firebaseID,
+      name: 'Katharina',
+      lastname: KATHARINA.lastname,
+      photo: KATHARINA.photo,
+      corp: (KATHARINA.corp as { corpsname: string }[]).map(({ corpsname }) => ({ corpsname })),
+    });
+  });
+
   it.each<[string, SeedMember, string, string]>([
-    ['a guest opening a member', GRETA, KATHARINA._id, MEMBERS_ONLY_TEXT],
     ['an id that tries to leave its path segment', MAXIMILIAN, '../profile/me', PROFILE_TEXTS.memberNotFound],
   ])('%s is refused: error stored, message shown, nothing current', async (_name, asker, id, text) => {
     await h.signIn(asker._id);

@@ -3,6 +3,8 @@ import { corps } from '../../auth/state/corpsReducer';
 import { users } from '../../auth/state/usersReducer';
 import { events } from '../../events/state/eventsReducer';
 import { subscriptions } from '../../events/state/subscriptionsReducer';
+import { chat } from '../../members/state/chatReducer';
+import { notifications } from '../../members/state/notificationsReducer';
 import { mentoring } from '../../mentoring/state/mentoringSlice';
 import { search } from '../../search/state/searchReducer';
 import { common } from '../state/commonSlice';
@@ -19,6 +21,8 @@ export const rootReducer = {
   response,
   users,
   search,
+  chat,
+  notifications,
   events,
   subscriptions,
   mentoring,

@@ -6,6 +6,7 @@ import { usersSagas } from '../../auth/sagas/usersSagas';
 import { searchSagas } from '../../search/sagas/searchSagas';
 import { eventsSagas } from '../../events/state/eventsSagas';
 import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
+import { chatSagas } from '../../members/sagas/chatSagas';
 import { watch, type Watcher } from './watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
@@ -16,6 +17,7 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
   authSagas,
   usersSagas,
   searchSagas,
+  chatSagas,
   eventsSagas,
   subscriptionsSagas,
 ];

@@ -12,6 +12,8 @@ describe('store', () => {
       'response',
       'users',
       'search',
+      'chat',
+      'notifications',
       'events',
       'subscriptions',
       'mentoring',
@@ -20,6 +22,15 @@ describe('store', () => {
     ]);
     expect(store.getState().server).toEqual({ isAlive: true, loading: false });
     expect(store.getState().response).toEqual({ response: {}, showResponse: false });
+    expect(store.getState().chat).toEqual({
+      getChatUsersIsLoading: false,
+      getDialogIsLoading: false,
+      sendMessageIsLoading: false,
+      dialog: {},
+      chatUsers: [],
+      unreadMessages: [],
+    });
+    expect(store.getState().notifications).toEqual({ notificationStatus: {}, notificationError: {} });
   });
 
   it('an action no watcher takes only reaches the reducers', () => {

@@ -3,12 +3,19 @@ import {
   GET_CHAT_USERS_SUCCESS,
   GET_CHAT_USERS_FAILURE,
   CLEAR_CHAT_USERS,
+  MARK_MESSAGE_AS_READ_REQUEST,
+  MARK_MESSAGE_AS_READ_SUCCESS,
+  MARK_MESSAGE_AS_READ_FAILURE,
   GET_DIALOG_REQUEST,
   GET_DIALOG_SUCCESS,
   GET_DIALOG_FAILURE,
   CLEAR_DIALOG,
   SEND_MESSAGE_REQUEST,
+  SEND_MESSAGE_SUCCESS,
+  SEND_MESSAGE_FAILURE,
+  UNREAD_MESSAGES_REQUEST,
   UNREAD_MESSAGES_SUCCESS,
+  UNREAD_MESSAGES_FAILURE,
   CLEAR_UNREAD_MESSAGES,
 } from './chatActionTypes';
 
@@ -26,6 +33,21 @@ export function getChatUsersFailure(error: unknown): { type: typeof GET_CHAT_USE
 
 export function clearChatUsers(): { type: typeof CLEAR_CHAT_USERS } {
   return { type: CLEAR_CHAT_USERS };
+}
+
+export function markAsReadRequest(
+  receiverUID: unknown,
+  unreadMessages: unknown,
+): { type: typeof MARK_MESSAGE_AS_READ_REQUEST; receiverUID: unknown; unreadMessages: unknown } {
+  return { type: MARK_MESSAGE_AS_READ_REQUEST, receiverUID, unreadMessages };
+}
+
+export function markAsReadSuccess(): { type: typeof MARK_MESSAGE_AS_READ_SUCCESS } {
+  return { type: MARK_MESSAGE_AS_READ_SUCCESS };
+}
+
+export function markAsReadFailure(): { type: typeof MARK_MESSAGE_AS_READ_FAILURE } {
+  return { type: MARK_MESSAGE_AS_READ_FAILURE };
 }
 
 export function getDialogRequest(
@@ -62,11 +84,27 @@ export function sendMessageRequest(
   return { type: SEND_MESSAGE_REQUEST, receiverId, message, notification, attachments };
 }
 
+export function sendMessageSuccess(): { type: typeof SEND_MESSAGE_SUCCESS } {
+  return { type: SEND_MESSAGE_SUCCESS };
+}
+
+export function sendMessageFailure(): { type: typeof SEND_MESSAGE_FAILURE } {
+  return { type: SEND_MESSAGE_FAILURE };
+}
+
+export function unreadMessagesRequest(): { type: typeof UNREAD_MESSAGES_REQUEST } {
+  return { type: UNREAD_MESSAGES_REQUEST };
+}
+
 export function unreadMessagesSuccess(
   messages: unknown,
   messageKey: unknown,
 ): { type: typeof UNREAD_MESSAGES_SUCCESS; messages: unknown; messageKey: unknown } {
   return { type: UNREAD_MESSAGES_SUCCESS, messages, messageKey };
+}
+
+export function unreadMessagesFailure(): { type: typeof UNREAD_MESSAGES_FAILURE } {
+  return { type: UNREAD_MESSAGES_FAILURE };
 }
 
 export function clearUnreadMessages(): { type: typeof CLEAR_UNREAD_MESSAGES } {
@@ -79,10 +117,17 @@ export type ChatAction =
   | ReturnType<typeof getChatUsersSuccess>
   | ReturnType<typeof getChatUsersFailure>
   | ReturnType<typeof clearChatUsers>
+  | ReturnType<typeof markAsReadRequest>
+  | ReturnType<typeof markAsReadSuccess>
+  | ReturnType<typeof markAsReadFailure>
   | ReturnType<typeof getDialogRequest>
   | ReturnType<typeof getDialogSuccess>
   | ReturnType<typeof getDialogFailure>
   | ReturnType<typeof clearDialog>
   | ReturnType<typeof sendMessageRequest>
+  | ReturnType<typeof sendMessageSuccess>
+  | ReturnType<typeof sendMessageFailure>
+  | ReturnType<typeof unreadMessagesRequest>
   | ReturnType<typeof unreadMessagesSuccess>
+  | ReturnType<typeof unreadMessagesFailure>
   | ReturnType<typeof clearUnreadMessages>;

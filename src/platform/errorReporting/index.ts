@@ -10,11 +10,12 @@ export interface ErrorContext {
 export interface Breadcrumb {
   category: string;
   message: string;
+  level?: 'debug' | 'info' | 'warning' | 'error';
 }
 
 export type RecordedEvent =
   | { kind: 'exception'; where: string | undefined; name: string; message: string }
-  | { kind: 'breadcrumb'; category: string; message: string };
+  | ({ kind: 'breadcrumb' } & Breadcrumb);
 
 // enough to see what led up to a failure without growing for the life of the page
 const MAX_EVENTS = 100;
@@ -64,8 +65,14 @@ export function captureException(error: unknown, context?: ErrorContext): void {
   console.warn(`[errorReporting] ${where ?? 'unknown'}: ${name}: ${message}`);
 }
 
-export function addBreadcrumb(breadcrumb: Breadcrumb): void {
-  record({ kind: 'breadcrumb', category: breadcrumb.category, message: breadcrumb.message });
+export function addBreadcrumb({ category, message, level }: Breadcrumb): void {
+  record({ kind: 'breadcrumb', category, message, ...(level ? { level } : {}) });
+}
+
+/** A failure as a console line may show it: its kind and message, nothing it carries besides. */
+export function failureText(error: unknown): string {
+  const { name, message } = describe(error);
+  return message === '' ? name : `${name}: ${message}`;
 }
 
 /** The events kept so far, oldest first (for tests and debugging). */

@@ -1,0 +1,106 @@
+// The chat's records: the message as the realtime database holds it, and what the app derives from
+// the stored messages (the dialog value, the dialog-list entry, the unread entries). Pure, so the
+// reducer and the workers share them without loading the database.
+import type { UserRecord } from '../auth/userRecord';
+import { isValidKey } from '../platform/realtimeDatabase/tree';
+
+/** An uploaded file as the media uploads answer it: the fields a chat message keeps of it. */
+export interface AttachmentRecord {
+  /** An object key under the storage prefix, or a full address (one that contains "http"). */
+  url: string;
+  fileName?: string;
+  mimetype?: string;
+  /** Videos: the still picture shown until playback starts. */
+  thumb?: string;
+}
+
+/** A message's attachments; the database keeps no empty list, so any of them may be missing. */
+export interface ChatAttachments {
+  documents?: AttachmentRecord[];
+  videos?: AttachmentRecord[];
+  images?: AttachmentRecord[];
+}
+
+/** One stored copy of a message: the sender's ("send", read -1) or the receiver's ("receive"). */
+export interface ChatMessage {
+  type: 'send' | 'receive';
+  /** -1 in the sender's copy; 0 in the receiver's until shown there, then 1. */
+  read: number;
+  msg: string;
+  /** Milliseconds since the epoch, by the sender's clock; the same in both copies. */
+  time: number;
+  attachments?: ChatAttachments;
+}
+
+/** The owner's copy of one dialog: push key to message. */
+export type DialogCopy = Record<string, ChatMessage>;
+
+/** A dialog as its channel delivers it: the messages by push key, and `key`, the partner id. */
+export type DialogValue = { key: string } & Record<string, ChatMessage | string>;
+
+/** A dialog-list entry: the partner's record with the dialog and its newest message. */
+export type DialogRecord = UserRecord & { messages: DialogCopy; lastMessage: ChatMessage | undefined };
+
+/** An unread message with `key` set to the partner id (not the push key). */
+export type UnreadEntry = ChatMessage & { key: string };
+
+/**
+ * A chat id (an own or a partner's Firebase user id, or a push key) that may stand in a database
+ * path: a non-empty text without "/", ".", "#", "$", "[", "]" or control characters.
+ */
+export function isChatId(value: unknown): value is string {
+  return isValidKey(value);
+}
+
+function isMessage(value: unknown): value is ChatMessage {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The messages of a dialog copy or value, in push-key order; `key` and other texts are skipped. */
+export function messageEntries(dialog: unknown): [string, ChatMessage][] {
+  if (typeof dialog !== 'object' || dialog === null) return [];
+  return Object.entries(dialog as Record<string, unknown>)
+    .filter((entry): entry is [string, ChatMessage] => isMessage(entry[1]))
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** The message with the greatest `time`; among equal times the one whose push key sorts first. */
+export function lastMessage(dialog: DialogCopy): ChatMessage | undefined {
+  let newest: ChatMessage | undefined;
+  for (const [, message] of messageEntries(dialog)) {
+    if (!newest || message.time > newest.time) newest = message;
+  }
+  return newest;
+}
+
+export const isUnread = (message: ChatMessage) => message.read === 0;
+
+function dialogOf(dialogs: Record<string, DialogCopy>, record: UserRecord): DialogCopy | undefined {
+  const id = record.firebaseID;
+  return typeof id === 'string' && Object.hasOwn(dialogs, id) ? dialogs[id] : undefined;
+}
+
+/** The dialog list: one entry per returned partner that has a dialog, in the server's order. */
+export function dialogRecords(
+  records: readonly UserRecord[],
+  dialogs: Record<string, DialogCopy>,
+): DialogRecord[] {
+  return records.flatMap((record) => {
+    const messages = dialogOf(dialogs, record);
+    return messages ? [{ ...record, messages, lastMessage: lastMessage(messages) }] : [];
+  });
+}
+
+/** The unread messages of the returned partners, partner by partner in the server's order. */
+export function unreadEntries(
+  records: readonly UserRecord[],
+  dialogs: Record<string, DialogCopy>,
+): UnreadEntry[] {
+  return records.flatMap((record) => {
+    const messages = dialogOf(dialogs, record);
+    if (!messages) return [];
+    return messageEntries(messages)
+      .filter(([, message]) => isUnread(message))
+      .map(([, message]) => ({ ...message, key: record.firebaseID as string }));
+  });
+}

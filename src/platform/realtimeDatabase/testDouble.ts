@@ -1,0 +1,108 @@
+// The test double: one tree in memory with the database's storage rules but no access rules,
+// failures on demand at a path, and a look at the tree and the listeners.
+import { createDatabase, type ListenedDatabase } from './references';
+import {
+  createPushKeys,
+  exportNode,
+  joinPath,
+  nodeAt,
+  normalize,
+  overlaps,
+  pathSegments,
+  writeAt,
+  type Branch,
+  type Json,
+} from './tree';
+import { DatabaseError, type DatabaseBackend } from './types';
+
+export interface MemoryDatabase extends ListenedDatabase {
+  /** Stores a value as a write would, and tells the listeners. */
+  seed(path: string, value: unknown): void;
+  /** The value at a path as a read gives it. */
+  dump(path?: string): Json;
+  /** Makes the next write at exactly this path fail (refused, unless another error is given). */
+  failNextWrite(path: string, error?: unknown): void;
+  /** Makes the next read or listen at exactly this path fail. */
+  failNextRead(path: string, error?: unknown): void;
+  /** Every write so far, in order: the path and what it stored. */
+  readonly writes: { path: string; value: Json }[];
+}
+
+interface Watch {
+  segments: string[];
+  onValue: (value: Json) => void;
+}
+
+export function createMemoryDatabase({ now }: { now?: () => number } = {}): MemoryDatabase {
+  const root: Branch = {};
+  const watches = new Map<string, Set<Watch>>();
+  const failures = { write: new Map<string, unknown>(), read: new Map<string, unknown>() };
+  const writes: { path: string; value: Json }[] = [];
+
+  const valueAt = (segments: readonly string[]) => exportNode(nodeAt(root, segments));
+
+  function takeFailure(kind: 'write' | 'read', path: string): unknown {
+    const table = failures[kind];
+    if (!table.has(path)) return undefined;
+    const error = table.get(path) ?? new DatabaseError('PERMISSION_DENIED');
+    table.delete(path);
+    return error;
+  }
+
+  function store(path: string, value: unknown) {
+    const segments = pathSegments(path);
+    const affected = [...watches.values()].flatMap((set) =>
+      [...set].filter((watch) => overlaps(watch.segments, segments)),
+    );
+    const node = normalize(value);
+    writeAt(root, segments, node);
+    writes.push({ path: joinPath(segments), value: exportNode(node) });
+    // values arrive as events on a later turn, as from the platform
+    for (const watch of affected) {
+      const next = valueAt(watch.segments);
+      queueMicrotask(() => watch.onValue(next));
+    }
+  }
+
+  const backend: DatabaseBackend = {
+    async get(path) {
+      const failure = takeFailure('read', path);
+      if (failure !== undefined) throw failure;
+      return valueAt(pathSegments(path));
+    },
+    async set(path, node) {
+      const failure = takeFailure('write', path);
+      if (failure !== undefined) throw failure;
+      store(path, node);
+    },
+    listen(path, onValue, onCancel) {
+      const failure = takeFailure('read', path);
+      const watch: Watch = { segments: pathSegments(path), onValue };
+      if (failure !== undefined) {
+        queueMicrotask(() =>
+          onCancel(failure instanceof DatabaseError ? failure : new DatabaseError('PERMISSION_DENIED')),
+        );
+        return () => {};
+      }
+      const set = watches.get(path) ?? new Set<Watch>();
+      set.add(watch);
+      watches.set(path, set);
+      const first = valueAt(watch.segments);
+      queueMicrotask(() => set.has(watch) && onValue(first));
+      return () => {
+        set.delete(watch);
+        if (set.size === 0) watches.delete(path);
+      };
+    },
+  };
+
+  const database = createDatabase(backend, createPushKeys(now));
+  return {
+    ...database,
+    writes,
+    seed: store,
+    dump: (path = '') => valueAt(pathSegments(path)),
+    failNextWrite: (path, error) => failures.write.set(joinPath(pathSegments(path)), error),
+    failNextRead: (path, error) => failures.read.set(joinPath(pathSegments(path)), error),
+  };
+}

@@ -1,0 +1,214 @@
+// The web stand-in: one WebSocket to the demo server's database emulation, opened on first use and
+// signed in with the id token of the Firebase sign-in. The server holds the tree and its access
+// rules; this side sends reads, writes and listens as numbered requests and takes the values of
+// the listened locations as they change.
+import { captureException } from '../errorReporting';
+import { firebaseAuth, type FirebaseAuth } from '../firebaseAuth';
+import { createDatabase, type ListenedDatabase } from './references';
+import { createPushKeys, isBranch, type Json } from './tree';
+import { DatabaseError, type DatabaseBackend, type DatabaseErrorCode } from './types';
+
+export const DATABASE_SOCKET_PATH = '/__firebase/database/socket';
+const RETRY_MS = [250, 1000, 2000, 5000, 10000];
+const CODES = new Set<string>(['PERMISSION_DENIED', 'DISCONNECTED', 'UNAVAILABLE']);
+
+export interface WebDatabaseOptions {
+  /** The origin of the emulation; the page's own by default. */
+  origin?: string;
+  WebSocket?: typeof WebSocket;
+  auth?: FirebaseAuth;
+  now?: () => number;
+}
+
+type Request = { op: 'get'; path: string } | { op: 'set'; path: string; value: Json } | ListenRequest;
+type ListenRequest = { op: 'listen'; path: string } | { op: 'unlisten'; path: string };
+
+interface Pending {
+  request: Request;
+  /** On the socket that is open now; lost with it. */
+  sent: boolean;
+  answer(ok: boolean, value: Json, error: DatabaseError): void;
+}
+
+interface Listen {
+  onValue: (value: Json) => void;
+  onCancel: (error: DatabaseError) => void;
+}
+
+function errorOf(frame: Record<string, unknown>): DatabaseError {
+  const error = isBranch(frame.error) ? frame.error : {};
+  const code = typeof error.code === 'string' && CODES.has(error.code) ? error.code : 'UNAVAILABLE';
+  return new DatabaseError(code as DatabaseErrorCode);
+}
+
+function connection(origin: () => string, Socket: typeof WebSocket, auth: FirebaseAuth): DatabaseBackend {
+  const pending = new Map<number, Pending>();
+  const listens = new Map<string, Listen>();
+  let nextId = 1;
+  let socket: WebSocket | null = null;
+  let ready = false;
+  let opening = false;
+  let retry: ReturnType<typeof setTimeout> | null = null;
+  let failures = 0;
+  // who the socket is signed in as; undefined until the sign-in state is known
+  let uid: string | null | undefined;
+  let watchingAuth = false;
+
+  // Listens wait while nobody is signed in: every read needs a member, and a sign-out (or the next
+  // member's sign-in) would otherwise cancel the listeners the chat closes itself a moment later.
+  const wanted = () => pending.size > 0 || (listens.size > 0 && uid !== null);
+
+  function watchAuth() {
+    if (watchingAuth) return;
+    watchingAuth = true;
+    auth.onAuthStateChanged((user) => {
+      const next = user?.uid ?? null;
+      const changed = uid !== undefined && next !== uid;
+      uid = next;
+      if (changed && socket) socket.close();
+      else ensureOpen();
+    });
+  }
+
+  function ensureOpen() {
+    watchAuth();
+    if (socket || opening || retry !== null || !wanted()) return;
+    opening = true;
+    auth
+      .getIdToken()
+      .catch(() => null)
+      .then((token) => {
+        opening = false;
+        if (!socket && wanted()) open(token);
+      })
+      .catch((error: unknown) => captureException(error, { where: 'realtimeDatabase.connect' }));
+  }
+
+  function send(ws: WebSocket, id: number, request: Request | { op: 'auth'; token: string }) {
+    ws.send(JSON.stringify({ id, ...request }));
+  }
+
+  function open(token: string | null) {
+    const url = new URL(DATABASE_SOCKET_PATH, origin());
+    url.protocol = url.protocol === 'https:' ? 'wss:' : 'ws:';
+    const ws = new Socket(url.toString());
+    socket = ws;
+    ready = false;
+    ws.onopen = () => {
+      if (socket !== ws) return;
+      failures = 0;
+      ready = true;
+      // the frames are taken in order: the sign-in first, then the listens, then what waited
+      if (token) send(ws, nextId++, { op: 'auth', token });
+      if (uid !== null) for (const path of listens.keys()) sendListen(path);
+      for (const [id, entry] of pending) {
+        if (entry.sent) continue;
+        entry.sent = true;
+        send(ws, id, entry.request);
+      }
+    };
+    ws.onmessage = (event: MessageEvent) => receive(event.data);
+    // a failed socket also closes, and its close decides what happens next
+    ws.onerror = () => {};
+    ws.onclose = () => {
+      if (socket !== ws) return;
+      socket = null;
+      ready = false;
+      const lost = new DatabaseError('DISCONNECTED');
+      for (const [id, entry] of pending) {
+        if (!entry.sent) continue;
+        pending.delete(id);
+        // a listen is asked again on the next socket; a read or write may have happened, so it fails
+        if (entry.request.op === 'get' || entry.request.op === 'set') entry.answer(false, null, lost);
+      }
+      reconnect();
+    };
+  }
+
+  function reconnect() {
+    if (retry !== null || !wanted()) return;
+    const delay = RETRY_MS[Math.min(failures, RETRY_MS.length - 1)];
+    failures += 1;
+    retry = setTimeout(() => {
+      retry = null;
+      ensureOpen();
+    }, delay);
+  }
+
+  function receive(data: unknown) {
+    let frame: unknown;
+    try {
+      frame = JSON.parse(String(data));
+    } catch {
+      return;
+    }
+    if (!isBranch(frame)) return;
+    const path = typeof frame.path === 'string' ? frame.path : '';
+    if (frame.type === 'value') {
+      listens.get(path)?.onValue((frame.value ?? null) as Json);
+      return;
+    }
+    if (frame.type === 'cancel') {
+      const listen = listens.get(path);
+      listens.delete(path);
+      listen?.onCancel(errorOf(frame));
+      return;
+    }
+    const id = typeof frame.id === 'number' ? frame.id : -1;
+    const entry = pending.get(id);
+    if (!entry) return;
+    pending.delete(id);
+    entry.answer(frame.ok === true, (frame.value ?? null) as Json, errorOf(frame));
+  }
+
+  function request(sent: Request, answer: Pending['answer'] = () => {}) {
+    const id = nextId++;
+    const entry: Pending = { request: sent, sent: false, answer };
+    pending.set(id, entry);
+    if (socket && ready) {
+      entry.sent = true;
+      send(socket, id, sent);
+    } else ensureOpen();
+  }
+
+  // a listen the server refuses is cancelled, as the platform cancels a listener it may not serve
+  function sendListen(path: string) {
+    const listen = listens.get(path);
+    if (!listen) return;
+    request({ op: 'listen', path }, (ok, _value, error) => {
+      if (ok || listens.get(path) !== listen) return;
+      listens.delete(path);
+      listen.onCancel(error);
+    });
+  }
+
+  const call = (sent: Request) =>
+    new Promise<Json>((resolve, reject) =>
+      request(sent, (ok, value, error) => (ok ? resolve(value) : reject(error))),
+    );
+
+  return {
+    get: (path) => call({ op: 'get', path }),
+    set: async (path, node) => {
+      await call({ op: 'set', path, value: node });
+    },
+    listen(path, onValue, onCancel) {
+      const listen: Listen = { onValue, onCancel };
+      listens.set(path, listen);
+      // not ready yet: the socket asks for every listen once it is open
+      if (socket && ready && uid !== null) sendListen(path);
+      else ensureOpen();
+      return () => {
+        if (listens.get(path) !== listen) return;
+        listens.delete(path);
+        if (socket && ready) request({ op: 'unlisten', path });
+      };
+    },
+  };
+}
+
+export function createWebDatabase(options: WebDatabaseOptions = {}): ListenedDatabase {
+  const origin = () => options.origin ?? globalThis.location.origin;
+  const backend = connection(origin, options.WebSocket ?? globalThis.WebSocket, options.auth ?? firebaseAuth);
+  return createDatabase(backend, createPushKeys(options.now));
+}
