@@ -112,6 +112,15 @@ interface Client {
 type Answer = { ok: true; value?: Json } | { ok: false; code: 'PERMISSION_DENIED' | 'UNAVAILABLE' };
 
 const DENIED: Answer = { ok: false, code: 'PERMISSION_DENIED' };
+
+/** Takes the first planned fault at or above a path; whether there was one. */
+function takeFault(planned: Set<string>, segments: readonly string[]): boolean {
+  for (const path of planned) {
+    const at = pathSegments(path);
+    if (at.length <= segments.length && overlaps(at, segments)) return planned.delete(path);
+  }
+  return false;
+}
 const MESSAGES = { PERMISSION_DENIED: 'Permission denied', UNAVAILABLE: 'The read failed' } as const;
 
 function send(ws: WebSocket, frame: Record<string, unknown>) {
@@ -216,7 +225,7 @@ export class RealtimeDatabaseHub {
       case 'get':
       case 'listen': {
         if (!canRead(client.uid, segments)) return DENIED;
-        if (this.failedReads.delete(at)) return { ok: false, code: 'UNAVAILABLE' };
+        if (takeFault(this.failedReads, segments)) return { ok: false, code: 'UNAVAILABLE' };
         if (op === 'listen') client.listens.add(at);
         return op === 'get' ? { ok: true, value: exportNode(nodeAt(this.root(), segments)) } : { ok: true };
       }
@@ -231,7 +240,7 @@ export class RealtimeDatabaseHub {
           return DENIED;
         }
         const root = this.root();
-        if (this.refusedWrites.delete(at)) return DENIED;
+        if (takeFault(this.refusedWrites, segments)) return DENIED;
         if (!canWrite(client.uid, segments, nodeAt(root, segments), next, root)) return DENIED;
         this.write(segments, next);
         return { ok: true };
@@ -274,13 +283,13 @@ export class RealtimeDatabaseHub {
     return exportNode(nodeAt(this.root(), pathSegments(path)));
   }
 
-  /** The next write at exactly this path is refused. */
+  /** The next write at or below this path is refused (a dialog's path: its next message). */
   refuseNextWrite(path: string) {
     this.root();
     this.refusedWrites.add(joinPath(pathSegments(path)));
   }
 
-  /** The next read or listen at exactly this path fails. */
+  /** The next read or listen at or below this path fails. */
   failNextRead(path: string) {
     this.root();
     this.failedReads.add(joinPath(pathSegments(path)));

@@ -20,9 +20,9 @@ export interface MemoryDatabase extends ListenedDatabase {
   seed(path: string, value: unknown): void;
   /** The value at a path as a read gives it. */
   dump(path?: string): Json;
-  /** Makes the next write at exactly this path fail (refused, unless another error is given). */
+  /** Makes the next write at or below this path fail (refused, unless another error is given). */
   failNextWrite(path: string, error?: unknown): void;
-  /** Makes the next read or listen at exactly this path fail. */
+  /** Makes the next read or listen at or below this path fail. */
   failNextRead(path: string, error?: unknown): void;
   /** Every write so far, in order: the path and what it stored. */
   readonly writes: { path: string; value: Json }[];
@@ -43,10 +43,14 @@ export function createMemoryDatabase({ now }: { now?: () => number } = {}): Memo
 
   function takeFailure(kind: 'write' | 'read', path: string): unknown {
     const table = failures[kind];
-    if (!table.has(path)) return undefined;
-    const error = table.get(path) ?? new DatabaseError('PERMISSION_DENIED');
-    table.delete(path);
-    return error;
+    const segments = pathSegments(path);
+    for (const [planned, error] of table) {
+      const at = pathSegments(planned);
+      if (at.length > segments.length || !overlaps(at, segments)) continue;
+      table.delete(planned);
+      return error ?? new DatabaseError('PERMISSION_DENIED');
+    }
+    return undefined;
   }
 
   function store(path: string, value: unknown) {
