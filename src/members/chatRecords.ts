@@ -1,8 +1,6 @@
 // The chat's records: the message as the realtime database holds it, and what the app derives from
-// the stored messages (the dialog value, the dialog-list entry, the unread entries). Pure, so the
-// reducer and the workers share them without loading the database.
+// the stored messages (the dialog value, the dialog-list entry, the unread entries).
 import type { UserRecord } from '../auth/userRecord';
-import { isValidKey } from '../platform/realtimeDatabase/tree';
 
 /** An uploaded file as the media uploads answer it: the fields a chat message keeps of it. */
 export interface AttachmentRecord {
@@ -43,14 +41,6 @@ export type DialogRecord = UserRecord & { messages: DialogCopy; lastMessage: Cha
 
 /** An unread message with `key` set to the partner id (not the push key). */
 export type UnreadEntry = ChatMessage & { key: string };
-
-/**
- * A chat id (an own or a partner's Firebase user id, or a push key) that may stand in a database
- * path: a non-empty text without "/", ".", "#", "$", "[", "]" or control characters.
- */
-export function isChatId(value: unknown): value is string {
-  return isValidKey(value);
-}
 
 function isMessage(value: unknown): value is ChatMessage {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -25,7 +25,8 @@ import { createMemoryStore } from '../../platform/secureStore';
 import type { DialogRecord, UnreadEntry } from '../chatRecords';
 import { closeDialog } from '../services/messageStore';
 import * as C from '../state/chatActionCreators';
-import { chatSagas, DROPPED_LOAD } from './chatSagas';
+import { chatSagas } from './chatSagas';
+import { DROPPED_LOAD } from './chatWorkers';
 
 const Socket = NodeWebSocket as unknown as typeof WebSocket;
 const MEMBERS = seed as SeedMember[];

@@ -3,14 +3,8 @@
 // with the database layer, outside the first load.
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { database, type DatabaseReference } from '../../platform/realtimeDatabase';
-import {
-  isChatId,
-  type AttachmentRecord,
-  type ChatAttachments,
-  type ChatMessage,
-  type DialogCopy,
-  type DialogValue,
-} from '../chatRecords';
+import { isChatId } from '../chatId';
+import type { AttachmentRecord, ChatAttachments, ChatMessage, DialogCopy, DialogValue } from '../chatRecords';
 
 export type DialogsRead = { dialogs: Record<string, DialogCopy> } | { failure: unknown };
 export type DialogUpdate = { dialog: DialogValue } | { failure: unknown };

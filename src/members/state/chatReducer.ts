@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { isChatId, type DialogRecord, type DialogValue, type UnreadEntry } from '../chatRecords';
+import { isChatId } from '../chatId';
+import type { DialogRecord, DialogValue, UnreadEntry } from '../chatRecords';
 import * as T from './chatActionTypes';
 
 export interface ChatState {

@@ -3,6 +3,10 @@
 // keyed 0..n read as lists again, children in key order). The web layer, its test double and the
 // demo server's emulation all hold their data by these rules, so each answers a read alike.
 
+import { isValidKey } from './keys';
+
+export { isValidKey } from './keys';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 
 /** A stored value: a leaf, or a branch of stored children (never empty, never a list). */
@@ -11,25 +15,12 @@ export interface Branch {
   [key: string]: StoredNode;
 }
 
-const MAX_KEY_BYTES = 768;
 const MAX_DEPTH = 32;
-// the characters a key may not hold: the path separator, the query characters and control codes
-// eslint-disable-next-line no-control-regex
-const FORBIDDEN = /[/.#$[\]\u0000-\u001f\u007f]/;
 const INDEX = /^(?:0|[1-9][0-9]{0,8})$/;
 
 /** A failure of the caller's making (a bad path or value), thrown before anything is sent. */
 export class DatabaseInputError extends Error {
   override name = 'Error';
-}
-
-export function isValidKey(key: unknown): key is string {
-  return (
-    typeof key === 'string' &&
-    key !== '' &&
-    !FORBIDDEN.test(key) &&
-    new TextEncoder().encode(key).length <= MAX_KEY_BYTES
-  );
 }
 
 /** The segments of a path; surplus slashes are ignored, an invalid segment throws. */
