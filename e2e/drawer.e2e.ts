@@ -73,6 +73,31 @@ test.describe('side menu', () => {
     await expect(page.getByTestId('drawer-row-ContactsScreen')).toContainText('(0)');
   });
 
+  test('counts the unread messages of a dialog-list load in the header’s dot and the messages badge, per member', async ({
+    page,
+    demo,
+  }) => {
+    const dot = () => page.getByTestId('screen-Posts').getByRole('img', { name: 'Neue Einträge' });
+    const messagesBadge = () => page.getByTestId('drawer-row-Dialogs').getByTestId('drawer-badge');
+    await start(page, demo.url, KATHARINA);
+    await expect(dot()).toHaveCount(0);
+
+    // the feed loads the dialog list once it is built; here the test asks for it
+    await dispatch(page, { type: 'GET_CHAT_USERS_REQUEST', open: true });
+    await expect(dot()).toBeVisible();
+    await openMenu(page);
+    // two unread messages from one partner count two
+    await expect(messagesBadge()).toHaveText('2');
+
+    await row(page, 'Ausloggen').click();
+    await page.getByRole('button', { name: 'Ja' }).click();
+    await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+    await signIn(page, LUKAS);
+    await dispatch(page, { type: 'GET_CHAT_USERS_REQUEST', open: true });
+    await openMenu(page);
+    await expect(messagesBadge()).toHaveText('1');
+  });
+
   test('answers a guest’s greyed row with the restriction and keeps the menu open', async ({
     page,
     demo,
