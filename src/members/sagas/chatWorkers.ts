@@ -100,7 +100,7 @@ export function* initChatWorkerSaga(action: ReturnType<typeof getChatUsersReques
       loaded: call(loadDialogs, ownId, open),
       ended: take([SIGN_OUT_REQUEST, ...SESSION_STARTS]),
     });
-    if (!open) return;
+    if (!open || (!ended && !loaded)) return;
     // the member who asked is gone (signed out, or another signed in): the answer is not theirs
     const stillOwn: string | null = ended ? null : yield call(ownChatId);
     if (stillOwn !== ownId) {

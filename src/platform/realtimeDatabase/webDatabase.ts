@@ -74,12 +74,15 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
     watchAuth();
     if (socket || opening || retry !== null || !wanted()) return;
     opening = true;
+    const asked = uid;
     auth
       .getIdToken()
       .catch(() => null)
       .then((token) => {
         opening = false;
-        if (!socket && wanted()) open(token);
+        // signed in as someone else meanwhile: that member's token is asked for instead
+        if (asked !== undefined && uid !== asked) ensureOpen();
+        else if (!socket && wanted()) open(token);
       })
       .catch((error: unknown) => captureException(error, { where: 'realtimeDatabase.connect' }));
   }
