@@ -2,7 +2,7 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { MESSAGING_SOCKET_PATH } from './firebaseEmulator';
+import { MESSAGING_SOCKET_PATH, TOO_MANY_SOCKETS } from './firebaseEmulator';
 import type { SeedMember } from './members';
 import { canWrite, DATABASE_SOCKET_PATH, isChatMessage } from './realtimeDatabaseEmulator';
 import { CHAT_TEXTS } from './routes/chat';
@@ -187,6 +187,39 @@ describe('the database controls', () => {
     expect(await anna.ask({ op: 'drop', path: 'messages' })).toMatchObject({ ok: false });
     expect(await anna.ask({ op: 'auth', token: 'forged' })).toMatchObject({ ok: false });
     expect(await anna.ask({ op: 'get', path: `messages/${A}` })).toMatchObject({ ok: false });
+  });
+});
+
+describe('the database socket’s limits', () => {
+  const closed = (socket: WebSocket) =>
+    new Promise<number>((resolve) => socket.once('close', (code: number) => resolve(code)));
+
+  it('holds at most five sockets signed in as one member, and a closed one makes room', async () => {
+    const clients = [];
+    for (let i = 0; i < 5; i += 1) clients.push(await databaseClient(ANNA.firebaseID));
+    const sixth = await open(DATABASE_SOCKET_PATH);
+    const code = closed(sixth.socket);
+    sixth.socket.send(
+      JSON.stringify({ id: 1, op: 'auth', token: server.firebase.auth.mintIdToken(ANNA.firebaseID).idToken }),
+    );
+    expect(await code).toBe(TOO_MANY_SOCKETS);
+    // another member is not counted against Anna
+    await databaseClient(BERT.firebaseID);
+
+    const gone = closed(clients[0].socket);
+    clients[0].socket.close();
+    await gone;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const again = await databaseClient(ANNA.firebaseID);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(again.socket.readyState).toBe(WebSocket.OPEN);
+  });
+
+  it('closes a socket that sends a frame over the size limit', async () => {
+    const anna = await databaseClient(ANNA.firebaseID);
+    const code = closed(anna.socket);
+    anna.socket.send('x'.repeat(65 * 1024));
+    expect(await code).toBe(1009);
   });
 });
 

@@ -54,13 +54,13 @@ beforeEach(() => {
   h = harness(server, chatSagas);
   clearRecordedEvents();
   const restoreAuth = replaceFirebaseAuth(createWebAuth({ origin: server.url, store: createMemoryStore() }));
-  const restoreDatabase = replaceDatabase(
-    createWebDatabase({ origin: server.url, WebSocket: Socket, auth: firebaseAuth }),
-  );
+  const database = createWebDatabase({ origin: server.url, WebSocket: Socket, auth: firebaseAuth });
+  const restoreDatabase = replaceDatabase(database);
   printed = (['log', 'warn', 'error'] as const).map((name) =>
     vi.spyOn(console, name).mockImplementation(() => {}),
   );
   return () => {
+    database.goOffline();
     restoreAuth();
     restoreDatabase();
   };

@@ -17,7 +17,7 @@ export type {
 } from './types';
 export { DatabaseInputError } from './tree';
 export { createWebDatabase, DATABASE_SOCKET_PATH } from './webDatabase';
-export type { WebDatabaseOptions } from './webDatabase';
+export type { WebDatabase, WebDatabaseOptions } from './webDatabase';
 
 // made on first use, so importing the layer opens nothing
 let active: RealtimeDatabase | null = null;

@@ -4,12 +4,26 @@ import type { DemoServer } from '../../../server/src/server';
 import { ANNA, BERT, CARL, FIXTURE_PASSWORD, startFixtureServer } from '../../../server/src/testServer';
 import { createWebAuth, type FirebaseAuth } from '../firebaseAuth';
 import { createMemoryStore } from '../secureStore';
-import { DatabaseError, createWebDatabase, type DataSnapshot, type RealtimeDatabase } from './index';
+import {
+  DatabaseError,
+  createWebDatabase as makeWebDatabase,
+  type DataSnapshot,
+  type RealtimeDatabase,
+  type WebDatabaseOptions,
+} from './index';
 import { createMemoryDatabase } from './testDouble';
 
 // jsdom's WebSocket under Vitest dispatches its events across realms and throws; `ws` speaks the
 // same interface from Node
 const Socket = NodeWebSocket as unknown as typeof WebSocket;
+
+// every database a test opens, so its socket is closed after it
+const online: { goOffline(): void }[] = [];
+function createWebDatabase(options: WebDatabaseOptions) {
+  const database = makeWebDatabase(options);
+  online.push(database);
+  return database;
+}
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -19,6 +33,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   return () => {
+    for (const database of online.splice(0)) database.goOffline();
     server.store.reset();
     vi.restoreAllMocks();
   };

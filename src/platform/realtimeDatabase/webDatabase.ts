@@ -41,7 +41,12 @@ function errorOf(frame: Record<string, unknown>): DatabaseError {
   return new DatabaseError(code as DatabaseErrorCode);
 }
 
-function connection(origin: () => string, Socket: typeof WebSocket, auth: FirebaseAuth): DatabaseBackend {
+interface Connection extends DatabaseBackend {
+  /** Ends the connection for good: what waits fails, the listeners go, nothing reconnects. */
+  goOffline(): void;
+}
+
+function connection(origin: () => string, Socket: typeof WebSocket, auth: FirebaseAuth): Connection {
   const pending = new Map<number, Pending>();
   const listens = new Map<string, Listen>();
   let nextId = 1;
@@ -52,16 +57,16 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
   let failures = 0;
   // who the socket is signed in as; undefined until the sign-in state is known
   let uid: string | null | undefined;
-  let watchingAuth = false;
+  let stopWatchingAuth: (() => void) | null = null;
+  let offline = false;
 
   // Listens wait while nobody is signed in: every read needs a member, and a sign-out (or the next
   // member's sign-in) would otherwise cancel the listeners the chat closes itself a moment later.
-  const wanted = () => pending.size > 0 || (listens.size > 0 && uid !== null);
+  const wanted = () => !offline && (pending.size > 0 || (listens.size > 0 && uid !== null));
 
   function watchAuth() {
-    if (watchingAuth) return;
-    watchingAuth = true;
-    auth.onAuthStateChanged((user) => {
+    if (stopWatchingAuth || offline) return;
+    stopWatchingAuth = auth.onAuthStateChanged((user) => {
       const next = user?.uid ?? null;
       const changed = uid !== undefined && next !== uid;
       uid = next;
@@ -191,6 +196,21 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
     );
 
   return {
+    goOffline() {
+      offline = true;
+      stopWatchingAuth?.();
+      stopWatchingAuth = null;
+      if (retry !== null) clearTimeout(retry);
+      retry = null;
+      // the listeners go quietly; what waits for an answer fails
+      listens.clear();
+      const lost = new DatabaseError('DISCONNECTED');
+      for (const entry of pending.values()) entry.answer(false, null, lost);
+      pending.clear();
+      const ws = socket;
+      socket = null;
+      ws?.close();
+    },
     get: (path) => call({ op: 'get', path }),
     set: async (path, node) => {
       await call({ op: 'set', path, value: node });
@@ -210,8 +230,13 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
   };
 }
 
-export function createWebDatabase(options: WebDatabaseOptions = {}): ListenedDatabase {
+export interface WebDatabase extends ListenedDatabase {
+  /** Ends the connection for good (as a page does when it goes away); used by tests. */
+  goOffline(): void;
+}
+
+export function createWebDatabase(options: WebDatabaseOptions = {}): WebDatabase {
   const origin = () => options.origin ?? globalThis.location.origin;
   const backend = connection(origin, options.WebSocket ?? globalThis.WebSocket, options.auth ?? firebaseAuth);
-  return createDatabase(backend, createPushKeys(options.now));
+  return { ...createDatabase(backend, createPushKeys(options.now)), goOffline: () => backend.goOffline() };
 }
