@@ -14,6 +14,11 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The server probe: never signs out and never takes the server-down road. */
     probe?: boolean;
+    /**
+     * A request whose caller has a fallback of its own (generated texts): a lost connection, a
+     * time-out or a gateway status only rejects, without the server-down road; 401 still signs out.
+     */
+    skipServerDown?: boolean;
   }
 }
 
@@ -95,8 +100,8 @@ const SERVER_DOWN_STATUSES = new Set([502, 503, 504]);
 
 /**
  * Everything but an answer. A lost connection, a time-out and a gateway status take the
- * server-down road; other statuses reject with the server's text; a caller's cancellation and
- * the probe only reject.
+ * server-down road (unless the request skips it); other statuses reject with the server's text; a
+ * caller's cancellation and the probe only reject.
  */
 export function readFailure(error: unknown): Promise<never> {
   if (axios.isCancel(error)) return Promise.reject(error);
@@ -105,7 +110,7 @@ export function readFailure(error: unknown): Promise<never> {
 
   const status = failure?.response?.status;
   if (status === undefined || SERVER_DOWN_STATUSES.has(status)) {
-    takeServerDownRoad();
+    if (!failure?.config?.skipServerDown) takeServerDownRoad();
     return Promise.reject({ message: NO_CONNECTION_TEXT });
   }
   return Promise.reject(serverFailure(failure?.response?.data));

@@ -212,6 +212,21 @@ describe('client road', () => {
     expect(logged).not.toMatch(/anna|0170|Boolean|Status/);
   });
 
+  it.each<[string, Omit<Fault, 'path'>, [string, unknown], Action[]]>([
+    ['a lost connection', { drop: true }, ['rejected', { message: 'no connection' }], []],
+    ['502', { status: 502 }, ['rejected', { message: 'no connection' }], []],
+    ['a time-out', { delayMs: 400, status: 200 }, ['rejected', { message: 'no connection' }], []],
+    ['401', { status: 401 }, ['rejected', UNAUTHORIZED], SIGN_OUT],
+    ['an answer', { status: 200, body: { Boolean: true, Data: 'ok' } }, ['resolved', 'ok'], []],
+  ])('a request that skips the server-down road, earning %s', async (_name, answer, outcome, actions) => {
+    fault('/api/generate', answer);
+    expect(await settle(client.post('/generate', {}, { timeout: 100, skipServerDown: true }))).toEqual(
+      outcome,
+    );
+    expect(dispatched).toEqual(actions);
+    expect(store.getState().server.isAlive).toBe(true);
+  });
+
   it('signs out once for two parallel 401 answers', async () => {
     fault('/api/a', { status: 401 });
     fault('/api/b', { status: 401 });
