@@ -27,6 +27,14 @@ export {
 export { getCorpsNames, getCorpsSubs, getCorpsToEnter } from '../auth/services/corpsService';
 export { sendMessageNotification } from '../members/services/messageNoticeService';
 export {
+  getNewsList,
+  getNewsListById,
+  getNewsById,
+  addNews,
+  deleteNews,
+} from '../posts/services/postsService';
+export { getAllAds, putAds } from '../posts/services/adsService';
+export {
   getEvents,
   getMyEvents,
   getEventById,

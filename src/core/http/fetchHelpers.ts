@@ -1,3 +1,4 @@
+import { API } from '../config/api';
 import { getStorage } from '../storage/storageHandler';
 import type { ResponseEnvelope } from './envelope';
 import {
@@ -40,6 +41,32 @@ export async function handleResponse(
   response: Response,
   options: HandleResponseOptions = {},
 ): Promise<ResponseEnvelope> {
+  const envelope = (await readBody(response, options)) as ResponseEnvelope;
+  if (envelope?.Boolean) {
+    if (response.status >= 400) throw envelope;
+    return envelope;
+  }
+  throw serverFailure(envelope);
+}
+
+/**
+ * Reads a fetch answer whose body is the result itself, not an envelope (the uploads): the body on
+ * a 2xx status unless its `Boolean` is false, else a rejection with the server's text. 401 and 502
+ * as for `handleResponse`.
+ */
+export async function handlePlainResponse(
+  response: Response,
+  options: HandleResponseOptions = {},
+): Promise<unknown> {
+  const body = await readBody(response, options);
+  const refused = typeof body === 'object' && body !== null && 'Boolean' in body && body.Boolean === false;
+  if (response.ok && !refused) return body;
+  throw serverFailure(body);
+}
+
+// The status rules both readers share, then the body; a body that is not JSON rejects with the
+// parse failure itself.
+async function readBody(response: Response, options: HandleResponseOptions): Promise<unknown> {
   if (response.status === 401) {
     if (options.signOutOnUnauthorized !== false) await applyUnauthorizedRule(options.sentToken);
     throw { message: UNAUTHORIZED_TEXT };
@@ -48,16 +75,8 @@ export async function handleResponse(
     console.warn('server is down!!');
     takeServerDownRoad();
   }
-
   const text = await response.text();
-  // a body that is not JSON rejects with the parse failure itself
-  const envelope = (text === '' ? {} : JSON.parse(text)) as ResponseEnvelope;
-
-  if (envelope?.Boolean) {
-    if (response.status >= 400) throw envelope;
-    return envelope;
-  }
-  throw serverFailure(envelope);
+  return text === '' ? {} : (JSON.parse(text) as unknown);
 }
 
 export interface FetchCall extends Omit<HandleResponseOptions, 'sentToken'> {
@@ -68,6 +87,8 @@ export interface FetchCall extends Omit<HandleResponseOptions, 'sentToken'> {
   withToken?: boolean;
   /** This session token instead of the stored one (a device removal kept from an ended session). */
   token?: string;
+  /** A multipart body in place of `body`: sent as it stands, its own headers in place of the JSON type. */
+  multipart?: { body: BodyInit; headers: Record<string, string> };
 }
 
 type ReadAnswer<T> = (response: Response, options: HandleResponseOptions) => Promise<T>;
@@ -79,17 +100,24 @@ type ReadAnswer<T> = (response: Response, options: HandleResponseOptions) => Pro
  */
 export async function sendOnFetchRoad<T = ResponseEnvelope>(
   address: string,
-  { method, body, withToken = false, token, signOutOnUnauthorized }: FetchCall,
+  { method, body, withToken = false, token, signOutOnUnauthorized, multipart }: FetchCall,
   read: ReadAnswer<T> = handleResponse as ReadAnswer<T>,
 ): Promise<T> {
-  const headers =
+  const { 'Content-Type': json, ...session } =
     token !== undefined ? headersWith(token) : withToken ? await authHeader() : headersWith(null);
-  const sentToken = headers[TOKEN_HEADER] ?? '';
+  const sentToken = session[TOKEN_HEADER] ?? '';
+  const headers = multipart ? { ...session, ...multipart.headers } : { 'Content-Type': json, ...session };
   const init: RequestInit = { method, headers };
-  if (body !== undefined) init.body = JSON.stringify(body);
+  if (multipart) init.body = multipart.body;
+  else if (body !== undefined) init.body = JSON.stringify(body);
   return fetch(address, init)
     .then((response) => read(response, { sentToken, signOutOnUnauthorized }))
     .catch(handleConnectionError);
+}
+
+/** A call to the edition's REST server with the stored session; `path` goes behind `API`. */
+export function sendToApi<T = ResponseEnvelope>(method: string, path: string, body?: unknown): Promise<T> {
+  return sendOnFetchRoad<T>(`${API ?? ''}${path}`, { method, body, withToken: true });
 }
 
 /** Last link of every fetch-road call: notes the failure and passes it on unchanged. */

@@ -7,7 +7,13 @@ import type { Fault } from '../../../server/src/faults';
 import { clearStorage, setStorage } from '../storage/storageHandler';
 import { makeStore } from '../store';
 import { client } from './client';
-import { authHeader, handleConnectionError, handleResponse, sendOnFetchRoad } from './fetchHelpers';
+import {
+  authHeader,
+  handleConnectionError,
+  handlePlainResponse,
+  handleResponse,
+  sendOnFetchRoad,
+} from './fetchHelpers';
 import { resetSignOutMark } from './signOutMark';
 import { bindDispatch } from './storeBinding';
 
@@ -350,6 +356,28 @@ describe('fetch road', () => {
     const [state, reason] = await fetchThing({ status, body: '<html>Bad Gateway</html>' });
     expect(state).toBe('rejected');
     expect(reason).toBeInstanceOf(SyntaxError);
+    expect(dispatched).toEqual(actions);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, [string, unknown], Action[]]>([
+    ['a bare record', { status: 200, body: { url: 'k/1.png' } }, ['resolved', { url: 'k/1.png' }], []],
+    [
+      'Boolean false',
+      { status: 200, body: { Boolean: false, Status: 'Zu groß' } },
+      ['rejected', { message: 'Zu groß' }],
+      [],
+    ],
+    [
+      'an error status with a record',
+      { status: 413, body: { url: 'k/1.png', message: 'Zu groß' } },
+      ['rejected', { message: 'Zu groß' }],
+      [],
+    ],
+    ['401', { status: 401 }, ['rejected', UNAUTHORIZED], SIGN_OUT],
+    ['502', { status: 502, body: {} }, ['rejected', {}], SERVER_DOWN],
+  ])('a plain body: %s', async (_name, answer, outcome, actions) => {
+    fault('/api/thing', answer);
+    expect(await settle(fetch(`${demo.url}/api/thing`).then(handlePlainResponse))).toEqual(outcome);
     expect(dispatched).toEqual(actions);
   });
 

@@ -5,7 +5,11 @@ import { events } from '../../events/state/eventsReducer';
 import { subscriptions } from '../../events/state/subscriptionsReducer';
 import { chat } from '../../members/state/chatReducer';
 import { notifications } from '../../members/state/notificationsReducer';
+import { attachments } from '../../media/state/attachmentsReducer';
+import { media } from '../../media/state/mediaSlice';
 import { mentoring } from '../../mentoring/state/mentoringSlice';
+import { advertisement } from '../../posts/state/advertisementReducer';
+import { news } from '../../posts/state/newsSlice';
 import { search } from '../../search/state/searchReducer';
 import { common } from '../state/commonSlice';
 import { response } from '../state/response';
@@ -20,12 +24,16 @@ export const rootReducer = {
   corps,
   response,
   users,
+  news,
   search,
   chat,
   notifications,
+  advertisement,
   events,
   subscriptions,
+  attachments,
   mentoring,
+  media,
   common,
   server: serverSlice,
 };

@@ -7,6 +7,8 @@ import { searchSagas } from '../../search/sagas/searchSagas';
 import { eventsSagas } from '../../events/state/eventsSagas';
 import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
 import { chatSagas } from '../../members/sagas/chatSagas';
+import { attachmentsSagas } from '../../media/state/attachmentsSagas';
+import { adsSagas } from '../../posts/state/adsSagas';
 import { watch, type Watcher } from './watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
@@ -18,8 +20,10 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
   usersSagas,
   searchSagas,
   chatSagas,
+  adsSagas,
   eventsSagas,
   subscriptionsSagas,
+  attachmentsSagas,
 ];
 
 export function* rootSaga(watchers: readonly Watcher[] = featureWatchers.flat()): SagaIterator {

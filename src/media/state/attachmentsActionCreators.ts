@@ -9,17 +9,18 @@ import {
   ADD_VIDEO_FAILURE,
   UPDATE_VIDEO_PROGRESS,
 } from './attachmentsActionTypes';
+import type { AttachmentRecord, UploadFile } from '../attachmentRecord';
 
 export function addAttachmentRequest(
-  attachments: unknown,
+  attachments: UploadFile,
   updateMode?: unknown,
-): { type: typeof ADD_ATTACHMENT_REQUEST; attachments: unknown; updateMode: unknown } {
+): { type: typeof ADD_ATTACHMENT_REQUEST; attachments: UploadFile; updateMode: unknown } {
   return { type: ADD_ATTACHMENT_REQUEST, attachments, updateMode };
 }
 
-export function addAttachmentSuccess(attachment: unknown): {
+export function addAttachmentSuccess(attachment: AttachmentRecord): {
   type: typeof ADD_ATTACHMENT_SUCCESS;
-  attachment: unknown;
+  attachment: AttachmentRecord;
 } {
   return { type: ADD_ATTACHMENT_SUCCESS, attachment };
 }
@@ -31,9 +32,9 @@ export function addAttachmentFailure(error: unknown): {
   return { type: ADD_ATTACHMENT_FAILURE, error };
 }
 
-export function deleteAttachmentRequest(index: unknown): {
+export function deleteAttachmentRequest(index: number): {
   type: typeof DELETE_ATTACHMENT_REQUEST;
-  index: unknown;
+  index: number;
 } {
   return { type: DELETE_ATTACHMENT_REQUEST, index };
 }
@@ -45,13 +46,16 @@ export function clearAttachmentsRequest(): { type: typeof CLEAR_ATTACHMENTS_REQU
 // Used only inside this feature, so the index leaves them out.
 
 export function addVideoRequest(
-  video: unknown,
-  kreiseId: unknown,
-): { type: typeof ADD_VIDEO_REQUEST; video: unknown; kreiseId: unknown } {
+  video: UploadFile,
+  kreiseId?: unknown,
+): { type: typeof ADD_VIDEO_REQUEST; video: UploadFile; kreiseId: unknown } {
   return { type: ADD_VIDEO_REQUEST, video, kreiseId };
 }
 
-export function addVideoSuccess(video: unknown): { type: typeof ADD_VIDEO_SUCCESS; video: unknown } {
+export function addVideoSuccess(video: AttachmentRecord): {
+  type: typeof ADD_VIDEO_SUCCESS;
+  video: AttachmentRecord;
+} {
   return { type: ADD_VIDEO_SUCCESS, video };
 }
 
@@ -59,9 +63,9 @@ export function addVideoFailure(error: unknown): { type: typeof ADD_VIDEO_FAILUR
   return { type: ADD_VIDEO_FAILURE, error };
 }
 
-export function updateVideoProgress(uploadProgress: unknown): {
+export function updateVideoProgress(uploadProgress: number): {
   type: typeof UPDATE_VIDEO_PROGRESS;
-  uploadProgress: unknown;
+  uploadProgress: number;
 } {
   return { type: UPDATE_VIDEO_PROGRESS, uploadProgress };
 }

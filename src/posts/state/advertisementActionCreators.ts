@@ -1,9 +1,10 @@
 import { PUT_ADS_REQUEST, PUT_ADS_SUCCESS, PUT_ADS_FAILURE } from './advertisementActionTypes';
+import type { AdActivity } from '../adRecord';
 
 export function putAdsRequest(
-  adsId: unknown,
-  activity: unknown,
-): { type: typeof PUT_ADS_REQUEST; adsId: unknown; activity: unknown } {
+  adsId: string,
+  activity: AdActivity,
+): { type: typeof PUT_ADS_REQUEST; adsId: string; activity: AdActivity } {
   return { type: PUT_ADS_REQUEST, adsId, activity };
 }
 
