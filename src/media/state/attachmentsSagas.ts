@@ -18,9 +18,8 @@ import {
 import * as T from './attachmentsActionTypes';
 import { selectAttachments } from './attachmentsReducer';
 
-export class UnsupportedAttachmentError extends Error {
-  override name = 'UnsupportedAttachmentError';
-}
+/** The failure of a file that is neither a picture nor a PDF document. */
+export const UNSUPPORTED_ATTACHMENT = { message: 'only pictures and PDF documents' } as const;
 
 const generationOf = (state: Parameters<typeof selectAttachments>[0]) => selectAttachments(state).generation;
 
@@ -35,7 +34,7 @@ function* attachmentUpload(action: ReturnType<typeof addAttachmentRequest>): Sag
     let record: AttachmentRecord;
     if (file.type.includes('image')) record = yield call(uploadImage, file);
     else if (file.type.includes('pdf')) record = yield call(uploadDocument, file);
-    else throw new UnsupportedAttachmentError('only pictures and PDF documents');
+    else throw { ...UNSUPPORTED_ATTACHMENT };
     if (yield* stillCurrent(generation)) yield put(addAttachmentSuccess(record));
   } catch (error) {
     captureException(error, { where: 'addAttachment' });
