@@ -20,7 +20,7 @@ export class DemoStore {
   /** When the data was seeded: seed dates (the calendar's events) are relative to it. */
   seededAt: Date;
 
-  constructor(seedDir: string = defaultSeedDir) {
+  constructor(readonly seedDir: string = defaultSeedDir) {
     this.seed = withDirectory(loadSeed(seedDir));
     this.data = structuredClone(this.seed);
     this.seededAt = new Date();

@@ -14,6 +14,7 @@ import * as schema from '../schemas';
 import type { Sessions } from '../session';
 import type { ServerSettings } from '../settings';
 import type { DemoStore } from '../store';
+import { adRoutes } from './ads';
 import { appValueRoutes, probeRoutes } from './appValues';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
@@ -21,6 +22,8 @@ import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
 import { eventMediaRoutes, eventRoutes } from './events';
 import { firebaseRoutes } from './firebase';
+import { mediaFileRoutes, mediaUploadRoutes } from './media';
+import { postRoutes } from './posts';
 import { avatarRoutes, profileRoutes } from './profile';
 import { searchRoutes } from './search';
 import { appStoreRoutes, startupRoutes } from './startup';
@@ -71,12 +74,15 @@ export type RouteModule = (app: App, context: RouteContext) => void;
 
 /** The REST API, each module's paths written without the "/api" they are served under. */
 export const API_ROUTES: readonly RouteModule[] = [
+  adRoutes,
   appValueRoutes,
   authRoutes,
   chatRoutes,
   corpsRoutes,
   deviceRoutes,
   eventRoutes,
+  mediaUploadRoutes,
+  postRoutes,
   profileRoutes,
   searchRoutes,
   startupRoutes,
@@ -88,6 +94,7 @@ export const ROOT_ROUTES: readonly RouteModule[] = [
   probeRoutes,
   avatarRoutes,
   eventMediaRoutes,
+  mediaFileRoutes,
   firebaseRoutes,
   appStoreRoutes,
   legalPageRoutes,

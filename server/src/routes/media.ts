@@ -1,0 +1,140 @@
+// Uploads to the storage emulation and the media files: uploads under /media/s3/<key> (the prefix
+// that /v4/aws-info hands out), feed pictures and their thumbnails under /media/feeds/.
+import type { FastifyReply } from 'fastify';
+import { Type } from 'typebox';
+import { HttpError, HTTP_TEXTS } from '../http';
+import {
+  feedFile,
+  FILE_TYPES,
+  keepUpload,
+  uploadFile,
+  uploadUrl,
+  VIDEO_POSTER,
+  type StoredFile,
+  type UploadKind,
+} from '../mediaFiles';
+import { originOf } from '../origin';
+import { Refusal } from '../schemas';
+import type { App, RouteContext } from './index';
+
+export const MEDIA_TEXTS = {
+  onePart: 'Bitte genau eine Datei senden.',
+  unsupportedType: 'Dieses Dateiformat wird nicht unterstützt.',
+} as const;
+
+const KINDS: readonly UploadKind[] = ['image', 'document', 'video'];
+
+export const Attachment = Type.Object({
+  url: Type.String(),
+  fileName: Type.String(),
+  mimetype: Type.String(),
+  thumb: Type.Optional(Type.String()),
+});
+
+const UploadParams = Type.Object(
+  {
+    kind: Type.Union(KINDS.map((kind) => Type.Literal(kind))),
+    // accepted as the app may send it; no upload depends on it
+    receiverId: Type.Optional(Type.String({ minLength: 1, maxLength: 128 })),
+  },
+  { additionalProperties: false },
+);
+
+// only the last part of a path, without control characters: it is shown and used for downloads
+function displayName(name: string | undefined): string {
+  const base = (name ?? '').split(/[\\/]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  const clean = base.replace(/[\u0000-\u001f\u007f]/g, '').slice(0, 200);
+  return clean === '' ? 'Datei' : clean;
+}
+
+/** The upload routes, under "/api". */
+export function mediaUploadRoutes(app: App, { store, guard }: RouteContext) {
+  for (const path of ['/v4/upload/aws/:kind', '/v4/upload/aws/:kind/:receiverId']) {
+    app.post(
+      path,
+      {
+        config: { access: 'fullMember' },
+        schema: {
+          consumes: ['multipart/form-data'],
+          params: UploadParams,
+          querystring: Type.Object({
+            private: Type.Optional(Type.Union([Type.Literal('true'), Type.Literal('false')])),
+          }),
+          // the upload record itself, not the envelope
+          response: { 200: Attachment, '4xx': Refusal, '5xx': Refusal },
+        },
+      },
+      async (request) => {
+        const member = guard.signedIn(request);
+        const { kind } = request.params;
+        if (!request.isMultipart()) throw new HttpError(415, HTTP_TEXTS.unsupportedType);
+        let file: { field: string; name: string; type: string; data: Buffer } | null = null;
+        for await (const part of request.files()) {
+          const data = await part.toBuffer();
+          if (file) throw new HttpError(400, MEDIA_TEXTS.onePart);
+          file = { field: part.fieldname, name: part.filename, type: part.mimetype, data };
+        }
+        if (!file || file.field !== kind) throw new HttpError(400, MEDIA_TEXTS.onePart);
+        if (!Object.hasOwn(FILE_TYPES, file.type)) throw new HttpError(415, MEDIA_TEXTS.unsupportedType);
+        const upload = keepUpload(store, {
+          kind,
+          type: file.type,
+          data: file.data,
+          fileName: displayName(file.name),
+          owner: member._id,
+          isPrivate: request.query.private === 'true',
+        });
+        const origin = originOf(request);
+        return {
+          url: uploadUrl(upload, origin),
+          fileName: upload.fileName,
+          mimetype: upload.type,
+          ...(kind === 'video' ? { thumb: `${origin}/media/feeds/${VIDEO_POSTER}` } : {}),
+        };
+      },
+    );
+  }
+}
+
+const FileAnswer = {
+  200: {
+    description: 'the file',
+    content: Object.fromEntries(
+      Object.keys(FILE_TYPES).map((type) => [
+        type,
+        { schema: Type.Unsafe<Buffer>({ type: 'string', format: 'binary' }) },
+      ]),
+    ),
+  },
+  '4xx': Refusal,
+};
+
+const FileParams = Type.Object(
+  { name: Type.String({ minLength: 1, maxLength: 128 }) },
+  { additionalProperties: false },
+);
+
+function sendFile(reply: FastifyReply, file: StoredFile | undefined) {
+  if (!file) throw new HttpError(404, HTTP_TEXTS.notFound);
+  // the type is one of the accepted ones, and the browser must not guess another
+  return reply
+    .type(file.type)
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', 'no-store')
+    .send(file.data);
+}
+
+/** The media files, outside "/api"; a HEAD request gives the size in Content-Length. */
+export function mediaFileRoutes(app: App, { store }: RouteContext) {
+  const route = { config: { access: 'open' as const }, schema: { params: FileParams, response: FileAnswer } };
+  app.get('/media/s3/:name', route, async (request, reply) =>
+    sendFile(reply, uploadFile(store, request.params.name)),
+  );
+  app.get('/media/feeds/thumb/:name', route, async (request, reply) =>
+    sendFile(reply, feedFile(store, request.params.name, true) ?? feedFile(store, request.params.name)),
+  );
+  app.get('/media/feeds/:name', route, async (request, reply) =>
+    sendFile(reply, feedFile(store, request.params.name)),
+  );
+}
