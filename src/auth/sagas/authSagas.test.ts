@@ -50,15 +50,16 @@ import {
   updatePasswordRequest,
   type SignOutCause,
 } from '../state/authActionCreators';
+import { addAttachmentSuccess } from '../../media/state/attachmentsActionCreators';
+import { mediaActions } from '../../media/state/mediaSlice';
+import { getNewsList, getNewsListById, startEditing } from '../../posts/state/newsSlice';
 import type { AuthState } from '../state/authReducer';
 import type { UsersState } from '../state/usersReducer';
-import {
-  FEED_PAGE_FAILED,
-  FEED_PAGE_LOADED,
-  LINK_EXPIRED,
-  PASSWORD_KEY,
-  THANKS_FOR_REGISTERING,
-} from './authSagas';
+import { FEED_PAGE_FAILED, LINK_EXPIRED, PASSWORD_KEY, THANKS_FOR_REGISTERING } from './authSagas';
+
+// the outcome the feed's first page ends in, as the news slice dispatches it
+const feedPageLoaded = () =>
+  getNewsList.fulfilled({ Boolean: true, Data: { post: [], total: 0 } }, 'r', { page: 1 });
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -328,7 +329,7 @@ describe('sign-in with a redirect', () => {
     await vi.waitFor(() => expect(devices()).toHaveLength(1));
     expect(navigate).not.toHaveBeenCalled();
 
-    app.dispatch({ type: FEED_PAGE_LOADED });
+    app.dispatch(feedPageLoaded());
 
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('Documents', { preopenedUri: FILE() }));
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -340,14 +341,14 @@ describe('sign-in with a redirect', () => {
   ])('is dropped after %s: a later feed page opens nothing', async (_name, before) => {
     const app = await redirected(FILE());
     app.dispatch(before);
-    app.dispatch({ type: FEED_PAGE_LOADED });
+    app.dispatch(feedPageLoaded());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('opens nothing for an address outside the edition’s storage', async () => {
     const app = await redirected('https://elsewhere.example/satzung.pdf');
-    app.dispatch({ type: FEED_PAGE_LOADED });
+    app.dispatch(feedPageLoaded());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -360,7 +361,7 @@ describe('sign-in with a redirect', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const app = await redirected(FILE());
     await vi.advanceTimersByTimeAsync(wait);
-    app.dispatch({ type: FEED_PAGE_LOADED });
+    app.dispatch(feedPageLoaded());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(navigate).toHaveBeenCalledTimes(times);
   });
@@ -419,6 +420,14 @@ describe('sign-out', () => {
       // what A's searches found, in a family the index offers and one only the search itself uses
       app.dispatch(searchUserSuccess(true, [{ _id: ANNA._id, name: 'Anna' }], 1));
       app.dispatch(searchFunctionSuccess(true, [{ name: ANNA.email, count: 1 }], 1));
+      // A's composer files, A's post in edit and in the open circle
+      const file = { url: `${ANNA._id}.pdf`, fileName: 'privat.pdf', mimetype: 'application/pdf' };
+      const post = { _id: 'p1', sender: { _id: ANNA._id }, content: ANNA.email, createdAt: '2027-01-01' };
+      app.dispatch(mediaActions.setEditingAttachments({ documents: [file] }));
+      app.dispatch(addAttachmentSuccess(file));
+      app.dispatch(startEditing(post));
+      const circlePage = { Boolean: true, Data: { post: [post], total: 1 } };
+      app.dispatch(getNewsListById.fulfilled(circlePage, 'r', { kreiseId: 'k1', page: 1 }));
 
       app.dispatch(signOutRequest(cause));
       await app.until('SIGN_OUT_SUCCESS');

@@ -15,6 +15,8 @@ import type { SagaIterator } from 'redux-saga';
 import { delay, put, race, take } from 'redux-saga/effects';
 import { clearEventsState } from '../../events/state/eventsActionCreators';
 import { clearSubscriptionsState } from '../../events/state/subscriptionsActionCreators';
+import { clearAttachmentsRequest } from '../../media/state/attachmentsActionCreators';
+import { mediaActions } from '../../media/state/mediaSlice';
 import { clearMentoring } from '../../mentoring/state/mentoringSlice';
 import {
   clearChatUsers,
@@ -23,6 +25,13 @@ import {
 } from '../../members/state/chatActionCreators';
 import { clearUserContacts } from '../../members/state/contactsActionCreators';
 import { clearKreiseRequest, clearUserKreiseRequest } from '../../posts/state/kreiseActionCreators';
+import {
+  cancelEditing,
+  clearAds,
+  clearKreiseNews,
+  clearNews,
+  setSocialMediaPostInitialState,
+} from '../../posts/state/newsSlice';
 import { SEARCH_FAMILIES } from '../../search/state/searchFamilies';
 import type { signOutRequest, SignOutCause } from '../state/authActionCreators';
 import { SIGN_IN_REQUEST, SIGN_UP_MANUAL_REQUEST, SIGN_UP_REQUEST } from '../state/authActionTypes';
@@ -34,10 +43,7 @@ export interface MemberStateClear {
   ownRecord?: true;
 }
 
-// The feed, its ads and the global search keep their state in slices of their own; these are the
-// types those slices answer to.
-const clearNews = (): UnknownAction => ({ type: 'news/clearNews' });
-const clearAds = (): UnknownAction => ({ type: 'news/clearAds' });
+// The global search keeps its state in a slice of its own; this is the type that slice answers to.
 const clearResults = (): UnknownAction => ({ type: 'globalSearch/clearResults' });
 
 /** Every clear of one member's state, in the order they run. */
@@ -51,6 +57,13 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearUserContacts },
   { clear: clearChatUsers },
   { clear: clearAds },
+  // the open composer's files (private library files among them), the circle feed, the post being
+  // edited and the social-media question
+  { clear: mediaActions.deleteAllAttachments },
+  { clear: clearAttachmentsRequest },
+  { clear: clearKreiseNews },
+  { clear: cancelEditing },
+  { clear: setSocialMediaPostInitialState },
   // the own record, the member opened last and the user list
   { clear: clearUserRequest, ownRecord: true },
   { clear: clearResults },
