@@ -2,7 +2,6 @@
 // subjects and social-media captions. Guests see only the posts shown to guests, 15 at the most,
 // and may not write.
 import { randomBytes } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { HttpError } from '../http';
 import { absolute, resolveFile, VIDEO_POSTER } from '../mediaFiles';
@@ -218,10 +217,19 @@ function visiblePosts(store: DemoStore, member: SeedMember): StoredPost[] {
   return posts.filter((post) => post.showToGuests === 'yes').slice(0, GUEST_FEED_LIMIT);
 }
 
-function page(posts: StoredPost[], params: { page: string; limit: string }) {
+/** One page of a feed, newest first, with the number of posts in the whole feed. */
+function pageAnswer(
+  store: DemoStore,
+  posts: StoredPost[],
+  params: { page: string; limit: string },
+  origin: string,
+) {
   const limit = Number(params.limit);
   const skip = (Number(params.page) - 1) * limit;
-  return { posts: posts.slice(skip, skip + limit), total: posts.length };
+  return {
+    post: posts.slice(skip, skip + limit).map((post) => postView(store, post, origin)),
+    total: posts.length,
+  };
 }
 
 /** A post the member may see; a guest asking for any other hears that there is none. */
@@ -283,7 +291,6 @@ function option(post: StoredPost, optionId: string): StoredOption {
 /** The REST routes, under "/api". Fixed paths come before the parameter paths beside them. */
 export function postRoutes(app: App, { store, guard, envelope, schema }: RouteContext) {
   const { answers, Envelope } = schema;
-  const origin = (request: FastifyRequest) => originOf(request);
 
   app.get(
     '/v2/post/news/:page/:limit',
@@ -295,11 +302,8 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
       },
     },
     async (request) => {
-      const found = page(visiblePosts(store, guard.signedIn(request)), request.params);
-      return envelope.ok({
-        post: found.posts.map((post) => postView(store, post, origin(request))),
-        total: found.total,
-      });
+      const posts = visiblePosts(store, guard.signedIn(request));
+      return envelope.ok(pageAnswer(store, posts, request.params, originOf(request)));
     },
   );
 
@@ -359,7 +363,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
       };
       postsOf(store).push(post);
       const shareable = (post.images?.length ?? 0) + (post.videos?.length ?? 0) > 0;
-      return envelope.ok({ ...postView(store, post, origin(request)), socialPosting: shareable });
+      return envelope.ok({ ...postView(store, post, originOf(request)), socialPosting: shareable });
     },
   );
 
@@ -376,11 +380,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
       const inCircle = visiblePosts(store, guard.signedIn(request)).filter(
         (post) => post.post_type === request.params.kreiseId,
       );
-      const found = page(inCircle, request.params);
-      return envelope.ok({
-        post: found.posts.map((post) => postView(store, post, origin(request))),
-        total: found.total,
-      });
+      return envelope.ok(pageAnswer(store, inCircle, request.params, originOf(request)));
     },
   );
 
@@ -392,7 +392,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
     },
     async (request) => {
       const post = visiblePost(store, guard.signedIn(request), request.params.postId);
-      return envelope.ok({ ...postView(store, post, origin(request)), comments: [] });
+      return envelope.ok({ ...postView(store, post, originOf(request)), comments: [] });
     },
   );
 
@@ -413,7 +413,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
         documents: keptFiles(store, member, documents, post.documents),
       };
       Object.assign(post, { content, ...files, editedAt: new Date().toISOString() });
-      return envelope.ok(postView(store, post, origin(request)));
+      return envelope.ok(postView(store, post, originOf(request)));
     },
   );
 
@@ -449,7 +449,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
     if (!chosen.voters.some((vote) => vote.user === member._id)) {
       chosen.voters.push({ user: member._id, time: new Date().toISOString() });
     }
-    return envelope.ok(postView(store, post, origin(request)));
+    return envelope.ok(postView(store, post, originOf(request)));
   });
 
   app.post('/v2/post/:postId/remove-vote/:optionId', voteRoute, async (request) => {
@@ -457,7 +457,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
     const post = visiblePost(store, member, request.params.postId);
     const chosen = option(post, request.params.optionId);
     chosen.voters = chosen.voters.filter((vote) => vote.user !== member._id);
-    return envelope.ok(postView(store, post, origin(request)));
+    return envelope.ok(postView(store, post, originOf(request)));
   });
 
   // who voted is member data: guests do not get the list
