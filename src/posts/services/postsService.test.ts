@@ -160,7 +160,7 @@ describe('generated texts', () => {
     await expect(posts.generateSubject('x')).rejects.toEqual({
       message: 'Error 401. Bitte loggen Sie sich erneut ein.',
     });
-    expect(dispatched).toEqual([{ type: 'SIGN_OUT_REQUEST' }]);
+    expect(dispatched).toEqual([{ type: 'SIGN_OUT_REQUEST', cause: 'unauthorized' }]);
   });
 
   it('the composer can cancel a request, which shows nothing', async () => {
