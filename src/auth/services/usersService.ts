@@ -1,8 +1,7 @@
 // The member services, on the fetch road: every call sends the stored session token and resolves
 // with the whole envelope, or rejects as `handleResponse` decides.
-import { API } from '../../core/config';
 import type { ResponseEnvelope } from '../../core/http/envelope';
-import { sendOnFetchRoad } from '../../core/http/fetchHelpers';
+import { sendToApi } from '../../core/http/fetchHelpers';
 import type {
   AvatarAnswer,
   MailingNotifyOptions,
@@ -19,9 +18,8 @@ export interface PasswordChange {
   newPassword: string;
 }
 
-function send<T extends ResponseEnvelope>(method: string, path: string, body?: unknown): Promise<T> {
-  return sendOnFetchRoad<T>(`${API ?? ''}${path}`, { method, body, withToken: true });
-}
+const send = <T extends ResponseEnvelope>(method: string, path: string, body?: unknown) =>
+  sendToApi<T>(method, path, body);
 
 /** The own record; the server knows whose by the token, so an id given here is not sent. */
 export function getOwnerProfile(_id?: unknown): Promise<OwnProfileAnswer> {
