@@ -82,6 +82,12 @@ describe('the API document', () => {
     expect(listed).toBe(routes.length);
   });
 
+  const WITHOUT_BODY = new Set([
+    '/__firebase/messaging/token',
+    '/api/v2/post/:postId/add-vote/:optionId',
+    '/api/v2/post/:postId/remove-vote/:optionId',
+  ]);
+
   it('names each route’s path parameters, its body and its answers', () => {
     for (const { method, url: path, operation } of operations()) {
       const params = [...path.matchAll(/:([A-Za-z0-9_]+)/g)].map(([, name]) => name);
@@ -92,8 +98,9 @@ describe('the API document', () => {
       ).toEqual(params);
       expect(Object.keys(operation?.responses ?? {}), `${method} ${path}`).toContain('200');
       if (['POST', 'PUT', 'PATCH'].includes(method) && !path.startsWith('/__control/')) {
-        // every route that reads a body says which; the messaging token is asked for without one
-        if (path !== '/__firebase/messaging/token') expect(operation?.requestBody, path).toBeDefined();
+        // every route that reads a body says which; the messaging token and the survey votes are
+        // asked for without one
+        if (!WITHOUT_BODY.has(path)) expect(operation?.requestBody, path).toBeDefined();
       }
     }
   });

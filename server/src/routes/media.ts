@@ -13,7 +13,6 @@ import {
   type StoredFile,
   type UploadKind,
 } from '../mediaFiles';
-import { originOf } from '../origin';
 import { Refusal } from '../schemas';
 import type { App, RouteContext } from './index';
 
@@ -31,14 +30,20 @@ export const Attachment = Type.Object({
   thumb: Type.Optional(Type.String()),
 });
 
-const UploadParams = Type.Object(
-  {
-    kind: Type.Union(KINDS.map((kind) => Type.Literal(kind))),
-    // accepted as the app may send it; no upload depends on it
-    receiverId: Type.Optional(Type.String({ minLength: 1, maxLength: 128 })),
-  },
-  { additionalProperties: false },
-);
+const Kind = Type.Union(KINDS.map((kind) => Type.Literal(kind)));
+// a receiver id is accepted as the app may send it; no upload depends on it
+const UPLOAD_PATHS = [
+  ['/v4/upload/aws/:kind', Type.Object({ kind: Kind }, { additionalProperties: false })],
+  [
+    '/v4/upload/aws/:kind/:receiverId',
+    Type.Object(
+      { kind: Kind, receiverId: Type.String({ minLength: 1, maxLength: 128 }) },
+      { additionalProperties: false },
+    ),
+  ],
+] as const;
+
+const UploadBody = Type.Any({ description: 'exactly one file part, under the field named after the kind' });
 
 // only the last part of a path, without control characters: it is shown and used for downloads
 function displayName(name: string | undefined): string {
@@ -49,15 +54,17 @@ function displayName(name: string | undefined): string {
 }
 
 /** The upload routes, under "/api". */
-export function mediaUploadRoutes(app: App, { store, guard }: RouteContext) {
-  for (const path of ['/v4/upload/aws/:kind', '/v4/upload/aws/:kind/:receiverId']) {
+export function mediaUploadRoutes(app: App, { store, settings, guard }: RouteContext) {
+  for (const [path, params] of UPLOAD_PATHS) {
     app.post(
       path,
       {
         config: { access: 'fullMember' },
         schema: {
           consumes: ['multipart/form-data'],
-          params: UploadParams,
+          params,
+          // read by the multipart parser, not the schema check: this only describes it
+          body: UploadBody,
           querystring: Type.Object({
             private: Type.Optional(Type.Union([Type.Literal('true'), Type.Literal('false')])),
           }),
@@ -85,7 +92,7 @@ export function mediaUploadRoutes(app: App, { store, guard }: RouteContext) {
           owner: member._id,
           isPrivate: request.query.private === 'true',
         });
-        const origin = originOf(request);
+        const origin = settings.publicOrigin;
         return {
           url: uploadUrl(upload, origin),
           fileName: upload.fileName,

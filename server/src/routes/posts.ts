@@ -6,7 +6,6 @@ import { Type, type Static } from 'typebox';
 import { HttpError } from '../http';
 import { absolute, resolveFile, VIDEO_POSTER } from '../mediaFiles';
 import { findMember, type SeedMember } from '../members';
-import { originOf } from '../origin';
 import { Free, Id, IdParams, Membership, Text } from '../schemas';
 import type { DemoStore } from '../store';
 import type { App, RouteContext } from './index';
@@ -289,7 +288,7 @@ function option(post: StoredPost, optionId: string): StoredOption {
 }
 
 /** The REST routes, under "/api". Fixed paths come before the parameter paths beside them. */
-export function postRoutes(app: App, { store, guard, envelope, schema }: RouteContext) {
+export function postRoutes(app: App, { store, settings, guard, envelope, schema }: RouteContext) {
   const { answers, Envelope } = schema;
 
   app.get(
@@ -303,7 +302,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
     },
     async (request) => {
       const posts = visiblePosts(store, guard.signedIn(request));
-      return envelope.ok(pageAnswer(store, posts, request.params, originOf(request)));
+      return envelope.ok(pageAnswer(store, posts, request.params, settings.publicOrigin));
     },
   );
 
@@ -363,7 +362,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
       };
       postsOf(store).push(post);
       const shareable = (post.images?.length ?? 0) + (post.videos?.length ?? 0) > 0;
-      return envelope.ok({ ...postView(store, post, originOf(request)), socialPosting: shareable });
+      return envelope.ok({ ...postView(store, post, settings.publicOrigin), socialPosting: shareable });
     },
   );
 
@@ -380,7 +379,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
       const inCircle = visiblePosts(store, guard.signedIn(request)).filter(
         (post) => post.post_type === request.params.kreiseId,
       );
-      return envelope.ok(pageAnswer(store, inCircle, request.params, originOf(request)));
+      return envelope.ok(pageAnswer(store, inCircle, request.params, settings.publicOrigin));
     },
   );
 
@@ -392,7 +391,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
     },
     async (request) => {
       const post = visiblePost(store, guard.signedIn(request), request.params.postId);
-      return envelope.ok({ ...postView(store, post, originOf(request)), comments: [] });
+      return envelope.ok({ ...postView(store, post, settings.publicOrigin), comments: [] });
     },
   );
 
@@ -413,7 +412,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
         documents: keptFiles(store, member, documents, post.documents),
       };
       Object.assign(post, { content, ...files, editedAt: new Date().toISOString() });
-      return envelope.ok(postView(store, post, originOf(request)));
+      return envelope.ok(postView(store, post, settings.publicOrigin));
     },
   );
 
@@ -449,7 +448,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
     if (!chosen.voters.some((vote) => vote.user === member._id)) {
       chosen.voters.push({ user: member._id, time: new Date().toISOString() });
     }
-    return envelope.ok(postView(store, post, originOf(request)));
+    return envelope.ok(postView(store, post, settings.publicOrigin));
   });
 
   app.post('/v2/post/:postId/remove-vote/:optionId', voteRoute, async (request) => {
@@ -457,7 +456,7 @@ export function postRoutes(app: App, { store, guard, envelope, schema }: RouteCo
     const post = visiblePost(store, member, request.params.postId);
     const chosen = option(post, request.params.optionId);
     chosen.voters = chosen.voters.filter((vote) => vote.user !== member._id);
-    return envelope.ok(postView(store, post, originOf(request)));
+    return envelope.ok(postView(store, post, settings.publicOrigin));
   });
 
   // who voted is member data: guests do not get the list

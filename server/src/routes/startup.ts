@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Type } from 'typebox';
 import { HttpError } from '../http';
-import { originOf } from '../origin';
 import { Free, Text } from '../schemas';
 import { defaultSeedDir, type DemoStore } from '../store';
 import type { App, RouteContext } from './index';
