@@ -182,6 +182,15 @@ describe('saves', () => {
     await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('CalendarScreen', {}));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(state().eventIsLoading).toBe(false);
+    // the feed starts again from its first page, with an ad
+    await h.until('news/getNewsList/fulfilled');
+    const feed = h.seen.filter((action) => action.type.startsWith('news/'));
+    expect(feed.map((action) => action.type)).toEqual([
+      'news/clearNews',
+      'news/getNewsList/pending',
+      'news/getNewsList/fulfilled',
+    ]);
+    expect(feed[1]).toMatchObject({ meta: { arg: { page: 1, limit: 5, adNumber: 0, addAds: true } } });
   });
 
   it('an update returns to the calendar', async () => {

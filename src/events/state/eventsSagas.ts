@@ -1,5 +1,6 @@
 // The event workers: calendar lists and birthdays, one event, participants, accepting and
 // withdrawing, organisers, unit contacts, create, update, delete and outside guests.
+import type { UnknownAction } from 'redux';
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -186,7 +187,8 @@ const create = worker({
   request: (action: AddRequest) => addEvent(bodyOf<CreateEventBody>(action.event)),
   *done(answer: Envelope<EventRecord>, action) {
     yield put(C.addEventSuccess(answer.Data));
-    for (const reload of feedReloadActions()) yield put(reload);
+    // the worker's put goes through the store's whole dispatch, the feed load's thunk included
+    for (const reload of feedReloadActions()) yield put(reload as UnknownAction);
     if (typeof action.callback === 'function') yield call(action.callback as () => void);
     yield* toCalendar();
   },
