@@ -1,7 +1,6 @@
 // The event workers: calendar lists and birthdays, one event, participants, accepting and
 // withdrawing, organisers, unit contacts, create, update, delete and outside guests.
-import type { UnknownAction } from 'redux';
-import type { Action } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ResponseEnvelope } from '../../core/http/envelope';
