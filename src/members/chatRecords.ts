@@ -1,22 +1,20 @@
 // The chat's records: the message as the realtime database holds it, and what the app derives from
 // the stored messages (the dialog value, the dialog-list entry, the unread entries).
 import type { UserRecord } from '../auth/userRecord';
+import type { AttachmentRecord } from '../media/attachmentRecord';
 
-/** An uploaded file as the media uploads answer it: the fields a chat message keeps of it. */
-export interface AttachmentRecord {
-  /** An object key under the storage prefix, or a full address (one that contains "http"). */
-  url: string;
-  fileName?: string;
-  mimetype?: string;
-  /** Videos: the still picture shown until playback starts. */
-  thumb?: string;
-}
+/**
+ * The fields a chat message keeps of an uploaded file; a stored message may lack the name or type,
+ * so those are optional here.
+ */
+export type ChatAttachment = Pick<AttachmentRecord, 'url' | 'thumb'> &
+  Partial<Pick<AttachmentRecord, 'fileName' | 'mimetype'>>;
 
 /** A message's attachments; the database keeps no empty list, so any of them may be missing. */
 export interface ChatAttachments {
-  documents?: AttachmentRecord[];
-  videos?: AttachmentRecord[];
-  images?: AttachmentRecord[];
+  documents?: ChatAttachment[];
+  videos?: ChatAttachment[];
+  images?: ChatAttachment[];
 }
 
 /** One stored copy of a message: the sender's ("send", read -1) or the receiver's ("receive"). */

@@ -2,7 +2,7 @@
 import { API } from '../../core/config/api';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import { sendOnFetchRoad } from '../../core/http/fetchHelpers';
-import type { AttachmentRecord } from '../chatRecords';
+import type { ChatAttachment } from '../chatRecords';
 
 /** What the sending screen builds for the notice: the receiver, the sender and the message. */
 export interface MessageNotice {
@@ -13,7 +13,7 @@ export interface MessageNotice {
   sender: string;
   msg_content: string;
   /** Documents, then videos, then images, each marked with its kind. */
-  attachments?: (AttachmentRecord & { type: 'document' | 'video' | 'image' })[];
+  attachments?: (ChatAttachment & { type: 'document' | 'video' | 'image' })[];
 }
 
 export function sendMessageNotification(notification: unknown): Promise<ResponseEnvelope> {

@@ -4,7 +4,7 @@
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 import { database, type DatabaseReference } from '../../platform/realtimeDatabase';
 import { isChatId } from '../chatId';
-import type { AttachmentRecord, ChatAttachments, ChatMessage, DialogCopy, DialogValue } from '../chatRecords';
+import type { ChatAttachment, ChatAttachments, ChatMessage, DialogCopy, DialogValue } from '../chatRecords';
 
 export type DialogsRead = { dialogs: Record<string, DialogCopy> } | { failure: unknown };
 export type DialogUpdate = { dialog: DialogValue } | { failure: unknown };
@@ -98,10 +98,10 @@ export function closeDialog(partnerId: unknown, ownId: unknown): void {
 const ATTACHMENT_LISTS = ['documents', 'videos', 'images'] as const;
 
 // what a message keeps of an upload record: the database accepts these fields only
-function storedAttachment(value: unknown): AttachmentRecord | null {
+function storedAttachment(value: unknown): ChatAttachment | null {
   const { url, fileName, mimetype, thumb } = record(value);
   if (typeof url !== 'string') return null;
-  const kept: AttachmentRecord = { url };
+  const kept: ChatAttachment = { url };
   if (typeof fileName === 'string') kept.fileName = fileName;
   if (typeof mimetype === 'string') kept.mimetype = mimetype;
   if (typeof thumb === 'string') kept.thumb = thumb;
