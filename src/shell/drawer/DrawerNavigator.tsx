@@ -21,6 +21,9 @@ const unmountOnLeave = ({ children }: { children: ReactElement }) => (
 
 // feature screens load apart from the drawer, when first opened
 const SearchScreen = lazyScreen(() => import('../../search/screens/SomeScreen').then((m) => m.SomeScreen));
+const ProfileStack = lazyScreen(() =>
+  import('../../profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
+);
 
 const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
   <Drawer navigation={navigation} state={state} />
@@ -42,7 +45,7 @@ export function DrawerNavigator() {
       <DrawerEl.Screen name="Posts" component={RouteTitleScreen} />
       <DrawerEl.Screen name="Calendar" component={RouteTitleScreen} options={renderedAtOnce} />
       <DrawerEl.Screen name="Dialogs" component={RouteTitleScreen} />
-      <DrawerEl.Screen name="Profile" component={RouteTitleScreen} />
+      <DrawerEl.Screen name="Profile" component={ProfileStack} />
       {guest ? null : (
         <>
           <DrawerEl.Screen name="MapScreen" component={RouteTitleScreen} />

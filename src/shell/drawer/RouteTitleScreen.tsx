@@ -9,7 +9,6 @@ const TITLES: Readonly<Record<string, (language: LanguageRecord) => string>> = {
   Posts: (language) => language.screenTitles.postsTitle,
   Calendar: (language) => language.screenTitles.eventTitle,
   Dialogs: (language) => language.screenTitles.messagesTitle,
-  Profile: (language) => language.screenTitles.profileTitle,
   MapScreen: (language) => language.drawer.map,
   MentoringScreen: (language) => language.drawer.mentoring,
   Kreise: (language) => language.screenTitles.circlesTitle,

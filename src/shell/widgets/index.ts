@@ -19,3 +19,5 @@ export * from './frame';
 export * from './likes';
 export * from './people';
 export { ReportButton, type ReportBackRoute } from './ReportButton';
+export { NamedIcon, iconName, type IconName, type IconAlias, type NamedIconProps } from './NamedIcon';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { setConfig } from '../../core/config';
+import { educationLevel } from '../../editions/optionLists';
+import { useLanguage } from '../../localisation/LanguageContext';
+import { AlertModal, AutocompleteInput, ButtonBackground, Input } from '../../shell/widgets';
+import type { EducationEntry, EducationField } from '../rules/education';
+import { RemoveEntryButton } from './RemoveEntryButton';
+
+const { theme } = setConfig();
+
+export const REMOVE_QUESTION = 'Eintrag wirklich löschen?';
+export const CANCEL_LABEL = 'Abbrechen';
+export const OK_LABEL = 'OK';
+
+export interface EducationItemProps {
+  hochschule?: string;
+  studiengang?: string;
+  abschluss?: string;
+  educationObj: EducationEntry;
+  elemIndex: number;
+  lastElem: boolean;
+  onRemoveItem: () => void;
+  onChangeHandler: (value: string, position: number, field: EducationField) => void;
+}
+
+const styles = StyleSheet.create({
+  entry: { paddingTop: 8 },
+  removeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  separator: { height: 1, backgroundColor: theme.BACKGROUND_SECONDARY, marginVertical: 14, opacity: 0.4 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { width: '47%' },
+});
+
+/** One entry of the studies tab: school, course and degree; every entry but the first can go. */
+export function EducationItem({
+  hochschule = '',
+  studiengang = '',
+  abschluss = '',
+  elemIndex,
+  lastElem,
+  onRemoveItem,
+  onChangeHandler,
+}: EducationItemProps) {
+  const language = useLanguage();
+  const [focused, setFocused] = useState<EducationField | null>(null);
+  const [asking, setAsking] = useState(false);
+  const focusOn = (field: EducationField) => () => setFocused(field);
+  const blur = () => setFocused(null);
+
+  return (
+    <View style={styles.entry} testID={`education-item-${elemIndex}`}>
+      {elemIndex > 0 ? (
+        <View style={styles.removeRow}>
+          <RemoveEntryButton onPress={() => setAsking(true)} size={28} color={theme.BUTTON_SECONDARY} />
+        </View>
+      ) : null}
+      <Input
+        value={hochschule}
+        placeholder={language.profileStudy.universityLabel}
+        isFocused={focused === 'hochschule'}
+        onFocus={focusOn('hochschule')}
+        onBlur={blur}
+        onChangeText={(text) => onChangeHandler(text, elemIndex, 'hochschule')}
+      />
+      <Input
+        value={studiengang}
+        placeholder={language.profileStudy.courseLabel}
+        isFocused={focused === 'studiengang'}
+        onFocus={focusOn('studiengang')}
+        onBlur={blur}
+        onChangeText={(text) => onChangeHandler(text, elemIndex, 'studiengang')}
+      />
+      <AutocompleteInput
+        value={abschluss}
+        placeholder={language.profileStudy.degreeLabel}
+        data={educationLevel}
+        showWithNoValue
+        isFocused={focused === 'abschluss'}
+        onFocus={focusOn('abschluss')}
+        onBlur={blur}
+        onChangeText={(text) => onChangeHandler(text, elemIndex, 'abschluss')}
+        selectItem={(label) => {
+          onChangeHandler(label, elemIndex, 'abschluss');
+          blur();
+        }}
+      />
+      {lastElem ? null : <View style={styles.separator} />}
+      <AlertModal showModal={asking} modalHandler={() => setAsking(false)} message={REMOVE_QUESTION}>
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ButtonBackground
+              label={CANCEL_LABEL}
+              background={theme.BUTTON_SECONDARY}
+              onPress={() => setAsking(false)}
+            />
+          </View>
+          <View style={styles.button}>
+            <ButtonBackground
+              label={OK_LABEL}
+              onPress={() => {
+                setAsking(false);
+                onRemoveItem();
+              }}
+            />
+          </View>
+        </View>
+      </AlertModal>
+    </View>
+  );
+}

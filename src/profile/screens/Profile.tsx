@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+import { ProfileTabBar, type ProfileTabForms } from '../components/ProfileTabBar';
+import { ProfileBasis } from './ProfileBasis';
+import { ProfileBenachrichtigungen } from './ProfileBenachrichtigungen';
+import { ProfilePrivacy } from './ProfilePrivacy';
+import { ProfileSonstigen } from './ProfileSonstigen';
+import { ProfileStudium } from './ProfileStudium';
+import { titleOnlyTab } from './TitleOnlyTab';
+
+const FORMS: ProfileTabForms = {
+  basis: ProfileBasis,
+  // the membership and work forms are still to come
+  korporation: titleOnlyTab((language) => language.profileTabs.clubsTab),
+  beruf: titleOnlyTab((language) => language.profileTabs.professionTab),
+  sonstiges: ProfileSonstigen,
+  studium: ProfileStudium,
+  benachrichtigungen: ProfileBenachrichtigungen,
+  privacy: ProfilePrivacy,
+};
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/** The profile stack's first screen: the tabbed own profile. */
+export function Profile() {
+  return (
+    <View style={styles.screen} testID="screen-Profile">
+      <ProfileTabBar forms={FORMS} />
+    </View>
+  );
+}

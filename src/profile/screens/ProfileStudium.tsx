@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
+import { setConfig } from '../../core/config';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useLanguage } from '../../localisation/LanguageContext';
+import { ButtonBackground, Loader, NamedIcon } from '../../shell/widgets';
+import { EducationItem } from '../components/EducationItem';
+import { ProfileScale } from '../components/ProfileScale';
+import { ADD_ENTRY_LABEL } from '../components/RemoveEntryButton';
+import { TabScroll } from '../components/TabScroll';
+import {
+  canSaveEducation,
+  changeEducation,
+  emptyEducation,
+  initEducation,
+  removeEducation,
+  type EducationField,
+} from '../rules/education';
+import { profileSaveAction } from '../rules/profileSave';
+
+const { theme } = setConfig();
+
+/** The save button's label, the same in every language. */
+export const SAVE_LABEL = 'Speichern';
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  addRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
+  line: { flex: 1, height: 1, backgroundColor: theme.BACKGROUND_SECONDARY, opacity: 0.4 },
+  add: { marginHorizontal: 10 },
+});
+
+/** The studies tab: any number of schools, courses and degrees, saved with the whole record. */
+export function ProfileStudium() {
+  const dispatch = useAppDispatch();
+  const language = useLanguage();
+  const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  // refilled from every new own record, whichever tab saved it
+  const [filled, setFilled] = useState(() => ({ from: user, education: initEducation(user) }));
+  if (filled.from !== user) setFilled({ from: user, education: initEducation(user) });
+  const { education } = filled;
+  const setEducation = (next: typeof education) => setFilled({ from: user, education: next });
+
+  const onChangeHandler = (value: string, position: number, field: EducationField) =>
+    setEducation(changeEducation(education, position, field, value));
+  const onAddStudium = () => setEducation([...education, emptyEducation()]);
+  const onRemoveStudium = (id: number) => setEducation(removeEducation(education, id));
+  const updateProfileHandler = () => {
+    const action = profileSaveAction(user, 'study', { education }, language.profileStudy.noUserLabel);
+    if (action) dispatch(action);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <TabScroll>
+        <ProfileScale />
+        {education.map((entry, position) => (
+          <EducationItem
+            key={entry.id}
+            hochschule={entry.hochschule}
+            studiengang={entry.studiengang}
+            abschluss={entry.abschluss}
+            educationObj={entry}
+            elemIndex={position}
+            lastElem={position === education.length - 1}
+            onRemoveItem={() => onRemoveStudium(entry.id)}
+            onChangeHandler={onChangeHandler}
+          />
+        ))}
+        <View style={styles.addRow}>
+          <View style={styles.line} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={ADD_ENTRY_LABEL}
+            onPress={onAddStudium}
+            style={styles.add}
+          >
+            <NamedIcon name="ios-add-circle" size={40} color={theme.BUTTON_PRIMARY} />
+          </Pressable>
+          <View style={styles.line} />
+        </View>
+        <ButtonBackground
+          label={SAVE_LABEL}
+          disabled={canSaveEducation(education)}
+          onPress={updateProfileHandler}
+        />
+      </TabScroll>
+      <Loader isLoading={userIsLoading} />
+    </View>
+  );
+}
