@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { educationLevel } from '../../editions/optionLists';
 import { useLanguage } from '../../localisation/LanguageContext';
+import type { LanguageRecord } from '../../localisation/translations/types';
 import { AlertModal, AutocompleteInput, ButtonBackground, Input } from '../../shell/widgets';
 import type { EducationEntry, EducationField } from '../rules/education';
 import { RemoveEntryButton } from './RemoveEntryButton';
@@ -12,6 +13,14 @@ const { theme } = setConfig();
 export const REMOVE_QUESTION = 'Eintrag wirklich löschen?';
 export const CANCEL_LABEL = 'Abbrechen';
 export const OK_LABEL = 'OK';
+
+const TEXT_FIELDS: readonly {
+  field: 'hochschule' | 'studiengang';
+  placeholder: (language: LanguageRecord) => string;
+}[] = [
+  { field: 'hochschule', placeholder: (language) => language.profileStudy.universityLabel },
+  { field: 'studiengang', placeholder: (language) => language.profileStudy.courseLabel },
+];
 
 export interface EducationItemProps {
   hochschule?: string;
@@ -55,22 +64,17 @@ export function EducationItem({
           <RemoveEntryButton onPress={() => setAsking(true)} size={28} color={theme.BUTTON_SECONDARY} />
         </View>
       ) : null}
-      <Input
-        value={hochschule}
-        placeholder={language.profileStudy.universityLabel}
-        isFocused={focused === 'hochschule'}
-        onFocus={focusOn('hochschule')}
-        onBlur={blur}
-        onChangeText={(text) => onChangeHandler(text, elemIndex, 'hochschule')}
-      />
-      <Input
-        value={studiengang}
-        placeholder={language.profileStudy.courseLabel}
-        isFocused={focused === 'studiengang'}
-        onFocus={focusOn('studiengang')}
-        onBlur={blur}
-        onChangeText={(text) => onChangeHandler(text, elemIndex, 'studiengang')}
-      />
+      {TEXT_FIELDS.map(({ field, placeholder }) => (
+        <Input
+          key={field}
+          value={field === 'hochschule' ? hochschule : studiengang}
+          placeholder={placeholder(language)}
+          isFocused={focused === field}
+          onFocus={focusOn(field)}
+          onBlur={blur}
+          onChangeText={(text) => onChangeHandler(text, elemIndex, field)}
+        />
+      ))}
       <AutocompleteInput
         value={abschluss}
         placeholder={language.profileStudy.degreeLabel}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { updateUserNotificationsRequest } from '../../auth/state/usersActionCreators';
 import { selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
@@ -13,6 +12,8 @@ import { BASIS_INFO_MISSING } from '../../shell/drawer/Drawer';
 import { ButtonBackground, Loader } from '../../shell/widgets';
 import { BenachrichtigungenItem } from '../components/BenachrichtigungenItem';
 import { TabScroll } from '../components/TabScroll';
+import { SectionTitle } from '../components/TabTitle';
+import { useFilledFrom } from '../components/useFilledFrom';
 import { defaultNotifyOptions, NOTIFY_LINES, notifyOptionsFromRecord } from '../rules/notifyOptions';
 
 const { theme } = setConfig();
@@ -22,14 +23,6 @@ export const SET_IN_GROUP_CHAT = 'Diese Einstellungen kannst du im jeweiligen Gr
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  heading: {
-    color: theme.TEXT_PRIMARY,
-    fontFamily: theme.FONT_PRIMARY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 15,
-    marginTop: 14,
-    marginBottom: 6,
-  },
   text: { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 14, lineHeight: 20 },
   link: { color: theme.LINK_COLOR, textDecorationLine: 'underline' },
   save: { marginTop: 20 },
@@ -45,24 +38,20 @@ export function ProfileBenachrichtigungen() {
   const common = useAppSelector(selectCommonState);
   const stored = user?.mailingNotifyOptions;
   // the defaults of a record without choices are taken once; every new stored set replaces the shown one
-  const [taken, setTaken] = useState(() => ({
-    from: stored,
-    notifications: stored
-      ? notifyOptionsFromRecord(stored)
-      : defaultNotifyOptions(common.notificationsConfig.ownPostNotify),
-  }));
-  if (taken.from !== stored) {
-    setTaken({ from: stored, notifications: stored ? notifyOptionsFromRecord(stored) : taken.notifications });
-  }
-  const { notifications } = taken;
+  const [notifications, setNotifications] = useFilledFrom<typeof stored, MailingNotifyOptions>(
+    stored,
+    (options, previous) =>
+      options
+        ? notifyOptionsFromRecord(options)
+        : (previous ?? defaultNotifyOptions(common.notificationsConfig.ownPostNotify)),
+  );
 
   const notificationHandler = (kind: NotifyOptionKey, entry: NotifyOption) => {
     if (!user) {
       dispatch(showResponse({ message: BASIS_INFO_MISSING }));
       return;
     }
-    const next: MailingNotifyOptions = { ...notifications, [kind]: entry };
-    setTaken({ from: stored, notifications: next });
+    setNotifications({ ...notifications, [kind]: entry });
   };
   const refuseLocked = () => dispatch(showResponse({ message: SET_IN_GROUP_CHAT }));
   const save = () => {
@@ -77,9 +66,7 @@ export function ProfileBenachrichtigungen() {
   return (
     <View style={styles.frame}>
       <TabScroll>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {texts.notificationsTitle}
-        </Text>
+        <SectionTitle title={texts.notificationsTitle} />
         <Text style={styles.text}>
           {texts.notificationsDescr0}
           <Text accessibilityRole="link" onPress={openSettings} style={styles.link}>
@@ -87,9 +74,7 @@ export function ProfileBenachrichtigungen() {
           </Text>
           {texts.notificationsDescr2}
         </Text>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {texts.mailingTitle}
-        </Text>
+        <SectionTitle title={texts.mailingTitle} />
         <Text style={styles.text}>{texts.mailingDescr}</Text>
         {NOTIFY_LINES.map((line) => (
           <BenachrichtigungenItem

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
 import { setConfig } from '../../core/config';
@@ -7,6 +6,7 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import { BASIS_INFO_MISSING } from '../../shell/drawer/Drawer';
 import { ButtonBackground, DropdownInput, Loader } from '../../shell/widgets';
 import { TabScroll } from '../components/TabScroll';
+import { useFilledFrom } from '../components/useFilledFrom';
 import { profileSaveAction } from '../rules/profileSave';
 import {
   guestPostLabel,
@@ -38,13 +38,11 @@ export function ProfilePrivacy() {
   const user = useAppSelector(selectUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   // a new own record, from any save, shows its stored choice again
-  const [shown, setShown] = useState(() => ({ from: user, choice: storedGuestPostChoice(user) }));
-  if (shown.from !== user) setShown({ from: user, choice: storedGuestPostChoice(user) });
-  const choose = (choice: GuestPostChoice) => setShown({ from: user, choice });
+  const [choice, choose] = useFilledFrom<typeof user, GuestPostChoice>(user, storedGuestPostChoice);
 
   const entries = privacyValues.map(({ value }) => ({ val: value, vKey: guestPostLabel(value, language) }));
   const save = () => {
-    const edits = user ? { privacy: withGuestPostChoice(user, shown.choice) } : {};
+    const edits = user ? { privacy: withGuestPostChoice(user, choice) } : {};
     const action = profileSaveAction(user, 'privacy', edits, BASIS_INFO_MISSING);
     if (action) dispatch(action);
   };
@@ -56,7 +54,7 @@ export function ProfilePrivacy() {
         <View style={styles.chooser}>
           <DropdownInput
             data={entries}
-            selectedvalue={guestPostLabel(shown.choice, language)}
+            selectedvalue={guestPostLabel(choice, language)}
             onSelect={choose}
             btnWidth="100%"
           />

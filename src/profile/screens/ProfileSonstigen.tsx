@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
 import { setConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -9,6 +8,8 @@ import { ProfileScale } from '../components/ProfileScale';
 import { ADD_ENTRY_LABEL } from '../components/RemoveEntryButton';
 import { SonstigenInput } from '../components/SonstigenInput';
 import { TabScroll } from '../components/TabScroll';
+import { TabTitle } from '../components/TabTitle';
+import { useFilledFrom } from '../components/useFilledFrom';
 import { copyInterests, interestsEditable, type Interest } from '../rules/interests';
 import { profileSaveAction } from '../rules/profileSave';
 
@@ -16,14 +17,6 @@ const { theme } = setConfig();
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  heading: {
-    color: theme.TEXT_PRIMARY,
-    fontFamily: theme.FONT_PRIMARY_BOLD,
-    fontWeight: 'bold',
-    fontSize: 16,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
   add: { alignSelf: 'center', marginVertical: 14 },
   inactive: { opacity: 0.4 },
 });
@@ -35,10 +28,10 @@ export function ProfileSonstigen() {
   const user = useAppSelector(selectUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   // a new own record brings its list; a record without one leaves the tab's list as it is
-  const [taken, setTaken] = useState(() => ({ from: user, list: copyInterests(user) ?? [] }));
-  if (taken.from !== user) setTaken({ from: user, list: copyInterests(user) ?? taken.list });
-  const stateInterest = taken.list;
-  const setList = (list: Interest[]) => setTaken({ from: user, list });
+  const [stateInterest, setList] = useFilledFrom<typeof user, Interest[]>(
+    user,
+    (record, previous) => copyInterests(record) ?? previous ?? [],
+  );
   const editable = interestsEditable(stateInterest);
 
   const onAddItem = () => setList([...stateInterest, { titel: '' }]);
@@ -56,9 +49,7 @@ export function ProfileSonstigen() {
     <View style={styles.frame}>
       <TabScroll>
         <ProfileScale />
-        <Text accessibilityRole="header" style={styles.heading}>
-          {language.profileOther.hobbiesLabel}
-        </Text>
+        <TabTitle title={language.profileOther.hobbiesLabel} />
         {stateInterest.map((entry, position) => (
           <SonstigenInput
             // the list has no ids; positions are what add, type and remove act on

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
 import { setConfig } from '../../core/config';
@@ -9,6 +8,7 @@ import { EducationItem } from '../components/EducationItem';
 import { ProfileScale } from '../components/ProfileScale';
 import { ADD_ENTRY_LABEL } from '../components/RemoveEntryButton';
 import { TabScroll } from '../components/TabScroll';
+import { useFilledFrom } from '../components/useFilledFrom';
 import {
   canSaveEducation,
   changeEducation,
@@ -38,10 +38,7 @@ export function ProfileStudium() {
   const user = useAppSelector(selectUser);
   const userIsLoading = useAppSelector(selectUserIsLoading);
   // refilled from every new own record, whichever tab saved it
-  const [filled, setFilled] = useState(() => ({ from: user, education: initEducation(user) }));
-  if (filled.from !== user) setFilled({ from: user, education: initEducation(user) });
-  const { education } = filled;
-  const setEducation = (next: typeof education) => setFilled({ from: user, education: next });
+  const [education, setEducation] = useFilledFrom(user, (record) => initEducation(record));
 
   const onChangeHandler = (value: string, position: number, field: EducationField) =>
     setEducation(changeEducation(education, position, field, value));

@@ -1,0 +1,57 @@
+// Test helpers of the own profile; never imported by app code.
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { expect, vi } from 'vitest';
+import { getOwnerProfileSuccess } from '../auth/state/usersActionCreators';
+import type { UserRecord } from '../auth/userRecord';
+import { SHOW_RESPONSE, type ShowResponseAction } from '../core/state/response';
+import { makeStore, type AppStore } from '../core/store';
+import { LanguageContextProvider } from '../localisation/LanguageContext';
+import { navigationRef } from '../shell/navigation/navigationService';
+import { ProfileStackNavigator } from './ProfileStackNavigator';
+
+export interface RenderedProfile {
+  store: AppStore;
+  /** The actions of one type that the screens dispatched, in order. */
+  sent: (type: string) => UnknownAction[];
+  /** The messages of the response modal the screens asked for, in order. */
+  messages: () => unknown[];
+}
+
+/**
+ * Renders the profile stack over a store without workers, holding `user` as the own record (none
+ * when null), and waits for the tab screen.
+ */
+export async function renderProfile(user: UserRecord | null): Promise<RenderedProfile> {
+  const store = makeStore([]);
+  if (user) store.dispatch(getOwnerProfileSuccess(user));
+  const spy = vi.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <LanguageContextProvider>
+        <NavigationContainer ref={navigationRef}>
+          <ProfileStackNavigator />
+        </NavigationContainer>
+      </LanguageContextProvider>
+    </Provider>,
+  );
+  await screen.findByTestId('screen-Profile');
+  const sent = (type: string) =>
+    spy.mock.calls.map(([action]) => action as UnknownAction).filter((action) => action.type === type);
+  const messages = () =>
+    (sent(SHOW_RESPONSE) as unknown as ShowResponseAction[]).map((action) => action.response.message);
+  return { store, sent, messages };
+}
+
+/** The scene of one tab; the other scenes stay mounted beside it. */
+export const scene = (key: string) => screen.getByTestId(`profile-scene-${key}`);
+
+/** Taps a tab's label and waits until its form is the shown one. */
+export async function openTab(title: string) {
+  fireEvent.click(screen.getByRole('tab', { name: title }));
+  await waitFor(() =>
+    expect(screen.getByRole('tab', { name: title }).getAttribute('aria-selected')).toBe('true'),
+  );
+}
