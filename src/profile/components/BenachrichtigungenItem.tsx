@@ -39,7 +39,8 @@ export function BenachrichtigungenItem({
   const colour = (marked: boolean) =>
     disabled ? GREYED : marked ? theme.BUTTON_PRIMARY : theme.TEXT_SECONDARY;
   return (
-    <View style={styles.line} testID={`notify-${optionName}`}>
+    // a greyed line is marked inactive as a whole, for screen readers and for the contrast rules
+    <View style={styles.line} aria-disabled={disabled} testID={`notify-${optionName}`}>
       <Text style={[styles.title, disabled ? { color: GREYED } : null]}>{title}</Text>
       <View style={styles.choice}>
         <Text style={[styles.state, { color: colour(on) }]}>{texts.enableLabel}</Text>

@@ -7,11 +7,14 @@ import { completionPercent } from '../rules/profileCompletion';
 
 const { theme } = setConfig();
 
+// Darker than a light grey, so the white label stays readable where the bar is not filled yet.
+const TRACK = '#6e6e6e';
+
 const styles = StyleSheet.create({
   track: {
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#cfcfcf',
+    backgroundColor: TRACK,
     overflow: 'hidden',
     justifyContent: 'center',
     marginVertical: 10,
@@ -23,9 +26,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.FONT_PRIMARY_BOLD,
     fontSize: 15,
     textAlign: 'center',
-    // stays readable where it stands on the light grey of the unfilled track
-    textShadowColor: 'rgba(0, 0, 0, 0.55)',
-    textShadowRadius: 3,
   },
 });
 

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { selectUser } from '../../auth/state/usersSelectors';
 import { setConfig } from '../../core/config';
@@ -13,6 +13,10 @@ import { ArrowTabBar } from './ArrowTabBar';
 export type ProfileTabForms = Readonly<Record<ProfileTabKey, ComponentType>>;
 
 const styles = StyleSheet.create({ scene: { flex: 1 } });
+
+// A browser scrolls even a hidden overflow to bring a focused field into view, which shifts the
+// pages of the tab view sideways; a clipped overflow cannot be scrolled.
+const clipped = (isWeb ? { overflow: 'clip' } : {}) as ViewStyle;
 
 // Every form stays mounted beside the shown one, so its edits survive a visit to another tab; the
 // others are taken out of the focus order and out of what screen readers read.
@@ -58,6 +62,7 @@ export function ProfileTabBar({ forms }: { forms: ProfileTabForms }) {
         renderScene={renderScene}
         renderTabBar={(props) => <ArrowTabBar routes={routes} index={index} jumpTo={props.jumpTo} />}
         initialLayout={{ width: window.width }}
+        style={clipped}
       />
     </Layout>
   );
