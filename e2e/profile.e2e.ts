@@ -58,12 +58,14 @@ async function storedRecord(url: string): Promise<Record<string, unknown>> {
   return ((await answer.json()) as { Data: Record<string, unknown> }).Data;
 }
 
-const inAYear = () => {
-  const today = new Date();
-  const next = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(next.getDate())}.${two(next.getMonth() + 1)}.${next.getFullYear()}`;
-};
+/** The day a year from today, as the page's own clock and time zone see it. */
+const inAYear = (page: Page) =>
+  page.evaluate(() => {
+    const today = new Date();
+    const next = new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${two(next.getDate())}.${two(next.getMonth() + 1)}.${next.getFullYear()}`;
+  });
 
 test.describe('own profile', () => {
   test('steps through the tabs by arrows and keys, and saves studies, interests, notices and privacy', async ({
@@ -111,9 +113,11 @@ test.describe('own profile', () => {
     await expect(messages).toBeChecked();
     await messages.click();
     await expect(messages).not.toBeChecked();
-    await expect(profile(page).getByTestId('notify-messages-off')).toHaveText(`Aus bis ${inAYear()}`);
+    const offUntil = `Aus bis ${await inAYear(page)}`;
+    await expect(profile(page).getByTestId('notify-messages-off')).toHaveText(offUntil);
     await saveTab(page);
-    await expect(profile(page).getByTestId('notify-messages-off')).toHaveText(`Aus bis ${inAYear()}`);
+    // now the server's end date
+    await expect(profile(page).getByTestId('notify-messages-off')).toHaveText(offUntil);
 
     await openTab(page, 'Privatsphäre');
     await profile(page).getByRole('button', { name: 'Ja' }).click();
@@ -128,7 +132,10 @@ test.describe('own profile', () => {
     ]);
     expect(saved.interessen).toEqual([{ titel: 'Bergsteigen' }]);
     expect(saved.privacy).toEqual({ showPostsToGuests: 'no' });
-    expect((saved.mailingNotifyOptions as Record<string, { enabled: boolean }>).messages.enabled).toBe(false);
+    expect((saved.mailingNotifyOptions as Record<string, unknown>).messages).toEqual({
+      enabled: false,
+      disabledTo: expect.any(String),
+    });
   });
 
   test('changes the password through "Passwort ändern", and the new one signs in', async ({ page, demo }) => {

@@ -254,6 +254,12 @@ describe('POST /v4/profile', () => {
     expect(JSON.stringify(stored(KATHARINA).corp)).not.toContain('logincode');
   });
 
+  it('keeps the privacy settings the app does not know beside the guest-post choice', async () => {
+    const privacy = { showPostsToGuests: 'no', showPhone: false };
+    const { body } = await call('POST', '/v4/profile', tokenOf(MAXIMILIAN), { privacy });
+    expect((body.Data as SeedMember).privacy).toEqual(privacy);
+  });
+
   it('a wrong code refuses a new unit', async () => {
     const { body } = await call('POST', '/v4/profile', tokenOf(PAUL), {
       corp: [{ corpsname: 'Club Köln-Rhein', logincode: 'RHEIN-2026' }],
@@ -290,6 +296,22 @@ describe('POST /v4/profile/mailNotifications', () => {
       events: { enabled: true },
     });
     expect(again.body.Data).toEqual({ posts, events: { enabled: true } });
+  });
+
+  it('mutes a kind switched off without an end date for a year, own-post mails without end', async () => {
+    const before = Date.now();
+    const { body } = await call('POST', '/v4/profile/mailNotifications', tokenOf(PAUL), {
+      messages: { enabled: false },
+      ownPosts: { enabled: false },
+      comments: { enabled: true },
+    });
+    const saved = body.Data as Record<string, { enabled: boolean; disabledTo?: string }>;
+    const end = new Date(saved.messages.disabledTo as string);
+    const inAYear = new Date(before);
+    inAYear.setFullYear(inAYear.getFullYear() + 1);
+    expect(Math.abs(end.getTime() - inAYear.getTime())).toBeLessThan(60_000);
+    expect(saved.ownPosts).toEqual({ enabled: false });
+    expect(saved.comments).toEqual({ enabled: true });
   });
 
   it.each<[string, unknown]>([

@@ -59,6 +59,8 @@ const NOTIFY_KEYS = new Set([
   'posts',
   'ownPosts',
 ]);
+// own-post mails, once off, stay off without an end
+const OFF_WITHOUT_END = 'ownPosts';
 const PICTURE = /^data:(image\/(?:png|jpeg|webp|gif));base64,([A-Za-z0-9+/]+={0,2})$/;
 const EXTENSIONS: Record<string, string> = {
   'image/png': 'png',
@@ -155,6 +157,20 @@ async function checkEmailChange(member: SeedMember, body: Body) {
   }
 }
 
+type NotifyChoices = Record<string, { enabled: boolean; disabledTo?: string | null }>;
+
+/** A kind switched off without an end date is muted for one year from now, as the app tells the member. */
+function withEndDates(sent: NotifyChoices, now: Date): NotifyChoices {
+  const end = new Date(now);
+  end.setFullYear(end.getFullYear() + 1);
+  const dated: NotifyChoices = {};
+  for (const [kind, choice] of Object.entries(sent)) {
+    const open = !choice.enabled && kind !== OFF_WITHOUT_END && !choice.disabledTo;
+    dated[kind] = open ? { ...choice, disabledTo: end.toISOString() } : choice;
+  }
+  return dated;
+}
+
 function readPicture(value: unknown): StoredPicture {
   const match = typeof value === 'string' ? PICTURE.exec(value) : null;
   if (!match) throw new HttpError(400, PROFILE_TEXTS.invalidPicture);
@@ -194,9 +210,8 @@ const ProfileUpdate = Type.Object(
     education: Type.Optional(List),
     interessen: Type.Optional(List),
     muteList: Type.Optional(Type.Array(Id, { maxItems: LIST_LIMIT })),
-    privacy: Type.Optional(
-      Type.Object({ showPostsToGuests: Type.Optional(Text(10)) }, { additionalProperties: false }),
-    ),
+    // the app sets its one choice and sends back whatever else the settings hold
+    privacy: Type.Optional(Type.Object({ showPostsToGuests: Type.Optional(Text(10)) })),
     // asked for only when the e-mail address changes
     currentPassword: Type.Optional(Password),
   },
@@ -325,7 +340,7 @@ export function profileRoutes(app: App, { store, sessions, guard, envelope }: Ro
       const member = guard.signedIn(request);
       const saved = {
         ...(record(member.mailingNotifyOptions) ?? {}),
-        ...request.body,
+        ...withEndDates(request.body as NotifyChoices, new Date()),
       } as typeof request.body;
       member.mailingNotifyOptions = saved;
       return envelope.ok(saved);
