@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, View, type ViewStyle } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { selectUser } from '../../auth/state/usersSelectors';
 import { setConfig } from '../../core/config';
@@ -24,6 +24,9 @@ const hiddenScene: object = isWeb
   ? { inert: true }
   : { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
 
+// the pages' width until the tab view has measured itself
+const initialLayout = { width: Dimensions.get('window').width };
+
 /**
  * The profile's tab screen: the header, then the arrow bar over the swipeable forms. The tabs are
  * built at mount and again on a language change only, each time showing the basis tab; whether the
@@ -32,7 +35,6 @@ const hiddenScene: object = isWeb
 export function ProfileTabBar({ forms }: { forms: ProfileTabForms }) {
   const language = useLanguage();
   const user = useAppSelector(selectUser);
-  const window = useWindowDimensions();
   const [built, setBuilt] = useState(() => ({
     language,
     routes: initTabs(setConfig().config, user, language),
@@ -61,7 +63,7 @@ export function ProfileTabBar({ forms }: { forms: ProfileTabForms }) {
         onIndexChange={setIndex}
         renderScene={renderScene}
         renderTabBar={(props) => <ArrowTabBar routes={routes} index={index} jumpTo={props.jumpTo} />}
-        initialLayout={{ width: window.width }}
+        initialLayout={initialLayout}
         style={clipped}
       />
     </Layout>
