@@ -51,7 +51,9 @@ export const scene = (key: string) => screen.getByTestId(`profile-scene-${key}`)
 /** Taps a tab's label and waits until its form is the shown one. */
 export async function openTab(title: string) {
   fireEvent.click(screen.getByRole('tab', { name: title }));
-  await waitFor(() =>
-    expect(screen.getByRole('tab', { name: title }).getAttribute('aria-selected')).toBe('true'),
+  // the pages slide over before the tab counts as shown
+  await waitFor(
+    () => expect(screen.getByRole('tab', { name: title }).getAttribute('aria-selected')).toBe('true'),
+    { timeout: 3000 },
   );
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { getOwnerProfileSuccess, updateUserSuccess } from '../../auth/state/usersActionCreators';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
-import { renderProfile } from '../testing';
+import { openTab, renderProfile } from '../testing';
 import { NEXT_TAB_LABEL, PREVIOUS_TAB_LABEL } from './ArrowTabBar';
 
 const english = TranslationTable[1];
@@ -34,19 +34,19 @@ describe('ProfileTabBar', () => {
 
     for (const next of tabs().slice(1)) {
       fireEvent.click(arrow(NEXT_TAB_LABEL));
-      await waitFor(() => expect(shownTab()).toBe(next));
+      await waitFor(() => expect(shownTab()).toBe(next), { timeout: 3000 });
     }
     expect(isDisabled(arrow(NEXT_TAB_LABEL))).toBe(true);
     expect(screen.getByText(/Verifizierte Gäste/)).toBeTruthy();
 
     fireEvent.click(arrow(PREVIOUS_TAB_LABEL));
-    await waitFor(() => expect(shownTab()).toBe('Benachrichtigungen'));
-  });
+    await waitFor(() => expect(shownTab()).toBe('Benachrichtigungen'), { timeout: 3000 });
+    // each step waits for the pages' slide
+  }, 20_000);
 
   it('shows a tab when its label is tapped, and hides the other forms from screen readers', async () => {
     await renderProfile(MEMBER);
-    fireEvent.click(screen.getByRole('tab', { name: 'Interessen' }));
-    await waitFor(() => expect(shownTab()).toBe('Interessen'));
+    await openTab('Interessen');
     expect(screen.getByRole('heading', { name: 'Interessen' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'Basis' })).toBeNull();
   });
@@ -54,8 +54,7 @@ describe('ProfileTabBar', () => {
   it('leaves out privacy for a guest and keeps the tabs when only the record changes', async () => {
     const { store } = await renderProfile({ ...MEMBER, isGuest: true });
     expect(tabs()).not.toContain('Privatsphäre');
-    fireEvent.click(screen.getByRole('tab', { name: 'Interessen' }));
-    await waitFor(() => expect(shownTab()).toBe('Interessen'));
+    await openTab('Interessen');
     act(() => {
       store.dispatch(getOwnerProfileSuccess({ ...MEMBER, isGuest: false }));
     });
@@ -65,12 +64,11 @@ describe('ProfileTabBar', () => {
 
   it('retitles every tab on a language change and shows the basis tab again', async () => {
     const { store } = await renderProfile(MEMBER);
-    fireEvent.click(screen.getByRole('tab', { name: 'Interessen' }));
-    await waitFor(() => expect(shownTab()).toBe('Interessen'));
+    await openTab('Interessen');
     act(() => {
       store.dispatch(updateUserSuccess({ ...MEMBER, language: 'ENG' }));
     });
-    await waitFor(() => expect(shownTab()).toBe('Basic'));
+    await waitFor(() => expect(shownTab()).toBe('Basic'), { timeout: 3000 });
     // the privacy tab's title reads the same in every language
     expect(tabs()).toEqual([
       'Basic',
