@@ -68,7 +68,7 @@ const inAYear = (page: Page) =>
   });
 
 test.describe('own profile', () => {
-  test('steps through the tabs by arrows and keys, and saves studies, interests, notices and privacy', async ({
+  test('opens from the menu with its completion, and steps through the tabs by arrows, keys and a drag', async ({
     page,
     demo,
   }) => {
@@ -93,6 +93,22 @@ test.describe('own profile', () => {
       await expect(shownTab(page)).toHaveText(title);
     }
     await expect(back).toBeDisabled();
+
+    // a sideways drag on the form moves one tab on
+    const form = await profile(page).getByTestId('profile-scene-basis').boundingBox();
+    if (!form) throw new Error('the basis form is not laid out');
+    const row = form.y + form.height / 2;
+    await page.mouse.move(form.x + form.width * 0.8, row);
+    await page.mouse.down();
+    await page.mouse.move(form.x + form.width * 0.5, row, { steps: 5 });
+    await page.mouse.move(form.x + form.width * 0.1, row, { steps: 5 });
+    await page.mouse.up();
+    await expect(shownTab(page)).toHaveText('Club');
+  });
+
+  test('saves a study, an interest, a notice switched off and the privacy choice', async ({ page, demo }) => {
+    await signInThroughStore(page, demo.url);
+    await openProfileFromMenu(page);
 
     await openTab(page, 'Ausbildung');
     await profile(page).getByRole('button', { name: 'Eintrag hinzufügen' }).click();

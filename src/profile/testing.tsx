@@ -1,6 +1,7 @@
 // Test helpers of the own profile; never imported by app code.
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { expect, vi } from 'vitest';
@@ -20,16 +21,25 @@ export interface RenderedProfile {
   messages: () => unknown[];
 }
 
+function storeHolding(user: UserRecord | null) {
+  const store = makeStore([]);
+  if (user) store.dispatch(getOwnerProfileSuccess(user));
+  const spy = vi.spyOn(store, 'dispatch');
+  const sent = (type: string) =>
+    spy.mock.calls.map(([action]) => action as UnknownAction).filter((action) => action.type === type);
+  const messages = () =>
+    (sent(SHOW_RESPONSE) as unknown as ShowResponseAction[]).map((action) => action.response.message);
+  return { store, sent, messages };
+}
+
 /**
  * Renders the profile stack over a store without workers, holding `user` as the own record (none
  * when null), and waits for the tab screen.
  */
 export async function renderProfile(user: UserRecord | null): Promise<RenderedProfile> {
-  const store = makeStore([]);
-  if (user) store.dispatch(getOwnerProfileSuccess(user));
-  const spy = vi.spyOn(store, 'dispatch');
+  const rendered = storeHolding(user);
   render(
-    <Provider store={store}>
+    <Provider store={rendered.store}>
       <LanguageContextProvider>
         <NavigationContainer ref={navigationRef}>
           <ProfileStackNavigator />
@@ -38,11 +48,20 @@ export async function renderProfile(user: UserRecord | null): Promise<RenderedPr
     </Provider>,
   );
   await screen.findByTestId('screen-Profile');
-  const sent = (type: string) =>
-    spy.mock.calls.map(([action]) => action as UnknownAction).filter((action) => action.type === type);
-  const messages = () =>
-    (sent(SHOW_RESPONSE) as unknown as ShowResponseAction[]).map((action) => action.response.message);
-  return { store, sent, messages };
+  return rendered;
+}
+
+/** Renders one tab's form alone over a store without workers, holding `user` as the own record. */
+export function renderTab(Form: ComponentType, user: UserRecord | null): RenderedProfile {
+  const rendered = storeHolding(user);
+  render(
+    <Provider store={rendered.store}>
+      <LanguageContextProvider>
+        <Form />
+      </LanguageContextProvider>
+    </Provider>,
+  );
+  return rendered;
 }
 
 /** The scene of one tab; the other scenes stay mounted beside it. */

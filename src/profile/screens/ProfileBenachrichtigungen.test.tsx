@@ -7,8 +7,8 @@ import { configDate } from '../../core/utils/dates';
 import { replaceSystemSettings } from '../../platform/systemSettings';
 import { createTestSystemSettings } from '../../platform/systemSettings/testDouble';
 import { oneYearAfter } from '../rules/notifyOptions';
-import { openTab, renderProfile } from '../testing';
-import { SET_IN_GROUP_CHAT } from './ProfileBenachrichtigungen';
+import { renderTab } from '../testing';
+import { ProfileBenachrichtigungen, SET_IN_GROUP_CHAT } from './ProfileBenachrichtigungen';
 
 const MEMBER = {
   _id: 'm-1',
@@ -30,8 +30,7 @@ const checked = (title: string) => toggle(title).getAttribute('aria-checked');
 
 describe('ProfileBenachrichtigungen', () => {
   it('shows the stored choices, events and posts always on, and a kind the record lacks as off', async () => {
-    await renderProfile(MEMBER);
-    await openTab('Benachrichtigungen');
+    renderTab(ProfileBenachrichtigungen, MEMBER);
     expect(checked('Kommentare zu eigenen Beiträgen')).toBe('false');
     expect(offText('comments')).toBe('Aus bis 03.04.2026');
     expect(checked('Veranstaltungen')).toBe('true');
@@ -41,8 +40,7 @@ describe('ProfileBenachrichtigungen', () => {
   });
 
   it('switches a kind off with next year’s date at once and saves it without a date', async () => {
-    const { store, sent } = await renderProfile(MEMBER);
-    await openTab('Benachrichtigungen');
+    const { store, sent } = renderTab(ProfileBenachrichtigungen, MEMBER);
     fireEvent.click(toggle('Private Nachrichten'));
     expect(checked('Private Nachrichten')).toBe('false');
     expect(
@@ -75,8 +73,7 @@ describe('ProfileBenachrichtigungen', () => {
   });
 
   it('answers the always-on lines and keeps them on', async () => {
-    const { sent } = await renderProfile(MEMBER);
-    await openTab('Benachrichtigungen');
+    const { sent } = renderTab(ProfileBenachrichtigungen, MEMBER);
     fireEvent.click(toggle('Veranstaltungen'));
     expect(checked('Veranstaltungen')).toBe('true');
     expect(sent(SHOW_RESPONSE)).toEqual([
@@ -85,16 +82,14 @@ describe('ProfileBenachrichtigungen', () => {
   });
 
   it('starts a record without choices all on but own posts', async () => {
-    await renderProfile({ _id: 'm-1', name: 'Paul' });
-    await openTab('Benachrichtigungen');
+    renderTab(ProfileBenachrichtigungen, { _id: 'm-1', name: 'Paul' });
     expect(
       ['Private Nachrichten', 'Kontaktanfragen', 'Meine Beiträge (Mail auch selbst erhalten)'].map(checked),
     ).toEqual(['true', 'true', 'false']);
   });
 
   it('without an own record answers a switch and the save with the basis-data message', async () => {
-    const { sent, messages } = await renderProfile(null);
-    await openTab('Benachrichtigungen');
+    const { sent, messages } = renderTab(ProfileBenachrichtigungen, null);
     fireEvent.click(toggle('Private Nachrichten'));
     expect(checked('Private Nachrichten')).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'Speichern' }));
@@ -103,8 +98,7 @@ describe('ProfileBenachrichtigungen', () => {
   });
 
   it('opens the system settings from the linked words; a refusal shows the message box’s default text', async () => {
-    const { messages } = await renderProfile(MEMBER);
-    await openTab('Benachrichtigungen');
+    const { messages } = renderTab(ProfileBenachrichtigungen, MEMBER);
     fireEvent.click(screen.getByText('Smartphone-Systemeinstellungen'));
     await waitFor(() => expect(messages()).toEqual([undefined]));
 

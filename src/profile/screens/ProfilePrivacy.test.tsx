@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { updateUserSuccess } from '../../auth/state/usersActionCreators';
 import { UPDATE_USER_REQUEST } from '../../auth/state/usersActionTypes';
 import { SHOW_RESPONSE } from '../../core/state/response';
-import { openTab, renderProfile } from '../testing';
+import { renderTab } from '../testing';
+import { ProfilePrivacy } from './ProfilePrivacy';
 
 const MEMBER = { _id: 'm-1', name: 'Johanna', lastname: 'Albrecht' };
 const NO_USER = 'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
@@ -19,19 +20,17 @@ const sentPrivacy = (sent: (type: string) => unknown[]) =>
 
 describe('ProfilePrivacy', () => {
   it('shows "Immer fragen" without a stored choice and saves it', async () => {
-    const { sent } = await renderProfile(MEMBER);
-    await openTab('Privatsphäre');
+    const { sent } = renderTab(ProfilePrivacy, MEMBER);
     expect(chooser('Immer fragen')).toBeTruthy();
     save();
     expect(sentPrivacy(sent)).toEqual([[{ showPostsToGuests: 'ask' }, false]]);
   });
 
   it('saves the picked choice beside the other privacy settings, and a new record shows its own again', async () => {
-    const { store, sent } = await renderProfile({
+    const { store, sent } = renderTab(ProfilePrivacy, {
       ...MEMBER,
       privacy: { showPostsToGuests: 'yes', showPhone: false },
     });
-    await openTab('Privatsphäre');
     fireEvent.click(chooser('Ja'));
     expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
       'Immer fragen',
@@ -51,12 +50,11 @@ describe('ProfilePrivacy', () => {
   });
 
   it('answers a record without first name with the basis-data message and sends nothing', async () => {
-    const { sent } = await renderProfile({
+    const { sent } = renderTab(ProfilePrivacy, {
       _id: 'm-1',
       name: '',
       privacy: { showPostsToGuests: 'maybe' as 'ask' },
     });
-    await openTab('Privatsphäre');
     expect(chooser('Immer fragen')).toBeTruthy();
     save();
     expect(sent(UPDATE_USER_REQUEST)).toHaveLength(0);

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { updateUserSuccess } from '../../auth/state/usersActionCreators';
 import { UPDATE_USER_REQUEST } from '../../auth/state/usersActionTypes';
 import { ADD_ENTRY_LABEL, REMOVE_ENTRY_LABEL } from '../components/RemoveEntryButton';
-import { openTab, renderProfile } from '../testing';
+import { renderTab } from '../testing';
+import { ProfileSonstigen } from './ProfileSonstigen';
 
 const MEMBER = { _id: 'm-1', name: 'Maximilian', lastname: 'Brandt' };
 
@@ -18,8 +19,7 @@ const sentInterests = (sent: (type: string) => unknown[]) =>
 
 describe('ProfileSonstigen', () => {
   it('keeps add and save open on an empty list and closes both while the new last entry is empty', async () => {
-    const { sent } = await renderProfile({ ...MEMBER, interessen: [] });
-    await openTab('Interessen');
+    const { sent } = renderTab(ProfileSonstigen, { ...MEMBER, interessen: [] });
     expect([enabled(add()), enabled(save())]).toEqual([true, true]);
     fireEvent.click(add());
     expect([enabled(add()), enabled(save())]).toEqual([false, false]);
@@ -30,11 +30,10 @@ describe('ProfileSonstigen', () => {
   });
 
   it('sends an emptied middle entry as it stands, and follows the new last entry after a removal', async () => {
-    const { sent } = await renderProfile({
+    const { sent } = renderTab(ProfileSonstigen, {
       ...MEMBER,
       interessen: [{ titel: 'Rudern' }, { titel: 'Jazz' }, { titel: 'Schach' }],
     });
-    await openTab('Interessen');
     fireEvent.change(fields()[1], { target: { value: '' } });
     expect(enabled(save())).toBe(true);
     fireEvent.click(save());
@@ -51,8 +50,7 @@ describe('ProfileSonstigen', () => {
 
   it('changes nothing stored while typing, and a new record without interests leaves the list', async () => {
     const stored = [{ titel: 'Rudern' }];
-    const { store } = await renderProfile({ ...MEMBER, interessen: stored });
-    await openTab('Interessen');
+    const { store } = renderTab(ProfileSonstigen, { ...MEMBER, interessen: stored });
     fireEvent.change(fields()[0], { target: { value: 'Segeln' } });
     expect(store.getState().users.user?.interessen).toEqual([{ titel: 'Rudern' }]);
     act(() => {

@@ -5,7 +5,8 @@ import { UPDATE_USER_REQUEST } from '../../auth/state/usersActionTypes';
 import { SHOW_RESPONSE } from '../../core/state/response';
 import { endCssAnimations } from '../../shell/widgets/testing';
 import { ADD_ENTRY_LABEL, REMOVE_ENTRY_LABEL } from '../components/RemoveEntryButton';
-import { openTab, renderProfile } from '../testing';
+import { renderTab } from '../testing';
+import { ProfileStudium } from './ProfileStudium';
 
 const MEMBER = { _id: 'm-1', name: 'Johanna', lastname: 'Albrecht', ehrenamt: 'Kassenwart' };
 const STUDIES = [
@@ -22,8 +23,7 @@ const schools = () =>
 
 describe('ProfileStudium', () => {
   it('starts a record without studies with one empty entry that cannot go, and saves once something is typed', async () => {
-    const { sent } = await renderProfile(MEMBER);
-    await openTab('Ausbildung');
+    const { sent } = renderTab(ProfileStudium, MEMBER);
     expect(schools()).toEqual(['']);
     expect(screen.queryByRole('button', { name: REMOVE_ENTRY_LABEL })).toBeNull();
     expect(canSave()).toBe(false);
@@ -44,8 +44,7 @@ describe('ProfileStudium', () => {
   });
 
   it('removes the second of three entries after "OK" only, and sends nothing for it', async () => {
-    const { sent } = await renderProfile({ ...MEMBER, education: STUDIES });
-    await openTab('Ausbildung');
+    const { sent } = renderTab(ProfileStudium, { ...MEMBER, education: STUDIES });
     const removers = screen.getAllByRole('button', { name: REMOVE_ENTRY_LABEL });
     expect(removers).toHaveLength(2);
 
@@ -67,8 +66,7 @@ describe('ProfileStudium', () => {
   });
 
   it('suggests the degrees that contain the typed letters', async () => {
-    await renderProfile(MEMBER);
-    await openTab('Ausbildung');
+    renderTab(ProfileStudium, MEMBER);
     const degree = screen.getByLabelText('Abschluss');
     fireEvent.focus(degree);
     fireEvent.change(degree, { target: { value: 'staats' } });
@@ -82,8 +80,7 @@ describe('ProfileStudium', () => {
   });
 
   it('refills with fresh ids after every new own record, dropping unsaved edits', async () => {
-    const { store, sent } = await renderProfile({ ...MEMBER, education: STUDIES.slice(0, 1) });
-    await openTab('Ausbildung');
+    const { store, sent } = renderTab(ProfileStudium, { ...MEMBER, education: STUDIES.slice(0, 1) });
     fireEvent.click(save());
     fireEvent.click(save());
     fireEvent.change(screen.getByLabelText('Ausbildung-/Hochschule'), { target: { value: 'unsaved' } });
@@ -100,8 +97,7 @@ describe('ProfileStudium', () => {
   });
 
   it('answers a record without first name with the basis-data message', async () => {
-    const { sent } = await renderProfile({ _id: 'm-1', name: '', education: STUDIES });
-    await openTab('Ausbildung');
+    const { sent } = renderTab(ProfileStudium, { _id: 'm-1', name: '', education: STUDIES });
     fireEvent.click(save());
     expect(sent(UPDATE_USER_REQUEST)).toHaveLength(0);
     expect(sent(SHOW_RESPONSE)).toEqual([
