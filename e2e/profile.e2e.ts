@@ -100,8 +100,11 @@ test.describe('own profile', () => {
     const row = form.y + form.height / 2;
     await page.mouse.move(form.x + form.width * 0.8, row);
     await page.mouse.down();
-    await page.mouse.move(form.x + form.width * 0.5, row, { steps: 5 });
-    await page.mouse.move(form.x + form.width * 0.1, row, { steps: 5 });
+    // moves a frame apart, as a hand makes them: the pager reads the gesture's speed between them
+    for (let step = 1; step <= 8; step += 1) {
+      await page.mouse.move(form.x + form.width * (0.8 - step * 0.09), row);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
     await expect(shownTab(page)).toHaveText('Club');
   });
