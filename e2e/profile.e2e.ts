@@ -94,8 +94,10 @@ test.describe('own profile', () => {
     }
     await expect(back).toBeDisabled();
 
-    // a sideways drag on the form moves one tab on
-    const form = await profile(page).getByTestId('profile-scene-basis').boundingBox();
+    // a sideways drag on the form moves one tab on, once the pages have slid back into place
+    const basis = profile(page).getByTestId('profile-scene-basis');
+    await expect.poll(async () => Math.round((await basis.boundingBox())?.x ?? -1)).toBe(0);
+    const form = await basis.boundingBox();
     if (!form) throw new Error('the basis form is not laid out');
     const row = form.y + form.height / 2;
     await page.mouse.move(form.x + form.width * 0.8, row);
