@@ -41,6 +41,13 @@ describe('notification choices', () => {
     ],
     ['own posts absent', 'ownPosts', undefined, may15, 'Aus'],
     ['a kind absent from the record', 'contactRequests', undefined, may15, 'Aus bis 15.05.2026'],
+    [
+      'an end date the app cannot read',
+      'comments',
+      { enabled: false, disabledTo: 'bald' },
+      may15,
+      'Aus bis ',
+    ],
   ])('%s reads "%s"', (_case, kind, entry, today, text) => {
     expect(offText(kind, entry, texts, today)).toBe(text);
   });

@@ -1,5 +1,4 @@
 import type { MailingNotifyOptions, NotifyOption, NotifyOptionKey } from '../../auth/userRecord';
-import { configDate } from '../../core/utils/dates';
 import type { LanguageRecord } from '../../localisation/translations/types';
 
 type NotificationTexts = LanguageRecord['profileNotifications'];
@@ -57,6 +56,18 @@ export function oneYearAfter(today: Date): Date {
   return new Date(today.getFullYear() + 1, today.getMonth(), today.getDate());
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "DD.MM.YYYY" in local time, in every language. Written here rather than with the date library,
+ * which the first screen's script would then carry.
+ */
+export function dayText(date: Date | string): string {
+  const day = typeof date === 'string' ? new Date(date) : date;
+  if (Number.isNaN(day.getTime())) return '';
+  return `${twoDigits(day.getDate())}.${twoDigits(day.getMonth() + 1)}.${day.getFullYear()}`;
+}
+
 /** What stands to the right of a line's switch. */
 export function offText(
   kind: NotifyOptionKey,
@@ -66,7 +77,7 @@ export function offText(
 ): string {
   // own-post mails, once off, stay off without an end
   if (kind === 'ownPosts' && !isOn(entry)) return texts.disableLabel;
-  if (hasEndDate(entry)) return `${texts.disableToLabel} ${configDate(entry?.disabledTo, 'day') ?? ''}`;
+  if (hasEndDate(entry)) return `${texts.disableToLabel} ${dayText(entry?.disabledTo as string)}`;
   if (isOn(entry)) return texts.disableLabel;
-  return `${texts.disableToLabel} ${configDate(oneYearAfter(today), 'day') ?? ''}`;
+  return `${texts.disableToLabel} ${dayText(oneYearAfter(today))}`;
 }

@@ -3,10 +3,9 @@ import { describe, expect, it, onTestFinished } from 'vitest';
 import { updateUserNotificationsSuccess } from '../../auth/state/usersActionCreators';
 import { UPDATE_USER_NOTIFICATIONS_REQUEST } from '../../auth/state/usersActionTypes';
 import { SHOW_RESPONSE } from '../../core/state/response';
-import { configDate } from '../../core/utils/dates';
 import { replaceSystemSettings } from '../../platform/systemSettings';
 import { createTestSystemSettings } from '../../platform/systemSettings/testDouble';
-import { oneYearAfter } from '../rules/notifyOptions';
+import { dayText, oneYearAfter } from '../rules/notifyOptions';
 import { renderTab } from '../testing';
 import { ProfileBenachrichtigungen, SET_IN_GROUP_CHAT } from './ProfileBenachrichtigungen';
 
@@ -22,7 +21,7 @@ const MEMBER = {
   },
 };
 const NO_USER = 'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
-const inAYear = () => `Aus bis ${configDate(oneYearAfter(new Date()), 'day')}`;
+const inAYear = () => `Aus bis ${dayText(oneYearAfter(new Date()))}`;
 
 const offText = (kind: string) => screen.getByTestId(`notify-${kind}-off`).textContent;
 const toggle = (title: string) => screen.getByRole('switch', { name: title });
