@@ -10,6 +10,7 @@ import * as contactsTypes from '../members/state/contactsActionTypes';
 import * as notificationsTypes from '../members/state/notificationsActionTypes';
 import * as requestsTypes from '../members/state/requestsActionTypes';
 import * as advertisementTypes from '../posts/state/advertisementActionTypes';
+import * as commentsTypes from '../posts/state/commentsActionTypes';
 import * as kreiseTypes from '../posts/state/kreiseActionTypes';
 import * as likesTypes from '../posts/state/likesActionTypes';
 import * as searchTypes from '../search/state/searchActionTypes';
@@ -34,6 +35,8 @@ const modules: [string, Record<string, unknown>, number, number][] = [
   ['events', eventsTypes, 44, 2],
   ['subscriptions', subscriptionsTypes, 10, 1],
   ['attachments', attachmentsTypes, 5, 4],
+  // the older comment types: none of them in the index
+  ['comments', commentsTypes, 0, 20],
 ];
 
 const indexEntries = Object.entries(actionTypes as Record<string, unknown>).filter(
@@ -52,13 +55,25 @@ const MISSPELT = new Set([
   'REMOVE_EVENT_MEMBER_FAILURE',
 ]);
 
+// The older event-comment adds name their words the other way round in their texts.
+const TURNED = new Set([
+  'ADD_EVENT_COMMENT_REQUEST',
+  'ADD_EVENT_COMMENT_SUCCESS',
+  'ADD_EVENT_COMMENT_FAILURE',
+]);
+
+const textOf = (name: string) => {
+  if (MISSPELT.has(name)) return name.replace('MEMBER', 'MEMEBER');
+  return TURNED.has(name) ? name.replace('EVENT_COMMENT', 'COMMENT_EVENT') : name;
+};
+
 describe('action-type vocabulary', () => {
-  it('holds 290 distinct texts, each its name (six spelt "MEMEBER") and free of slice separators', () => {
+  it('holds 310 distinct texts, each its name (six spelt "MEMEBER", three turned) and free of slice separators', () => {
     const values = allEntries.map(([, value]) => value);
-    expect(values).toHaveLength(290);
-    expect(new Set(values).size).toBe(290);
+    expect(values).toHaveLength(310);
+    expect(new Set(values).size).toBe(310);
     for (const [name, value] of allEntries) {
-      expect(value).toBe(MISSPELT.has(name) ? name.replace('MEMBER', 'MEMEBER') : name);
+      expect(value).toBe(textOf(name));
       expect(value).toMatch(/^[A-Z_]+$/);
     }
   });

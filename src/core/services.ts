@@ -33,6 +33,36 @@ export {
   addNews,
   deleteNews,
 } from '../posts/services/postsService';
+export {
+  getKreise,
+  getKreiseById,
+  getKreiseSubscribers,
+  getUserKreise,
+  searchKreise,
+  subscribeKreise,
+} from '../posts/services/kreiseService';
+export {
+  getPostLikes,
+  getCommentsLikes,
+  getEventLikes,
+  getEventCommentLikes,
+  likePost,
+  unlikePost,
+  likeComment,
+  unlikeComment,
+  likeEvent,
+  unlikeEvent,
+  likeEventComment,
+  unlikeEventComment,
+} from '../posts/services/likesService';
+export {
+  getComments,
+  addComment,
+  deleteComment,
+  getEventComments,
+  addEventComment,
+  deleteEventComment,
+} from '../posts/services/commentsService';
 export { getAllAds, putAds } from '../posts/services/adsService';
 export {
   getEvents,

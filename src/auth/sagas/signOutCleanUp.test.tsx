@@ -22,6 +22,9 @@ import {
 import { SIGN_OUT_REQUEST } from '../state/authActionTypes';
 import { getOwnerProfileSuccess, getUserProfileSuccess } from '../state/usersActionCreators';
 import { authSagas } from './authSagas';
+import { getComments } from '../../posts/state/commentsSlice';
+import { getKreiseByIdSuccess, getKreiseSubscribersSuccess } from '../../posts/state/kreiseActionCreators';
+import { getPostLikesRequest, getPostLikesSuccess } from '../../posts/state/likesActionCreators';
 import { memberStateClears, SIGN_OUT_CLEAN_UP_DELAY_MS } from './signOutCleanUp';
 import { usersSagas } from './usersSagas';
 
@@ -39,6 +42,14 @@ const ALL = [
   'news/clearKreiseNews',
   'news/cancelEditing',
   'news/setSocialMediaPostInitialState',
+  'CLEAR_CURRENT_KREISE',
+  'CLEAR_KREISE_SUBSCRIBERS',
+  'comments/clearComments',
+  'comments/clearEventComments',
+  'CLEAR_POST_LIKES',
+  'CLEAR_COMMENTS_LIKES',
+  'CLEAR_EVENT_LIKES',
+  'CLEAR_EVENT_COMMENT_LIKES',
   'CLEAR_USER_REQUEST',
   'globalSearch/clearResults',
   'mentoring/clearMentoring',
@@ -96,6 +107,23 @@ function app() {
       getUserSubscriptionsSuccess([{ _id: 'u-1', corpsname: 'Club', subscribers: [ANNA._id] }], []),
     );
     store.dispatch(searchFilteredUsersSuccess(true, [{ _id: ANNA._id, name: ANNA.name }], 1));
+    // an open circle she administers with her among its members, her comment and her like
+    store.dispatch(getKreiseByIdSuccess({ id: 'k-1', name: 'Lesekreis', admins: [{ _id: ANNA._id }] }));
+    store.dispatch(getKreiseSubscribersSuccess([{ _id: 's-1', id: { _id: ANNA._id } }], 1));
+    const page = { postId: 'p-1', page: 1, limit: 10 };
+    store.dispatch(getComments.pending('page', page));
+    store.dispatch(
+      getComments.fulfilled(
+        {
+          data: [{ _id: 'c-1', commenter: { _id: ANNA._id }, time: '', content: 'Hallo', liked_users: [] }],
+          total: 1,
+        },
+        'page',
+        page,
+      ),
+    );
+    store.dispatch(getPostLikesRequest('p-1', 1, 10));
+    store.dispatch(getPostLikesSuccess([{ _id: ANNA._id }], 1, 'p-1'));
   };
   const traces = () => JSON.stringify(store.getState()).includes(ANNA._id);
   return { store, seen, cleared, withAnna, traces };

@@ -24,7 +24,19 @@ import {
   getChatUsersRequest,
 } from '../../members/state/chatActionCreators';
 import { clearUserContacts } from '../../members/state/contactsActionCreators';
-import { clearKreiseRequest, clearUserKreiseRequest } from '../../posts/state/kreiseActionCreators';
+import { commentsActions } from '../../posts/state/commentsSlice';
+import {
+  clearCurrentKreise,
+  clearKreiseRequest,
+  clearKreiseSubscribers,
+  clearUserKreiseRequest,
+} from '../../posts/state/kreiseActionCreators';
+import {
+  clearCommentsLikes,
+  clearEventCommentLikes,
+  clearEventLikes,
+  clearPostLikes,
+} from '../../posts/state/likesActionCreators';
 import {
   cancelEditing,
   clearAds,
@@ -64,6 +76,15 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearKreiseNews },
   { clear: cancelEditing },
   { clear: setSocialMediaPostInitialState },
+  // the open circle with its subscribers, the open post's and event's comments, the liker lists
+  { clear: clearCurrentKreise },
+  { clear: clearKreiseSubscribers },
+  { clear: commentsActions.clearComments },
+  { clear: commentsActions.clearEventComments },
+  { clear: clearPostLikes },
+  { clear: clearCommentsLikes },
+  { clear: clearEventLikes },
+  { clear: clearEventCommentLikes },
   // the own record, the member opened last and the user list
   { clear: clearUserRequest, ownRecord: true },
   { clear: clearResults },

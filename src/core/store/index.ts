@@ -24,7 +24,8 @@ export function makeStore(watchers: readonly Watcher[] = featureWatchers.flat())
         serializableCheck: {
           warnAfter: 164,
           ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'response.options', 'error'],
-          ignoredPaths: ['response.response.options'],
+          // a failed load keeps its rejection as it came
+          ignoredPaths: ['response.response.options', 'kreise.error', 'likes.error'],
         },
       })
         .concat(signOutMarkMiddleware)

@@ -9,6 +9,9 @@ import { attachments } from '../../media/state/attachmentsReducer';
 import { media } from '../../media/state/mediaSlice';
 import { mentoring } from '../../mentoring/state/mentoringSlice';
 import { advertisement } from '../../posts/state/advertisementReducer';
+import { comments } from '../../posts/state/commentsSlice';
+import { kreise } from '../../posts/state/kreiseReducer';
+import { likes } from '../../posts/state/likesReducer';
 import { news } from '../../posts/state/newsSlice';
 import { search } from '../../search/state/searchReducer';
 import { common } from '../state/commonSlice';
@@ -24,7 +27,10 @@ export const rootReducer = {
   corps,
   response,
   users,
+  kreise,
   news,
+  likes,
+  comments,
   search,
   chat,
   notifications,

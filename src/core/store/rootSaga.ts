@@ -9,6 +9,8 @@ import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
 import { chatSagas } from '../../members/sagas/chatSagas';
 import { attachmentsSagas } from '../../media/state/attachmentsSagas';
 import { adsSagas } from '../../posts/state/adsSagas';
+import { kreiseSagas } from '../../posts/state/kreiseSagas';
+import { likesSagas } from '../../posts/state/likesSagas';
 import { watch, type Watcher } from './watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
@@ -18,6 +20,8 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
   corpsSagas,
   authSagas,
   usersSagas,
+  kreiseSagas,
+  likesSagas,
   searchSagas,
   chatSagas,
   adsSagas,

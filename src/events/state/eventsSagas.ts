@@ -36,7 +36,7 @@ import * as C from './eventsActionCreators';
 import * as T from './eventsActionTypes';
 import type { EventsState } from './eventsReducer';
 import { feedReloadActions } from './feedReload';
-import { storedMemberId, workerFor, type WorkerSpec } from './workerSteps';
+import { storedMemberId, workerFor, type WorkerSpec } from '../../core/store/workerSteps';
 
 export const CALENDAR_ROUTE = 'CalendarScreen';
 

@@ -12,7 +12,7 @@ import {
 } from '../services/subscriptionsService';
 import * as C from './subscriptionsActionCreators';
 import * as T from './subscriptionsActionTypes';
-import { storedMemberId, workerFor, type WorkerSpec } from './workerSteps';
+import { storedMemberId, workerFor, type WorkerSpec } from '../../core/store/workerSteps';
 
 const worker = <A extends Action, R>(spec: WorkerSpec<A, R>) => workerFor(T.CLEAR_SUBSCRIPTIONS_STATE, spec);
 

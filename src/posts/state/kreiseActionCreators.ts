@@ -102,12 +102,14 @@ export function searchKreiseRequest(
   return { type: SEARCH_KREISE_REQUEST, query, skip, limit };
 }
 
+/** `query`: the search word the answer is for; an answer to an older word is dropped. */
 export function searchKreiseSuccess(
   kreise: unknown,
   total: unknown,
   page: unknown,
-): { type: typeof SEARCH_KREISE_SUCCESS; kreise: unknown; total: unknown; page: unknown } {
-  return { type: SEARCH_KREISE_SUCCESS, kreise, total, page };
+  query?: unknown,
+): { type: typeof SEARCH_KREISE_SUCCESS; kreise: unknown; total: unknown; page: unknown; query?: unknown } {
+  return { type: SEARCH_KREISE_SUCCESS, kreise, total, page, query };
 }
 
 export function searchKreiseFailure(error: unknown): { type: typeof SEARCH_KREISE_FAILURE; error: unknown } {

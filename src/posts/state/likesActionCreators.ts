@@ -19,10 +19,13 @@ import {
   UNLIKE_COMMENT_REQUEST,
   UNLIKE_COMMENT_SUCCESS,
   UNLIKE_COMMENT_FAILURE,
+  GET_EVENT_LIKES_REQUEST,
   GET_EVENT_LIKES_SUCCESS,
   GET_EVENT_LIKES_FAILURE,
+  LIKE_EVENT_REQUEST,
   LIKE_EVENT_SUCCESS,
   LIKE_EVENT_FAILURE,
+  UNLIKE_EVENT_REQUEST,
   UNLIKE_EVENT_SUCCESS,
   UNLIKE_EVENT_FAILURE,
   LIKE_EVENT_COMMENT_REQUEST,
@@ -34,6 +37,7 @@ import {
   GET_EVENT_COMMENT_LIKES_REQUEST,
   GET_EVENT_COMMENT_LIKES_SUCCESS,
   GET_EVENT_COMMENT_LIKES_FAILURE,
+  CLEAR_EVENT_LIKES,
   CLEAR_EVENT_COMMENT_LIKES,
 } from './likesActionTypes';
 
@@ -45,11 +49,15 @@ export function getPostLikesRequest(
   return { type: GET_POST_LIKES_REQUEST, postId, page, limit };
 }
 
+// A likers page carries the id it was asked for (`subjectId`): a page for a list that is no longer
+// open is dropped (see the reducer).
+
 export function getPostLikesSuccess(
   likes: unknown,
   total: unknown,
-): { type: typeof GET_POST_LIKES_SUCCESS; likes: unknown; total: unknown } {
-  return { type: GET_POST_LIKES_SUCCESS, likes, total };
+  subjectId?: unknown,
+): { type: typeof GET_POST_LIKES_SUCCESS; likes: unknown; total: unknown; subjectId?: unknown } {
+  return { type: GET_POST_LIKES_SUCCESS, likes, total, subjectId };
 }
 
 export function getPostLikesFailure(error: unknown): { type: typeof GET_POST_LIKES_FAILURE; error: unknown } {
@@ -67,8 +75,9 @@ export function getCommentsLikesRequest(
 export function getCommentsLikesSuccess(
   likes: unknown,
   total: unknown,
-): { type: typeof GET_COMMENTS_LIKES_SUCCESS; likes: unknown; total: unknown } {
-  return { type: GET_COMMENTS_LIKES_SUCCESS, likes, total };
+  subjectId?: unknown,
+): { type: typeof GET_COMMENTS_LIKES_SUCCESS; likes: unknown; total: unknown; subjectId?: unknown } {
+  return { type: GET_COMMENTS_LIKES_SUCCESS, likes, total, subjectId };
 }
 
 export function getCommentsLikesFailure(error: unknown): {
@@ -149,11 +158,20 @@ export function unlikeCommentFailure(error: unknown): {
   return { type: UNLIKE_COMMENT_FAILURE, error };
 }
 
+export function getEventLikesRequest(
+  eventId: unknown,
+  page: unknown,
+  limit: unknown,
+): { type: typeof GET_EVENT_LIKES_REQUEST; eventId: unknown; page: unknown; limit: unknown } {
+  return { type: GET_EVENT_LIKES_REQUEST, eventId, page, limit };
+}
+
 export function getEventLikesSuccess(
   eventLikes: unknown,
   total: unknown,
-): { type: typeof GET_EVENT_LIKES_SUCCESS; eventLikes: unknown; total: unknown } {
-  return { type: GET_EVENT_LIKES_SUCCESS, eventLikes, total };
+  subjectId?: unknown,
+): { type: typeof GET_EVENT_LIKES_SUCCESS; eventLikes: unknown; total: unknown; subjectId?: unknown } {
+  return { type: GET_EVENT_LIKES_SUCCESS, eventLikes, total, subjectId };
 }
 
 export function getEventLikesFailure(error: unknown): {
@@ -163,12 +181,31 @@ export function getEventLikesFailure(error: unknown): {
   return { type: GET_EVENT_LIKES_FAILURE, error };
 }
 
+export function clearEventLikes(): { type: typeof CLEAR_EVENT_LIKES } {
+  return { type: CLEAR_EVENT_LIKES };
+}
+
+// The event like workers send the stored member id; the action's `userId` never reaches the server.
+export function likeEventRequest(
+  eventId: unknown,
+  userId: unknown,
+): { type: typeof LIKE_EVENT_REQUEST; eventId: unknown; userId: unknown } {
+  return { type: LIKE_EVENT_REQUEST, eventId, userId };
+}
+
 export function likeEventSuccess(like: unknown): { type: typeof LIKE_EVENT_SUCCESS; like: unknown } {
   return { type: LIKE_EVENT_SUCCESS, like };
 }
 
 export function likeEventFailure(error: unknown): { type: typeof LIKE_EVENT_FAILURE; error: unknown } {
   return { type: LIKE_EVENT_FAILURE, error };
+}
+
+export function unlikeEventRequest(
+  eventId: unknown,
+  userId: unknown,
+): { type: typeof UNLIKE_EVENT_REQUEST; eventId: unknown; userId: unknown } {
+  return { type: UNLIKE_EVENT_REQUEST, eventId, userId };
 }
 
 export function unlikeEventSuccess(like: unknown): { type: typeof UNLIKE_EVENT_SUCCESS; like: unknown } {
@@ -234,8 +271,9 @@ export function getEventCommentLikesRequest(
 export function getEventCommentLikesSuccess(
   likes: unknown,
   total: unknown,
-): { type: typeof GET_EVENT_COMMENT_LIKES_SUCCESS; likes: unknown; total: unknown } {
-  return { type: GET_EVENT_COMMENT_LIKES_SUCCESS, likes, total };
+  subjectId?: unknown,
+): { type: typeof GET_EVENT_COMMENT_LIKES_SUCCESS; likes: unknown; total: unknown; subjectId?: unknown } {
+  return { type: GET_EVENT_COMMENT_LIKES_SUCCESS, likes, total, subjectId };
 }
 
 export function getEventCommentLikesFailure(error: unknown): {
@@ -271,10 +309,14 @@ export type LikesAction =
   | ReturnType<typeof unlikeCommentRequest>
   | ReturnType<typeof unlikeCommentSuccess>
   | ReturnType<typeof unlikeCommentFailure>
+  | ReturnType<typeof getEventLikesRequest>
   | ReturnType<typeof getEventLikesSuccess>
   | ReturnType<typeof getEventLikesFailure>
+  | ReturnType<typeof clearEventLikes>
+  | ReturnType<typeof likeEventRequest>
   | ReturnType<typeof likeEventSuccess>
   | ReturnType<typeof likeEventFailure>
+  | ReturnType<typeof unlikeEventRequest>
   | ReturnType<typeof unlikeEventSuccess>
   | ReturnType<typeof unlikeEventFailure>
   | ReturnType<typeof likeEventCommentRequest>

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import { withLanguage, type LanguageProps } from '../../localisation/LanguageContext';
 import type { LanguageRecord } from '../../localisation/translations/types';
 import { SelectMentoringState, type MentoringRequests } from '../../mentoring/state/mentoringSlice';
+import { selectOwnerKreiseAmount } from '../../posts/state/kreiseSelectors';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerFocusContext, DrawerLabel } from './DrawerLabel';
@@ -109,13 +110,11 @@ export function menuRows(
   return rows.filter((row): row is MenuRow => row !== false);
 }
 
-// The circles and the chat keep their state in features of their own, which the store may not
-// hold yet; read by shape, absent counts as none.
+// The chat keeps its state in a feature of its own, which the store may not hold yet; read by
+// shape, absent counts as none.
 interface CountSources {
-  kreise?: { ownerKreiseAmount?: unknown } | null;
   chat?: { unreadMessages?: unknown } | null;
 }
-const selectOwnerKreiseAmount = (state: unknown) => (state as CountSources).kreise?.ownerKreiseAmount;
 const selectUnreadCount = (state: unknown) => lengthOf((state as CountSources).chat?.unreadMessages);
 
 const noRecord = (user: UserRecord | null | undefined) => !user || Object.keys(user).length === 0;
