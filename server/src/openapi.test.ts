@@ -86,6 +86,7 @@ describe('the API document', () => {
     '/__firebase/messaging/token',
     '/api/v2/post/:postId/add-vote/:optionId',
     '/api/v2/post/:postId/remove-vote/:optionId',
+    '/api/v2/post/comment/:commentId/vote/:optionId',
   ]);
 
   it('names each route’s path parameters, its body and its answers', () => {

@@ -20,6 +20,12 @@ const MEMBERS = seed<SeedMember[]>('members');
 const POSTS = seed<StoredPost[]>('posts');
 const member = (name: string) => MEMBERS.find((entry) => entry.name === name) as SeedMember;
 const KATHARINA = member('Katharina');
+// the private circles Maximilian is not in
+const notMaximilians = new Set(
+  seed<{ id: string; is_private: boolean; subscriberIds: string[] }[]>('circles')
+    .filter((circle) => circle.is_private && !circle.subscriberIds.includes(member('Maximilian')._id))
+    .map((circle) => circle.id),
+);
 const MAXIMILIAN = member('Maximilian');
 const GRETA = member('Greta');
 
@@ -90,10 +96,13 @@ const newPost = (changes: Record<string, unknown> = {}) => ({
 });
 
 describe('feed', () => {
-  it('gives a member every post, newest first, page by page', async () => {
+  it('gives a member every post but those of private circles they are not in, newest first, page by page', async () => {
     const first = data<PageData>(await call('GET', '/v2/post/news/1/5', MAXIMILIAN));
-    const newest = [...POSTS].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-    expect(first.total).toBe(POSTS.length);
+    const newest = POSTS.filter((post) => !notMaximilians.has(post.post_type)).sort((a, b) =>
+      b.createdAt.localeCompare(a.createdAt),
+    );
+    expect(newest.length).toBeLessThan(POSTS.length);
+    expect(first.total).toBe(newest.length);
     expect(first.post.map(({ _id }) => _id)).toEqual(newest.slice(0, 5).map(({ _id }) => _id));
     const last = data<PageData>(await call('GET', '/v2/post/news/4/5', MAXIMILIAN));
     expect(last.post.map(({ _id }) => _id)).toEqual(newest.slice(15, 20).map(({ _id }) => _id));

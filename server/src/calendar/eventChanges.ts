@@ -1,6 +1,7 @@
 // Creating, changing and deleting events from the app's bodies, a series' dates included.
 import { randomBytes } from 'node:crypto';
 import type { Static } from 'typebox';
+import { findCircle } from '../circles';
 import { HttpError } from '../http';
 import { findMember } from '../members';
 import type { DemoStore } from '../store';
@@ -46,11 +47,9 @@ function ruleOf(body: Static<typeof RuleBody> | undefined): SeriesRule | undefin
   return rule;
 }
 
-// The circles' names, from the circles the server keeps (none yet: the id stands alone).
+// The circles' names, from the circles the server keeps (an unknown id stands alone).
 function circleName(store: DemoStore, id: string): string {
-  const circles = Array.isArray(store.data.kreise) ? (store.data.kreise as Record<string, unknown>[]) : [];
-  const circle = circles.find((entry) => entry.id === id || entry._id === id);
-  return typeof circle?.name === 'string' ? circle.name : '';
+  return findCircle(store, id)?.name ?? '';
 }
 
 /** The fields a body sets, checked; the sender and the participants are the server's. */

@@ -18,10 +18,13 @@ import { adRoutes } from './ads';
 import { appValueRoutes, probeRoutes } from './appValues';
 import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
+import { circleRoutes } from './circles';
+import { commentRoutes } from './comments';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
 import { eventMediaRoutes, eventRoutes } from './events';
 import { firebaseRoutes } from './firebase';
+import { likeRoutes } from './likes';
 import { mediaFileRoutes, mediaUploadRoutes } from './media';
 import { postRoutes } from './posts';
 import { avatarRoutes, profileRoutes } from './profile';
@@ -78,9 +81,12 @@ export const API_ROUTES: readonly RouteModule[] = [
   appValueRoutes,
   authRoutes,
   chatRoutes,
+  circleRoutes,
+  commentRoutes,
   corpsRoutes,
   deviceRoutes,
   eventRoutes,
+  likeRoutes,
   mediaUploadRoutes,
   postRoutes,
   profileRoutes,

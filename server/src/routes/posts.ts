@@ -1,22 +1,40 @@
 // The news feed and the circle feeds, single posts, saving and deleting, survey votes, generated
 // subjects and social-media captions. Guests see only the posts shown to guests, 15 at the most,
-// and may not write.
+// and may not write; the posts of a private circle reach only its subscribers.
 import { randomBytes } from 'node:crypto';
 import { Type, type Static } from 'typebox';
+import { findCircle, mayPostIn, seesCircle, seesPostsOf } from '../circles';
+import { Comment, commentsOn, commentView } from '../comments';
+import { FEED_FILE_TEXTS, filesView, keptFiles, type AttachmentRecord } from '../feedFiles';
 import { HttpError } from '../http';
-import { absolute, resolveFile, VIDEO_POSTER } from '../mediaFiles';
-import { findMember, type SeedMember } from '../members';
-import { Free, Id, IdParams, Membership, Text } from '../schemas';
+import { Author, authorView } from '../memberRows';
+import type { SeedMember } from '../members';
+import { pageSlice } from '../paging';
+import { Free, Id, IdParams, Text } from '../schemas';
 import type { DemoStore } from '../store';
+import {
+  castVote,
+  newSurvey,
+  NewSurveyFields,
+  SURVEY_TEXTS,
+  surveyView,
+  SurveyFields,
+  VoterPage,
+  votersPage,
+  withdrawVote,
+  type SurveyHolder,
+} from '../surveys';
 import type { App, RouteContext } from './index';
 import { Attachment } from './media';
 
 export const POST_TEXTS = {
   notFound: 'Dieser Beitrag ist nicht (mehr) vorhanden.',
-  optionNotFound: 'Diese Antwort gibt es nicht.',
+  optionNotFound: SURVEY_TEXTS.optionNotFound,
   notYours: 'Nur die Verfasserin oder der Verfasser kann diesen Beitrag ändern.',
-  unknownFile: 'Ein Anhang ist dem Server nicht bekannt.',
+  unknownFile: FEED_FILE_TEXTS.unknownFile,
   invalidPost: 'Der Beitrag ist unvollständig oder zu lang.',
+  unknownCircle: 'Diesen Kreis gibt es nicht.',
+  notAllowedInCircle: 'In diesem Kreis können nur die Admins Beiträge erstellen.',
 } as const;
 
 /** How many posts a guest's feed holds at the most. */
@@ -27,21 +45,11 @@ export const GENERATED_SUBJECT = 'Neues aus dem Vereinsleben';
 export const GENERATED_CAPTION =
   'Gemeinsam mehr erleben: ein neuer Beitrag aus unserem Verein! #Dunmarra #Vereinsleben';
 
-type AttachmentRecord = Static<typeof Attachment>;
-
-interface StoredVote {
-  user: string;
-  time: string;
-}
-
-interface StoredOption {
-  _id: string;
-  title: string;
-  voters: StoredVote[];
-}
-
-/** A post as the seed keeps it: the sender by id, votes by member id, files by name or path. */
-export interface StoredPost {
+/**
+ * A post as the seed keeps it: the sender by id, votes by member id, files by name or path. Its
+ * comments, their number and the time of the last one come from the comments.
+ */
+export interface StoredPost extends SurveyHolder {
   _id: string;
   senderId: string;
   content: string;
@@ -49,15 +57,10 @@ export interface StoredPost {
   kreise_name: string;
   createdAt: string;
   editedAt?: string;
-  lastCommentedAt?: string;
-  commentsCount?: number;
   liked_users?: string[];
   images?: AttachmentRecord[];
   videos?: AttachmentRecord[];
   documents?: AttachmentRecord[];
-  surveyQuestion?: string;
-  multiAnswer?: boolean;
-  survey?: StoredOption[];
   isEmailPost?: boolean;
   isEvent?: boolean;
   event?: Record<string, unknown>;
@@ -66,36 +69,14 @@ export interface StoredPost {
   subject?: string;
 }
 
-const postsOf = (store: DemoStore) => (store.data.posts ??= []) as StoredPost[];
+export const postsOf = (store: DemoStore) => (store.data.posts ??= []) as StoredPost[];
 const subjectsOf = (store: DemoStore) => (store.data.subjects ??= {}) as Record<string, string>;
 
 const newId = () => randomBytes(12).toString('hex');
 
-const Sender = Type.Object({
+export const Post = Type.Object({
   _id: Type.String(),
-  name: Type.Optional(Type.String()),
-  lastname: Type.Optional(Type.String()),
-  photo: Type.Optional(Type.String()),
-});
-
-const Voter = Type.Object({
-  _id: Type.String(),
-  name: Type.Optional(Type.String()),
-  lastname: Type.Optional(Type.String()),
-  photo: Type.Optional(Type.String()),
-  wohnort: Type.Optional(Type.String()),
-  corp: Type.Optional(Type.Array(Membership)),
-});
-
-const Option = Type.Object({
-  _id: Type.String(),
-  title: Type.String(),
-  voters: Type.Array(Type.Object({ user: Sender, time: Type.String() })),
-});
-
-const Post = Type.Object({
-  _id: Type.String(),
-  sender: Sender,
+  sender: Author,
   content: Type.String(),
   post_type: Type.String(),
   kreise: Type.String(),
@@ -108,22 +89,22 @@ const Post = Type.Object({
   images: Type.Array(Attachment),
   videos: Type.Array(Attachment),
   documents: Type.Array(Attachment),
-  surveyQuestion: Type.Optional(Type.String()),
-  multiAnswer: Type.Optional(Type.Boolean()),
-  survey: Type.Optional(Type.Array(Option)),
+  ...SurveyFields,
   isEmailPost: Type.Optional(Type.Boolean()),
   isEvent: Type.Optional(Type.Boolean()),
   event: Type.Optional(Free),
 });
 
-const PostWithComments = Type.Intersect([Post, Type.Object({ comments: Type.Array(Free) })]);
+const PostWithComments = Type.Intersect([Post, Type.Object({ comments: Type.Array(Comment) })]);
 const CreatedPost = Type.Intersect([Post, Type.Object({ socialPosting: Type.Boolean() })]);
 const Page = Type.Object({ post: Type.Array(Post), total: Type.Integer() });
 
-const Digits = (max: number) => Type.String({ pattern: `^[1-9][0-9]{0,${max - 1}}$` });
-const PageParams = { page: Digits(5), limit: Digits(2) };
+export const Digits = (max: number) => Type.String({ pattern: `^[1-9][0-9]{0,${max - 1}}$` });
+export const PageParams = { page: Digits(5), limit: Digits(2) };
+/** The page and size of a voters list, in the query. */
+export const VoterQuery = Type.Object({ page: Type.Optional(Digits(5)), limit: Type.Optional(Digits(2)) });
 
-const Attachments = Type.Optional(Type.Array(Attachment, { maxItems: 30 }));
+export const Attachments = Type.Optional(Type.Array(Attachment, { maxItems: 30 }));
 const NewPostBody = Type.Object({
   content: Text(20000),
   poster: Type.Optional(Id),
@@ -131,9 +112,7 @@ const NewPostBody = Type.Object({
   showToGuests: Type.Optional(Text(10)),
   subjectId: Type.Optional(Id),
   subject: Type.Optional(Text(250)),
-  surveyQuestion: Type.Optional(Text(1000)),
-  multiAnswer: Type.Optional(Type.Boolean()),
-  survey: Type.Optional(Type.Array(Type.Object({ title: Text(500) }), { maxItems: 50 })),
+  ...NewSurveyFields,
   images: Attachments,
   videos: Attachments,
   documents: Attachments,
@@ -146,62 +125,26 @@ const EditBody = Type.Object({
   documents: Attachments,
 });
 
-function summary(store: DemoStore, memberId: string) {
-  const member = findMember(store, memberId);
-  return {
-    _id: memberId,
-    name: typeof member?.name === 'string' ? member.name : '',
-    lastname: typeof member?.lastname === 'string' ? member.lastname : '',
-    ...(typeof member?.photo === 'string' && member.photo !== '' ? { photo: member.photo } : {}),
-  };
-}
-
-function voterSummary(store: DemoStore, memberId: string) {
-  const member = findMember(store, memberId);
-  return {
-    ...summary(store, memberId),
-    ...(typeof member?.wohnort === 'string' ? { wohnort: member.wohnort } : {}),
-    ...(Array.isArray(member?.corp) ? { corp: member.corp as Static<typeof Membership>[] } : {}),
-  };
-}
-
-function filesView(files: AttachmentRecord[] | undefined, origin: string): AttachmentRecord[] {
-  return (files ?? []).map(({ url, fileName, mimetype, thumb }) => ({
-    url: absolute(url, origin),
-    fileName,
-    mimetype,
-    ...(thumb ? { thumb: absolute(thumb, origin) } : {}),
-  }));
-}
-
 /** A post as the app reads it. */
-function postView(store: DemoStore, post: StoredPost, origin: string): Static<typeof Post> {
+export function postView(store: DemoStore, post: StoredPost, origin: string): Static<typeof Post> {
+  const comments = commentsOn(store, post._id);
+  const lastCommentedAt = comments[0]?.time;
   return {
     _id: post._id,
-    sender: summary(store, post.senderId),
+    sender: authorView(store, post.senderId),
     content: post.content,
     post_type: post.post_type,
     kreise: post.post_type,
     kreise_name: post.kreise_name,
     createdAt: post.createdAt,
     ...(post.editedAt ? { editedAt: post.editedAt } : {}),
-    ...(post.lastCommentedAt ? { lastCommentedAt: post.lastCommentedAt } : {}),
-    commentsCount: post.commentsCount ?? 0,
+    ...(lastCommentedAt ? { lastCommentedAt } : {}),
+    commentsCount: comments.length,
     liked_users: post.liked_users ?? [],
     images: filesView(post.images, origin),
     videos: filesView(post.videos, origin),
     documents: filesView(post.documents, origin),
-    ...(post.survey && post.survey.length > 0
-      ? {
-          surveyQuestion: post.surveyQuestion ?? '',
-          multiAnswer: post.multiAnswer === true,
-          survey: post.survey.map((option) => ({
-            _id: option._id,
-            title: option.title,
-            voters: option.voters.map((vote) => ({ user: summary(store, vote.user), time: vote.time })),
-          })),
-        }
-      : {}),
+    ...surveyView(store, post),
     ...(post.isEmailPost ? { isEmailPost: true } : {}),
     ...(post.isEvent ? { isEvent: true, event: post.event ?? {} } : {}),
   };
@@ -209,9 +152,14 @@ function postView(store: DemoStore, post: StoredPost, origin: string): Static<ty
 
 const newestFirst = (a: StoredPost, b: StoredPost) => b.createdAt.localeCompare(a.createdAt);
 
-/** The posts a member may see: all of them; for a guest the newest ones shown to guests, 15 at most. */
+/**
+ * The posts a member may see: all but those of private circles the member is not in; for a guest
+ * the newest ones shown to guests, 15 at most.
+ */
 function visiblePosts(store: DemoStore, member: SeedMember): StoredPost[] {
-  const posts = [...postsOf(store)].sort(newestFirst);
+  const posts = postsOf(store)
+    .filter((post) => seesPostsOf(store, post.post_type, member))
+    .sort(newestFirst);
   if (member.isGuest !== true) return posts;
   return posts.filter((post) => post.showToGuests === 'yes').slice(0, GUEST_FEED_LIMIT);
 }
@@ -223,18 +171,17 @@ function pageAnswer(
   params: { page: string; limit: string },
   origin: string,
 ) {
-  const limit = Number(params.limit);
-  const skip = (Number(params.page) - 1) * limit;
   return {
-    post: posts.slice(skip, skip + limit).map((post) => postView(store, post, origin)),
+    post: pageSlice(posts, params.page, params.limit).map((post) => postView(store, post, origin)),
     total: posts.length,
   };
 }
 
-/** A post the member may see; a guest asking for any other hears that there is none. */
-function visiblePost(store: DemoStore, member: SeedMember, postId: string): StoredPost {
+/** A post the member may see; asking for any other, a member hears that there is none. */
+export function visiblePost(store: DemoStore, member: SeedMember, postId: string): StoredPost {
   const post = postsOf(store).find((entry) => entry._id === postId);
-  if (!post || (member.isGuest === true && !visiblePosts(store, member).includes(post))) {
+  const hidden = member.isGuest === true ? !visiblePosts(store, member).includes(post as StoredPost) : false;
+  if (!post || hidden || !seesPostsOf(store, post.post_type, member)) {
     throw new HttpError(404, POST_TEXTS.notFound);
   }
   return post;
@@ -246,46 +193,16 @@ function ownPost(store: DemoStore, member: SeedMember, postId: string): StoredPo
   return post;
 }
 
-/**
- * The files of a post, each one the server knows: a file the post already carried (kept as it
- * was), an upload of the writer that is not private, or a feed file of the seed. Type and poster
- * are the server's own.
- */
-function keptFiles(
-  store: DemoStore,
-  member: SeedMember,
-  files: AttachmentRecord[] | undefined,
-  carried: AttachmentRecord[] = [],
-): AttachmentRecord[] {
-  return (files ?? []).map((file) => {
-    const resolved = resolveFile(store, file.url);
-    const before = resolved && carried.find((entry) => entry.url === resolved.url);
-    if (before) return before;
-    const usable =
-      resolved && (!resolved.upload || (resolved.upload.owner === member._id && !resolved.upload.isPrivate));
-    if (!resolved || !usable) throw new HttpError(400, POST_TEXTS.unknownFile);
-    return {
-      url: resolved.url,
-      fileName: file.fileName.slice(0, 200),
-      mimetype: resolved.type,
-      ...(resolved.upload?.kind === 'video' ? { thumb: `/media/feeds/${VIDEO_POSTER}` } : {}),
-    };
-  });
-}
-
-function circleName(store: DemoStore, circleId: string): string {
+/** The name of the feed a new post goes to; a circle must exist and take the member's posts. */
+function circleName(store: DemoStore, member: SeedMember, circleId: string): string {
   if (circleId === 'news') return 'Alle';
-  const known = postsOf(store).find((post) => post.post_type === circleId);
-  return known?.kreise_name ?? '';
+  const circle = findCircle(store, circleId);
+  if (!circle || !seesCircle(circle, member)) throw new HttpError(404, POST_TEXTS.unknownCircle);
+  if (!mayPostIn(circle, member)) throw new HttpError(403, POST_TEXTS.notAllowedInCircle);
+  return circle.name;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-function option(post: StoredPost, optionId: string): StoredOption {
-  const found = post.survey?.find((entry) => entry._id === optionId);
-  if (!found) throw new HttpError(404, POST_TEXTS.optionNotFound);
-  return found;
-}
 
 /** The REST routes, under "/api". Fixed paths come before the parameter paths beside them. */
 export function postRoutes(app: App, { store, settings, guard, envelope, schema }: RouteContext) {
@@ -337,28 +254,20 @@ export function postRoutes(app: App, { store, settings, guard, envelope, schema 
         body.subjectId !== undefined && Object.hasOwn(subjectsOf(store), body.subjectId)
           ? subjectsOf(store)[body.subjectId]
           : body.subject;
-      const question = body.surveyQuestion?.trim() ?? '';
       const post: StoredPost = {
         _id: newId(),
         senderId: member._id,
         content: body.content,
         post_type: body.post_type,
-        kreise_name: circleName(store, body.post_type),
+        kreise_name: circleName(store, member, body.post_type),
         createdAt: new Date().toISOString(),
-        commentsCount: 0,
         liked_users: [],
         images: keptFiles(store, member, body.images),
         videos: keptFiles(store, member, body.videos),
         documents: keptFiles(store, member, body.documents),
         showToGuests: body.showToGuests === 'yes' ? 'yes' : 'no',
         ...(chosenSubject ? { subject: chosenSubject } : {}),
-        ...(question !== '' && body.survey && body.survey.length > 0
-          ? {
-              surveyQuestion: question,
-              multiAnswer: body.multiAnswer === true,
-              survey: body.survey.map(({ title }) => ({ _id: newId(), title, voters: [] })),
-            }
-          : {}),
+        ...newSurvey(body),
       };
       postsOf(store).push(post);
       const shareable = (post.images?.length ?? 0) + (post.videos?.length ?? 0) > 0;
@@ -391,7 +300,9 @@ export function postRoutes(app: App, { store, settings, guard, envelope, schema 
     },
     async (request) => {
       const post = visiblePost(store, guard.signedIn(request), request.params.postId);
-      return envelope.ok({ ...postView(store, post, settings.publicOrigin), comments: [] });
+      const origin = settings.publicOrigin;
+      const comments = commentsOn(store, post._id).map((comment) => commentView(store, comment, origin));
+      return envelope.ok({ ...postView(store, post, origin), comments });
     },
   );
 
@@ -438,24 +349,14 @@ export function postRoutes(app: App, { store, settings, guard, envelope, schema 
   app.post('/v2/post/:postId/add-vote/:optionId', voteRoute, async (request) => {
     const member = guard.signedIn(request);
     const post = visiblePost(store, member, request.params.postId);
-    const chosen = option(post, request.params.optionId);
-    // with one answer allowed, a vote moves: the order of the app's remove and add does not matter
-    if (post.multiAnswer !== true) {
-      for (const other of post.survey ?? []) {
-        other.voters = other.voters.filter((vote) => vote.user !== member._id);
-      }
-    }
-    if (!chosen.voters.some((vote) => vote.user === member._id)) {
-      chosen.voters.push({ user: member._id, time: new Date().toISOString() });
-    }
+    castVote(post, member._id, request.params.optionId);
     return envelope.ok(postView(store, post, settings.publicOrigin));
   });
 
   app.post('/v2/post/:postId/remove-vote/:optionId', voteRoute, async (request) => {
     const member = guard.signedIn(request);
     const post = visiblePost(store, member, request.params.postId);
-    const chosen = option(post, request.params.optionId);
-    chosen.voters = chosen.voters.filter((vote) => vote.user !== member._id);
+    withdrawVote(post, member._id, request.params.optionId);
     return envelope.ok(postView(store, post, settings.publicOrigin));
   });
 
@@ -466,20 +367,13 @@ export function postRoutes(app: App, { store, settings, guard, envelope, schema 
       config: { access: 'fullMember' },
       schema: {
         params: IdParams('postId', 'optionId'),
-        querystring: Type.Object({ page: Type.Optional(Digits(5)), limit: Type.Optional(Digits(2)) }),
-        response: answers(Envelope(Type.Array(Type.Object({ user: Voter, time: Type.String() })))),
+        querystring: VoterQuery,
+        response: answers(Envelope(VoterPage)),
       },
     },
     async (request) => {
       const post = visiblePost(store, guard.signedIn(request), request.params.postId);
-      const votes = option(post, request.params.optionId).voters;
-      const limit = Number(request.query.limit ?? '5');
-      const skip = (Number(request.query.page ?? '1') - 1) * limit;
-      return envelope.ok(
-        votes
-          .slice(skip, skip + limit)
-          .map((vote) => ({ user: voterSummary(store, vote.user), time: vote.time })),
-      );
+      return envelope.ok(votersPage(store, post, request.params.optionId, request.query));
     },
   );
 
