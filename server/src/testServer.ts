@@ -1,10 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { hashPassword } from './passwords';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from './server';
+import { defaultSeedDir } from './store';
 
 export const FIXTURE_PASSWORD = 'Fixture#2031';
 
@@ -128,4 +130,55 @@ export function postFrom(
     request.on('error', reject);
     request.end(JSON.stringify(body));
   });
+}
+
+export interface ApiAnswer {
+  status: number;
+  body: Record<string, unknown> & { Data?: unknown };
+}
+
+/**
+ * `call(method, path, memberId?, body?)`: a JSON request to the server's REST API ("/api" + path),
+ * with a fresh session of the member when one is named.
+ */
+export function apiCaller(server: DemoServer) {
+  return async (method: string, path: string, memberId?: string, body?: unknown): Promise<ApiAnswer> => {
+    const res = await fetch(`${server.url}/api${path}`, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+        ...(memberId ? { 'x-access-token': server.sessions.issue(memberId) } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: res.status, body: (await res.json()) as ApiAnswer['body'] };
+  };
+}
+
+/** The refusal envelope the server answers with `status` and `text`. */
+export const refusalOf = (status: number, text: string) => ({
+  status,
+  body: { Boolean: false, Data: null, Status: text, message: text },
+});
+
+/** A seed file of the demo data as it stands on disk. */
+export const seedOf = <T>(name: string) =>
+  JSON.parse(readFileSync(join(defaultSeedDir, `${name}.json`), 'utf8')) as T;
+
+/**
+ * The demo server of a test file over the demo seed, answers checked against the API document:
+ * started before the file's tests, closed after them, its data and sessions reset after each.
+ */
+export function demoServerOfFile() {
+  const handle = {} as { server: DemoServer; call: ReturnType<typeof apiCaller> };
+  beforeAll(async () => {
+    handle.server = await startDemoServer({ control: true, checkAnswers: true });
+    handle.call = apiCaller(handle.server);
+  });
+  afterAll(() => handle.server.close());
+  afterEach(() => {
+    handle.server.store.reset();
+    handle.server.sessions.clear();
+  });
+  return handle;
 }
