@@ -1,6 +1,7 @@
 // The news, media and ads state against the demo server, as the feed and the composer drive them.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import members from '../../server/seed/members.json';
+import postsSeed from '../../server/seed/posts.json';
 import type { SeedMember } from '../../server/src/members';
 import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { harness, type Harness } from '../auth/sagas/workerHarness';
@@ -60,7 +61,8 @@ describe('feed', () => {
     expect(outcome.type).toBe('news/getNewsList/fulfilled');
     expect(news().news.map(isAd)).toEqual([false, true, false, false, false, false]);
     expect(news().news[1]).toEqual(news().adsList[1]);
-    expect([news().newsCount, news().newsIsLoading]).toEqual([20, false]);
+    // Katharina is in the one private circle that has posts: she sees them all
+    expect([news().newsCount, news().newsIsLoading]).toEqual([postsSeed.length, false]);
   });
 
   it('a vote changes the survey where the post is held, and never the busy flag', async () => {

@@ -11,6 +11,7 @@ import { bindDispatch } from '../../core/http/storeBinding';
 import { clearStorage, setStorage } from '../../core/storage/storageHandler';
 import { makeStore } from '../../core/store';
 import { every, type Watcher } from '../../core/store/watchers';
+import { recordedEvents } from '../../platform/errorReporting';
 
 export interface SentRequest {
   method: string;
@@ -89,4 +90,28 @@ export function harness(
       vi.restoreAllMocks();
     },
   };
+}
+
+/**
+ * A watcher that notes each action with the number of error reports made before it, and the steps
+ * of a failure as they happened: "report", "message" (the response modal) and "failure".
+ */
+export function failureRecorder() {
+  const marks: [string, number][] = [];
+  const watcher = every('*', function* (action: UnknownAction): SagaIterator {
+    yield call(() => marks.push([action.type, recordedEvents().length]));
+  });
+  function steps(failureType: string): string[] {
+    const found: string[] = [];
+    let reports = 0;
+    for (const [type, count] of marks) {
+      if (count > reports) found.push(...Array<string>(count - reports).fill('report'));
+      reports = count;
+      if (type === failureType) found.push('failure');
+      if (type === 'SHOW_RESPONSE') found.push('message');
+    }
+    const after = recordedEvents().length - reports;
+    return after > 0 ? [...found, ...Array<string>(after).fill('report')] : found;
+  }
+  return { watcher, marks, steps };
 }
