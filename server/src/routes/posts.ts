@@ -180,10 +180,11 @@ function pageAnswer(
 /** A post the member may see; asking for any other, a member hears that there is none. */
 export function visiblePost(store: DemoStore, member: SeedMember, postId: string): StoredPost {
   const post = postsOf(store).find((entry) => entry._id === postId);
-  const hidden = member.isGuest === true ? !visiblePosts(store, member).includes(post as StoredPost) : false;
-  if (!post || hidden || !seesPostsOf(store, post.post_type, member)) {
-    throw new HttpError(404, POST_TEXTS.notFound);
-  }
+  const hidden =
+    !post ||
+    !seesPostsOf(store, post.post_type, member) ||
+    (member.isGuest === true && !visiblePosts(store, member).includes(post));
+  if (hidden) throw new HttpError(404, POST_TEXTS.notFound);
   return post;
 }
 
