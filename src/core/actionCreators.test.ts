@@ -98,11 +98,8 @@ describe('payloads', () => {
     ['nothing from updateUserPasswordFailure', () => actionCreators.updateUserPasswordFailure(), {}],
     ['nothing from getKreiseSubscribersFailure', () => actionCreators.getKreiseSubscribersFailure(), {}],
     ['nothing from declineRequestFailure', () => actionCreators.declineRequestFailure(), {}],
-    [
-      'nothing of what the guest worker hands over',
-      () => actionCreators.addEventMemberSuccess({ ok: true }),
-      {},
-    ],
+    ['nothing for the guest worker', () => actionCreators.addEventMemberSuccess(), {}],
+    ['the event of an accept', () => actionCreators.addEventMemberSuccess('e-1'), { eventId: 'e-1' }],
     ['the error of an ordinary failure', () => actionCreators.signInFailure(error), { error }],
   ])('carries %s', (_case, build, payload) => {
     const record = build() as { type: string };

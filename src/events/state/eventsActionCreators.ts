@@ -211,9 +211,12 @@ export function addEventMemberRequest(
   return { type: ADD_EVENT_MEMBER_REQUEST, eventId, userId };
 }
 
-/** The guest worker hands over the server's answer too; nothing of it is kept. */
-export function addEventMemberSuccess(..._ignored: unknown[]): { type: typeof ADD_EVENT_MEMBER_SUCCESS } {
-  return { type: ADD_EVENT_MEMBER_SUCCESS };
+/** An accept names its event, so a screen knows the request has ended; the guest worker names none. */
+export function addEventMemberSuccess(eventId?: unknown): {
+  type: typeof ADD_EVENT_MEMBER_SUCCESS;
+  eventId?: unknown;
+} {
+  return eventId === undefined ? { type: ADD_EVENT_MEMBER_SUCCESS } : { type: ADD_EVENT_MEMBER_SUCCESS, eventId };
 }
 
 /**
@@ -235,8 +238,13 @@ export function removeEventMemberRequest(
   return { type: REMOVE_EVENT_MEMBER_REQUEST, eventId, userId };
 }
 
-export function removeEventMemberSuccess(): { type: typeof REMOVE_EVENT_MEMBER_SUCCESS } {
-  return { type: REMOVE_EVENT_MEMBER_SUCCESS };
+export function removeEventMemberSuccess(eventId?: unknown): {
+  type: typeof REMOVE_EVENT_MEMBER_SUCCESS;
+  eventId?: unknown;
+} {
+  return eventId === undefined
+    ? { type: REMOVE_EVENT_MEMBER_SUCCESS }
+    : { type: REMOVE_EVENT_MEMBER_SUCCESS, eventId };
 }
 
 /** A failed withdrawal names its event, so a screen can turn its mark back. */

@@ -15,6 +15,7 @@ import {
   type CalendarLoads,
 } from './calendarLoad';
 import * as T from './eventsActionTypes';
+import { markKey, withMark, type RequestMark, type RequestMarks } from './requestMarks';
 
 export interface EventsState {
   eventMembersIsLoading: boolean;
@@ -39,6 +40,8 @@ export interface EventsState {
   calendarLoads: CalendarLoads;
   /** The event asked for last; an answer for another never becomes `currentEvent`. */
   requestedEventId: unknown;
+  /** The accept or withdrawal of each event, by event id, while it runs and how it ended. */
+  memberRequests: RequestMarks;
 }
 
 export const initialEventsState: EventsState = {
@@ -58,6 +61,7 @@ export const initialEventsState: EventsState = {
   corpsContactsIsLoading: false,
   calendarLoads: noCalendarLoads,
   requestedEventId: null,
+  memberRequests: {},
 };
 
 type Fields = UnknownAction & Record<string, unknown>;
@@ -95,6 +99,17 @@ function isRequested(action: Fields, state: EventsState): boolean {
   const id = action.eventId !== undefined ? action.eventId : event?._id;
   return state.requestedEventId === null || id === undefined || id === state.requestedEventId;
 }
+
+// A guest registration's failure comes as an accept's failure naming the guest: it is no accept.
+const memberRequest =
+  (mark: RequestMark): Change =>
+  (action, state) =>
+    action.eventId === undefined || action.guest !== undefined
+      ? { addMemberIsLoading: false }
+      : {
+          addMemberIsLoading: mark === 'running',
+          memberRequests: withMark(state.memberRequests, markKey(action.eventId), mark),
+        };
 
 const CHANGES: Record<string, Change> = {
   [T.GET_BIRTHDAY_EVENTS_REQUEST]: (action, state) =>
@@ -135,12 +150,12 @@ const CHANGES: Record<string, Change> = {
   [T.GET_EVENT_MEMBERS_FAILURE]: () => ({ eventMembersIsLoading: false }),
   [T.CLEAR_EVENT_MEMBERS]: () => ({ eventMembers: [], eventMembersTotal: 0 }),
 
-  [T.ADD_EVENT_MEMBER_REQUEST]: () => ({ addMemberIsLoading: true }),
-  [T.ADD_EVENT_MEMBER_SUCCESS]: () => ({ addMemberIsLoading: false }),
-  [T.ADD_EVENT_MEMBER_FAILURE]: () => ({ addMemberIsLoading: false }),
-  [T.REMOVE_EVENT_MEMBER_REQUEST]: () => ({ addMemberIsLoading: true }),
-  [T.REMOVE_EVENT_MEMBER_SUCCESS]: () => ({ addMemberIsLoading: false }),
-  [T.REMOVE_EVENT_MEMBER_FAILURE]: () => ({ addMemberIsLoading: false }),
+  [T.ADD_EVENT_MEMBER_REQUEST]: memberRequest('running'),
+  [T.ADD_EVENT_MEMBER_SUCCESS]: memberRequest('done'),
+  [T.ADD_EVENT_MEMBER_FAILURE]: memberRequest('failed'),
+  [T.REMOVE_EVENT_MEMBER_REQUEST]: memberRequest('running'),
+  [T.REMOVE_EVENT_MEMBER_SUCCESS]: memberRequest('done'),
+  [T.REMOVE_EVENT_MEMBER_FAILURE]: memberRequest('failed'),
 
   [T.GET_AUTOCOMPLETE_EVENTS_REQUEST]: () => ({ eventSubsIsLoading: true }),
   [T.GET_AUTOCOMPLETE_EVENTS_SUCCESS]: (action) => ({

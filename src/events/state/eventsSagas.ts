@@ -127,8 +127,8 @@ const accept = worker({
   type: T.ADD_EVENT_MEMBER_REQUEST,
   where: 'addEventMember',
   request: async (action: MemberRequest) => addEventMember(action.eventId, await storedMemberId()),
-  *done() {
-    yield put(C.addEventMemberSuccess());
+  *done(_answer, action) {
+    yield put(C.addEventMemberSuccess(action.eventId));
   },
   failure: (error, action) => C.addEventMemberFailure(error, action.eventId),
   onFailure: ['report', 'failure', 'message'],
@@ -139,8 +139,8 @@ const withdraw = worker({
   where: 'removeEventMember',
   request: async (action: ReturnType<typeof C.removeEventMemberRequest>) =>
     removeEventMember(action.eventId, await storedMemberId()),
-  *done() {
-    yield put(C.removeEventMemberSuccess());
+  *done(_answer, action) {
+    yield put(C.removeEventMemberSuccess(action.eventId));
   },
   failure: (error, action) => C.removeEventMemberFailure(error, action.eventId),
   onFailure: ['report', 'failure', 'message'],

@@ -38,8 +38,12 @@ export function subscribeToEventRequest(
   return { type: SUBSCRIBE_TO_EVENT_REQUEST, subsObj, subsId, entity };
 }
 
-export function subscribeToEventSuccess(): { type: typeof SUBSCRIBE_TO_EVENT_SUCCESS } {
-  return { type: SUBSCRIBE_TO_EVENT_SUCCESS };
+/** Names its publisher, so a screen knows that publisher's request has ended. */
+export function subscribeToEventSuccess(
+  subsId?: unknown,
+  entity?: unknown,
+): { type: typeof SUBSCRIBE_TO_EVENT_SUCCESS; subsId?: unknown; entity?: unknown } {
+  return subsId === undefined ? { type: SUBSCRIBE_TO_EVENT_SUCCESS } : { type: SUBSCRIBE_TO_EVENT_SUCCESS, subsId, entity };
 }
 
 /** A failed toggle names its publisher, so a screen can turn its mark back. */
@@ -59,8 +63,12 @@ export function unsubscribeToEventRequest(
   return { type: UNSUBSCRIBE_TO_EVENT_REQUEST, subsObj, subsId, entity };
 }
 
-export function unsubscribeToEventSuccess(): { type: typeof UNSUBSCRIBE_TO_EVENT_SUCCESS } {
-  return { type: UNSUBSCRIBE_TO_EVENT_SUCCESS };
+/** Names its publisher, so a screen knows that publisher's request has ended. */
+export function unsubscribeToEventSuccess(
+  subsId?: unknown,
+  entity?: unknown,
+): { type: typeof UNSUBSCRIBE_TO_EVENT_SUCCESS; subsId?: unknown; entity?: unknown } {
+  return subsId === undefined ? { type: UNSUBSCRIBE_TO_EVENT_SUCCESS } : { type: UNSUBSCRIBE_TO_EVENT_SUCCESS, subsId, entity };
 }
 
 export function unsubscribeToEventFailure(

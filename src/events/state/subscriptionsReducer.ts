@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SubscriptionRecord as UnitSubscription } from '../../auth/state/corpsReducer';
 import type { OrganiserEntry } from '../services/eventRecords';
+import { markKey, withMark, type RequestMark, type RequestMarks } from './requestMarks';
 import * as T from './subscriptionsActionTypes';
 
 export interface SubscriptionsState {
@@ -10,16 +11,34 @@ export interface SubscriptionsState {
   customSubs: OrganiserEntry[];
   subsIsLoading: boolean;
   subscriptionIsLoading: boolean;
+  /** Each publisher's subscribe or unsubscribe, by `toggleKey`, while it runs and how it ended. */
+  toggleRequests: RequestMarks;
 }
+
+/** The key of one publisher's toggle: the entity ("corps" or "veranstalters") and its id. */
+export const toggleKey = (entity: unknown, subsId: unknown) => markKey(entity, subsId);
 
 export const initialSubscriptionsState: SubscriptionsState = {
   corpsSubs: [],
   customSubs: [],
   subsIsLoading: false,
   subscriptionIsLoading: false,
+  toggleRequests: {},
 };
 
-type Change = (action: UnknownAction & Record<string, unknown>) => Partial<SubscriptionsState>;
+type Change = (
+  action: UnknownAction & Record<string, unknown>,
+  state: SubscriptionsState,
+) => Partial<SubscriptionsState>;
+
+const toggle =
+  (mark: RequestMark): Change =>
+  (action, state) => ({
+    subscriptionIsLoading: mark === 'running',
+    ...(action.subsId === undefined
+      ? {}
+      : { toggleRequests: withMark(state.toggleRequests, toggleKey(action.entity, action.subsId), mark) }),
+  });
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -32,12 +51,12 @@ const CHANGES: Record<string, Change> = {
   }),
   [T.GET_USER_SUBSCRIPTIONS_FAILURE]: () => ({ subsIsLoading: false }),
   [T.CLEAR_USER_SUBSCRIPTIONS]: () => ({ corpsSubs: [], customSubs: [] }),
-  [T.SUBSCRIBE_TO_EVENT_REQUEST]: () => ({ subscriptionIsLoading: true }),
-  [T.SUBSCRIBE_TO_EVENT_SUCCESS]: () => ({ subscriptionIsLoading: false }),
-  [T.SUBSCRIBE_TO_EVENT_FAILURE]: () => ({ subscriptionIsLoading: false }),
-  [T.UNSUBSCRIBE_TO_EVENT_REQUEST]: () => ({ subscriptionIsLoading: true }),
-  [T.UNSUBSCRIBE_TO_EVENT_SUCCESS]: () => ({ subscriptionIsLoading: false }),
-  [T.UNSUBSCRIBE_TO_EVENT_FAILURE]: () => ({ subscriptionIsLoading: false }),
+  [T.SUBSCRIBE_TO_EVENT_REQUEST]: toggle('running'),
+  [T.SUBSCRIBE_TO_EVENT_SUCCESS]: toggle('done'),
+  [T.SUBSCRIBE_TO_EVENT_FAILURE]: toggle('failed'),
+  [T.UNSUBSCRIBE_TO_EVENT_REQUEST]: toggle('running'),
+  [T.UNSUBSCRIBE_TO_EVENT_SUCCESS]: toggle('done'),
+  [T.UNSUBSCRIBE_TO_EVENT_FAILURE]: toggle('failed'),
   [T.CLEAR_SUBSCRIPTIONS_STATE]: () => initialSubscriptionsState,
 };
 
@@ -48,5 +67,5 @@ export function subscriptions(
   const change = Object.prototype.hasOwnProperty.call(CHANGES, action.type)
     ? CHANGES[action.type]
     : undefined;
-  return change ? { ...state, ...change(action as UnknownAction & Record<string, unknown>) } : state;
+  return change ? { ...state, ...change(action as UnknownAction & Record<string, unknown>, state) } : state;
 }

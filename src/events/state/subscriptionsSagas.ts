@@ -45,8 +45,8 @@ const subscribe = worker({
       await storedMemberId(),
       action.entity,
     ),
-  *done() {
-    yield put(C.subscribeToEventSuccess());
+  *done(_answer, action) {
+    yield put(C.subscribeToEventSuccess(action.subsId, action.entity));
   },
   failure: (error, action) => C.subscribeToEventFailure(error, action.subsId, action.entity),
   onFailure: ['report', 'message', 'failure'],
@@ -62,8 +62,8 @@ const unsubscribe = worker({
       await storedMemberId(),
       action.entity,
     ),
-  *done() {
-    yield put(C.unsubscribeToEventSuccess());
+  *done(_answer, action) {
+    yield put(C.unsubscribeToEventSuccess(action.subsId, action.entity));
   },
   failure: (error, action) => C.unsubscribeToEventFailure(error, action.subsId, action.entity),
   onFailure: ['report', 'message', 'failure'],

@@ -1,0 +1,98 @@
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { setConfig } from '../../core/config';
+import { monthWeeks, steppedMonth, todayText } from './monthGrid';
+import type { MonthCalendarProps } from './types';
+
+const { theme } = setConfig();
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
+  title: { fontSize: 16, fontFamily: theme.FONT_PRIMARY_BOLD, color: theme.TEXT_PRIMARY },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  arrowText: { fontSize: 26, lineHeight: 28, color: theme.TEXT_PRIMARY },
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  dayName: {
+    width: 40,
+    textAlign: 'center',
+    fontSize: 12,
+    color: theme.TEXT_SECONDARY,
+    fontFamily: theme.FONT_PRIMARY_REGULAR,
+    marginBottom: 4,
+  },
+  cell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
+
+/**
+ * The month calendar of the web: a title with arrows to the neighbouring months, the weekday names
+ * and the month's weeks, each day drawn by the caller's cell.
+ */
+export function MonthGrid({
+  year,
+  month,
+  firstDay = 1,
+  names,
+  renderDay,
+  onDayPress,
+  onMonthChange,
+  testID,
+}: MonthCalendarProps) {
+  const weeks = monthWeeks(year, month, firstDay);
+  const today = todayText();
+  const previous = steppedMonth(year, month, -1);
+  const next = steppedMonth(year, month, 1);
+  const monthName = (target: { year: number; month: number }) =>
+    `${names.monthNames[target.month - 1] ?? ''} ${target.year}`;
+  const weekdays = Array.from({ length: 7 }, (_, index) => names.dayNamesShort[(firstDay + index) % 7] ?? '');
+
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        {/* the arrows show no text: each is named after the month it leads to */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={monthName(previous)}
+          onPress={() => onMonthChange(previous)}
+          style={styles.arrow}
+          testID="month-previous"
+        >
+          <Text style={styles.arrowText}>‹</Text>
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title} testID="month-title">
+          {monthName({ year, month })}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={monthName(next)}
+          onPress={() => onMonthChange(next)}
+          style={styles.arrow}
+          testID="month-next"
+        >
+          <Text style={styles.arrowText}>›</Text>
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        {weekdays.map((name, index) => (
+          <Text key={index} style={styles.dayName}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <View key={week[0].dateString} style={styles.row}>
+          {week.map((day) => (
+            <View key={day.dateString} style={styles.cell}>
+              <Fragment>
+                {renderDay({
+                  date: { dateString: day.dateString, year: day.year, month: day.month, day: day.day },
+                  state: day.dateString === today ? 'today' : day.inMonth ? '' : 'disabled',
+                  onPress: onDayPress,
+                })}
+              </Fragment>
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
