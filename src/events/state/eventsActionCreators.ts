@@ -216,7 +216,9 @@ export function addEventMemberSuccess(eventId?: unknown): {
   type: typeof ADD_EVENT_MEMBER_SUCCESS;
   eventId?: unknown;
 } {
-  return eventId === undefined ? { type: ADD_EVENT_MEMBER_SUCCESS } : { type: ADD_EVENT_MEMBER_SUCCESS, eventId };
+  return eventId === undefined
+    ? { type: ADD_EVENT_MEMBER_SUCCESS }
+    : { type: ADD_EVENT_MEMBER_SUCCESS, eventId };
 }
 
 /**

@@ -43,7 +43,9 @@ export function subscribeToEventSuccess(
   subsId?: unknown,
   entity?: unknown,
 ): { type: typeof SUBSCRIBE_TO_EVENT_SUCCESS; subsId?: unknown; entity?: unknown } {
-  return subsId === undefined ? { type: SUBSCRIBE_TO_EVENT_SUCCESS } : { type: SUBSCRIBE_TO_EVENT_SUCCESS, subsId, entity };
+  return subsId === undefined
+    ? { type: SUBSCRIBE_TO_EVENT_SUCCESS }
+    : { type: SUBSCRIBE_TO_EVENT_SUCCESS, subsId, entity };
 }
 
 /** A failed toggle names its publisher, so a screen can turn its mark back. */
@@ -68,7 +70,9 @@ export function unsubscribeToEventSuccess(
   subsId?: unknown,
   entity?: unknown,
 ): { type: typeof UNSUBSCRIBE_TO_EVENT_SUCCESS; subsId?: unknown; entity?: unknown } {
-  return subsId === undefined ? { type: UNSUBSCRIBE_TO_EVENT_SUCCESS } : { type: UNSUBSCRIBE_TO_EVENT_SUCCESS, subsId, entity };
+  return subsId === undefined
+    ? { type: UNSUBSCRIBE_TO_EVENT_SUCCESS }
+    : { type: UNSUBSCRIBE_TO_EVENT_SUCCESS, subsId, entity };
 }
 
 export function unsubscribeToEventFailure(

@@ -4,13 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import { MonthGrid } from './MonthGrid';
 import type { MonthCalendarProps } from './types';
 
-export type {
-  CalendarDay,
-  CalendarDayState,
-  CalendarNames,
-  DayCellProps,
-  MonthCalendarProps,
-} from './types';
+export type { CalendarDay, CalendarDayState, CalendarNames, DayCellProps, MonthCalendarProps } from './types';
 export { calendarDay, monthWeeks, steppedMonth } from './monthGrid';
 
 let active: ComponentType<MonthCalendarProps> = MonthGrid;

@@ -26,15 +26,17 @@ export function installMonthCalendarDouble(): MonthCalendarDouble {
     const today = todayText();
     return (
       <>
-        {monthWeeks(props.year, props.month, props.firstDay).flat().map((day) => (
-          <span key={day.dateString}>
-            {props.renderDay({
-              date: dayOf(day.dateString),
-              state: day.dateString === today ? 'today' : day.inMonth ? '' : 'disabled',
-              onPress: props.onDayPress,
-            })}
-          </span>
-        ))}
+        {monthWeeks(props.year, props.month, props.firstDay)
+          .flat()
+          .map((day) => (
+            <span key={day.dateString}>
+              {props.renderDay({
+                date: dayOf(day.dateString),
+                state: day.dateString === today ? 'today' : day.inMonth ? '' : 'disabled',
+                onPress: props.onDayPress,
+              })}
+            </span>
+          ))}
       </>
     );
   }

@@ -30,6 +30,11 @@ const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
 );
 
 const screenOptions = { headerShown: false, drawerType: 'front' } as const;
+
+// Feature screens load apart from the first screen's script.
+const CalendarRoute = lazyScreen(() =>
+  import('../../events/calendar/CalendarRoute').then((module) => module.CalendarRoute),
+);
 // the calendar is at hand before the member first opens it
 const renderedAtOnce = { lazy: false } as const;
 
@@ -43,7 +48,7 @@ export function DrawerNavigator() {
   return (
     <DrawerEl.Navigator initialRouteName="Posts" drawerContent={renderMenu} screenOptions={screenOptions}>
       <DrawerEl.Screen name="Posts" component={RouteTitleScreen} />
-      <DrawerEl.Screen name="Calendar" component={RouteTitleScreen} options={renderedAtOnce} />
+      <DrawerEl.Screen name="Calendar" component={CalendarRoute} options={renderedAtOnce} />
       <DrawerEl.Screen name="Dialogs" component={RouteTitleScreen} />
       <DrawerEl.Screen name="Profile" component={ProfileStack} />
       {guest ? null : (

@@ -21,6 +21,8 @@ const TITLES: Readonly<Record<string, (language: LanguageRecord) => string>> = {
   RequestDetails: (language) => language.screenTitles.reqDetailsTitle,
   OutRequest: (language) => language.screenTitles.outReqTitle,
   DialogPanel: (language) => language.screenTitles.messagesTitle,
+  Event: (language) => language.screenTitles.eventDetailsTitle,
+  NewEvent: (language) => language.screenTitles.newEventTitle,
 };
 
 /** The routes that show their title only, until their screens arrive. */

@@ -135,6 +135,16 @@ describe('customNavigate for a guest', () => {
     expect(screen.getByRole('button', { name: 'OK' })).toBeTruthy();
   });
 
+  it.each([
+    ['the event screen inside the calendar', 'Calendar', { screen: 'Event' }, TEXTS.comments],
+    ['the calendar itself', 'Calendar', { screen: 'CalendarScreen' }, TEXTS.overall],
+  ])('reads the nested screen of %s too', async (_case, route, params, text) => {
+    const store = await renderGate({ _id: 'g1', isGuest: true });
+    act(() => gate.customNavigate(route, params));
+    expect(current()?.name).toBe('Posts');
+    expect(store.getState().response.response).toMatchObject({ message: text });
+  });
+
   it('offers to write instead of a profile; "Nachricht" opens the chat and closes the message', async () => {
     const store = await renderGate({ _id: 'g1', isGuest: true });
     act(() => gate.customNavigate('Details', PROFILE_PARAMS));

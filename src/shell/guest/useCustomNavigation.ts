@@ -19,6 +19,13 @@ function innerParams(params: RouteParams): object | undefined {
   return typeof inner === 'object' && inner !== null ? inner : undefined;
 }
 
+// A route opened through its navigator names its screen in `screen`: both names choose the text,
+// so the event screen inside the calendar reads like the event screen opened directly.
+function routeNames(route: string, params: RouteParams): string {
+  const screen = (params as { screen?: unknown } | undefined)?.screen;
+  return typeof screen === 'string' && screen !== route ? `${route}/${screen}` : route;
+}
+
 /** The screen's navigation object plus `customNavigate`, the navigation that guests may not take. */
 export function useCustomNavigation(): CustomNavigation {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -47,7 +54,7 @@ export function useCustomNavigation(): CustomNavigation {
         : [];
       dispatch(
         showResponse({
-          message: language.privacy.restrictions[guestMessageKey(route)],
+          message: language.privacy.restrictions[guestMessageKey(routeNames(route, params))],
           options,
           title: toProfile ? language.profileDetails.sendMessageLabel : undefined,
         }),
