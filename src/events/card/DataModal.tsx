@@ -8,6 +8,7 @@ import type { PersonRecord } from '../../shell/widgets/people';
 import { ModalFrame } from '../../shell/widgets/selection/ModalFrame';
 import type { AcceptedGuest, EventParticipant } from '../services/eventRecords';
 import { MemberComponent } from './MemberComponent';
+import { OPENED, asking, followed, pageAtEnd, type Paging } from './paging';
 
 /** How many entries one page brings. */
 export const PAGE_SIZE = 10;
@@ -37,13 +38,6 @@ const styles = StyleSheet.create({
   footer: { paddingVertical: 12 },
 });
 
-/** A page asked for: its number and how many entries there were when it was asked for. */
-interface AskedPage {
-  page: number;
-  before: number;
-  loading: boolean;
-}
-
 /**
  * The paged people list: it asks for the first page when it opens and for the next one as the end
  * of the list comes near. The page number moves on only when a page has arrived, so a page that
@@ -63,21 +57,16 @@ export function DataModal({
   type = 'likes',
 }: DataModalProps) {
   const dispatch = useAppDispatch();
-  const [nextPage, setNextPage] = useState(1);
-  const [asked, setAsked] = useState<AskedPage | null>(null);
+  const [paging, setPaging] = useState<Paging>(OPENED);
   const [opened, setOpened] = useState(false);
 
-  // Worked out while drawing: an opening asks for page 1 afresh; the asked page's load is seen to
-  // start and then to end, and only a page that brought entries moves the page number on.
+  // followed while drawing: an opening starts again from page 1
   if (showModal !== opened) {
     setOpened(showModal);
-    setNextPage(1);
-    setAsked(showModal ? { page: 1, before: items.length, loading: false } : null);
-  } else if (asked && loader && !asked.loading) {
-    setAsked({ ...asked, loading: true });
-  } else if (asked && !loader && asked.loading) {
-    setAsked(null);
-    setNextPage(items.length > asked.before ? asked.page + 1 : asked.page);
+    setPaging(showModal ? asking(OPENED, 1, items.length) : OPENED);
+  } else {
+    const next = followed(paging, loader, items.length);
+    if (next !== paging) setPaging(next);
   }
 
   const { _id: id } = item;
@@ -86,9 +75,10 @@ export function DataModal({
   }, [showModal, dispatch, getDataHandler, id]);
 
   const onEndReached = () => {
-    if (itemsCount <= items.length || loader || asked) return;
-    setAsked({ page: nextPage, before: items.length, loading: false });
-    dispatch(getDataHandler(id, nextPage, PAGE_SIZE));
+    const page = pageAtEnd(paging, itemsCount, items.length, loader);
+    if (page === null) return;
+    setPaging(asking(paging, page, items.length));
+    dispatch(getDataHandler(id, page, PAGE_SIZE));
   };
 
   const renderEntry = ({ item: entry }: { item: Entry }) => {
