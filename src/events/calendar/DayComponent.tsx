@@ -86,7 +86,7 @@ export function DayComponent({ date, state, onPress, mark, selected, monthNames 
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={spoken}
-      accessibilityState={{ selected }}
+      aria-current={selected ? 'date' : undefined}
       onPress={() => onPress(date)}
       style={[styles.day, fill ? { backgroundColor: fill } : null, selected ? styles.selected : null]}
       testID={`day-${date.dateString}`}

@@ -40,6 +40,7 @@ export function TabBar<Name extends string>({
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(tab.name)}
             style={[styles.tab, { borderBottomColor: active ? theme.BUTTON_SECONDARY : 'transparent' }]}
             testID={`tab-${tab.name}`}

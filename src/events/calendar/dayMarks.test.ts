@@ -49,7 +49,11 @@ describe('initExistingDates', () => {
     ['one day', event('e', local('2027-03-27T08:00'), local('2027-03-27T23:00')), ['2027-03-27']],
     ['no end', event('e', local('2027-03-27T08:00')), ['2027-03-27']],
     ['an unreadable end', event('e', local('2027-03-27T08:00'), 'bald'), ['2027-03-27']],
-    ['an end before the start', event('e', local('2027-03-27T08:00'), local('2027-03-20T08:00')), ['2027-03-27']],
+    [
+      'an end before the start',
+      event('e', local('2027-03-27T08:00'), local('2027-03-20T08:00')),
+      ['2027-03-27'],
+    ],
     ['an unreadable start', event('e', 'irgendwann', local('2027-03-27T08:00')), []],
   ])('puts an event of %s on its local days', (_case, entry, days) => {
     expect(daysOf(initExistingDates([entry], [], 2027), 'e')).toEqual(days);

@@ -74,11 +74,11 @@ export function EventItem({ event, date = '' }: EventItemProps) {
 
   const own = isOwnEvent(event, typeof ownId === 'string' ? ownId : undefined);
   const open = () => routes.openEvent(event);
-  const lines: [string, string][] = [
-    [language.eventLabels.eventLabel, event.organizerMsg ?? ''],
-    [language.eventLabels.eventStartLabel, startText(event, date)],
-    [language.eventLabels.locationLabel, event.location ?? ''],
-    [language.eventLabels.creatorLabel, creatorText(event.organizers)],
+  const lines: [string, string, string][] = [
+    ['organiser', language.eventLabels.eventLabel, event.organizerMsg ?? ''],
+    ['start', language.eventLabels.eventStartLabel, startText(event, date)],
+    ['location', language.eventLabels.locationLabel, event.location ?? ''],
+    ['creator', language.eventLabels.creatorLabel, creatorText(event.organizers)],
   ];
 
   return (
@@ -90,8 +90,8 @@ export function EventItem({ event, date = '' }: EventItemProps) {
             {event.title}
           </Text>
         </View>
-        {lines.map(([label, value]) => (
-          <View key={label} style={styles.line}>
+        {lines.map(([name, label, value]) => (
+          <View key={name} style={styles.line} testID={`event-line-${name}`}>
             <Text style={styles.label}>{`${label}: `}</Text>
             <Text style={styles.value}>{value}</Text>
           </View>
