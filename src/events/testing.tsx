@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { getOwnerProfileSuccess } from '../auth/state/usersActionCreators';
 import { makeStore, type AppStore } from '../core/store';
 import { every, type Watcher } from '../core/store/watchers';
@@ -30,7 +31,7 @@ export function harness(
 ): Harness {
   const seen: UnknownAction[] = [];
   const record = every('*', function* recordAction(action: UnknownAction): SagaIterator {
-    seen.push(action);
+    yield call(() => seen.push(action));
   });
   const store = makeStore([record, ...watchers]);
   if (user) store.dispatch(getOwnerProfileSuccess(user));
