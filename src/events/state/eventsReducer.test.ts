@@ -182,3 +182,46 @@ describe('subscriptions', () => {
     expect(subscriptions(toggling, S.clearSubscriptionsState())).toEqual(initialSubscriptionsState);
   });
 });
+
+describe('where each item’s request stands', () => {
+  it.each<[string, UnknownAction[], Record<string, string>]>([
+    ['an accept out', [C.addEventMemberRequest('e1', 'm')], { e1: 'running' }],
+    [
+      'an accept answered',
+      [C.addEventMemberRequest('e1', 'm'), C.addEventMemberSuccess('e1')],
+      { e1: 'done' },
+    ],
+    [
+      'a withdrawal refused',
+      [C.removeEventMemberRequest('e1', 'm'), C.removeEventMemberFailure({ message: 'Nein' }, 'e1')],
+      { e1: 'failed' },
+    ],
+    [
+      'a failed guest registration beside a running accept',
+      [
+        C.addEventMemberRequest('e1', 'm'),
+        C.addEventMemberFailure({ message: 'Nein' }, 'e1', { guestName: 'Ida' }),
+      ],
+      { e1: 'running' },
+    ],
+    ['a guest registration answered', [C.addEventMemberSuccess()], {}],
+  ])('marks %s', (_case, actions, marks) => {
+    expect(run(actions).memberRequests).toEqual(marks);
+  });
+
+  it.each<[string, UnknownAction[], Record<string, string>]>([
+    ['a subscribe out', [S.subscribeToEventRequest({}, 'c1', 'corps')], { 'corps/c1': 'running' }],
+    [
+      'an unsubscribe answered beside another publisher’s failure',
+      [
+        S.unsubscribeToEventRequest({}, 'c1', 'corps'),
+        S.subscribeToEventRequest({}, 'c1', 'veranstalters'),
+        S.unsubscribeToEventSuccess('c1', 'corps'),
+        S.subscribeToEventFailure({ message: 'Nein' }, 'c1', 'veranstalters'),
+      ],
+      { 'corps/c1': 'done', 'veranstalters/c1': 'failed' },
+    ],
+  ])('marks %s', (_case, actions, marks) => {
+    expect(actions.reduce(subscriptions, initialSubscriptionsState).toggleRequests).toEqual(marks);
+  });
+});
