@@ -1,10 +1,14 @@
-import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useMemo } from 'react';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { monthWeeks, steppedMonth, todayText } from './monthGrid';
 import type { MonthCalendarProps } from './types';
 
 const { theme } = setConfig();
+
+/** How far a finger moves sideways before the weeks take the gesture, and before it steps a month. */
+const SWIPE_START = 20;
+const SWIPE_STEP = 60;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
@@ -43,6 +47,19 @@ export function MonthGrid({
   const next = steppedMonth(year, month, 1);
   const monthName = (target: { year: number; month: number }) =>
     `${names.monthNames[target.month - 1] ?? ''} ${target.year}`;
+  // a sideways swipe over the weeks steps a month, as the arrows do
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          Math.abs(gesture.dx) > SWIPE_START && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dx <= -SWIPE_STEP) onMonthChange(steppedMonth(year, month, 1));
+          else if (gesture.dx >= SWIPE_STEP) onMonthChange(steppedMonth(year, month, -1));
+        },
+      }),
+    [year, month, onMonthChange],
+  );
   const weekdays = Array.from({ length: 7 }, (_, index) => names.dayNamesShort[(firstDay + index) % 7] ?? '');
 
   return (
@@ -78,21 +95,23 @@ export function MonthGrid({
           </Text>
         ))}
       </View>
-      {weeks.map((week) => (
-        <View key={week[0].dateString} style={styles.row}>
-          {week.map((day) => (
-            <View key={day.dateString} style={styles.cell}>
-              <Fragment>
-                {renderDay({
-                  date: { dateString: day.dateString, year: day.year, month: day.month, day: day.day },
-                  state: day.dateString === today ? 'today' : day.inMonth ? '' : 'disabled',
-                  onPress: onDayPress,
-                })}
-              </Fragment>
-            </View>
-          ))}
-        </View>
-      ))}
+      <View {...swipe.panHandlers}>
+        {weeks.map((week) => (
+          <View key={week[0].dateString} style={styles.row}>
+            {week.map((day) => (
+              <View key={day.dateString} style={styles.cell}>
+                <Fragment>
+                  {renderDay({
+                    date: { dateString: day.dateString, year: day.year, month: day.month, day: day.day },
+                    state: day.dateString === today ? 'today' : day.inMonth ? '' : 'disabled',
+                    onPress: onDayPress,
+                  })}
+                </Fragment>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
