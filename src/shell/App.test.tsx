@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import registration from '../../app.json';
 import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { client } from '../core/http/client';
@@ -76,6 +76,8 @@ vi.mock('../core/state/commonSlice', async (importOriginal) => {
 });
 
 let demo: DemoServer;
+// a seed member (server/seed/members.json)
+const KATHARINA_ID = 'dd904d45ca534cdef3a6a7cb';
 let connectivity: TestConnectivity;
 let linking: TestLinking;
 let foreground: ((state: AppStateStatus) => void)[] = [];
@@ -203,7 +205,14 @@ describe('App', () => {
   });
 
   it('resets the drawer to the maintenance screen on a forced server-down response, once', async () => {
-    await setStorage([['token', 'tok']]);
+    // a real session on the demo server for both request roads: the calendar, built with the
+    // drawer, asks for its organisers at once, and a refusal would show its own message
+    const realFetch = globalThis.fetch;
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => realFetch(new URL(String(input), demo.url), init));
+    onTestFinished(() => fetchSpy.mockRestore());
+    await setStorage([['token', demo.sessions.issue(KATHARINA_ID)]]);
     await renderApp();
     await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
     // the server is down until the test ends, so the maintenance screen stays
@@ -214,12 +223,14 @@ describe('App', () => {
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ServerIsDown'));
     expect(store.getState().response.showResponse).toBe(false);
-    const before = navigationRef.getRootState();
+    // a reset makes new route keys; the screens that leave with the reset may still tidy the state
+    const keys = () => navigationRef.getRootState()?.routes.map((route) => route.key);
+    const before = keys();
     act(() => {
       store.dispatch(showResponse({ message: 'no connection', immediately: true }, 'ServerIsDown'));
     });
     await waitFor(() => expect(store.getState().response.showResponse).toBe(false));
-    expect(navigationRef.getRootState()).toBe(before);
+    expect(keys()).toEqual(before);
   });
 
   it('closing the modal opens the store page, then goes to the route, then hides', async () => {
@@ -297,7 +308,8 @@ describe('the first render', () => {
     await setStorage([['token', 'tok']]);
     linking.setInitialURL('https://app.example/calendar');
     await startApp(5000);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Calendar'));
+    // the calendar's stack opens on its first screen
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen'));
   });
 
   it('the push tap that opened the app opens its route', async () => {
@@ -305,6 +317,6 @@ describe('the first render', () => {
     await setStorage([['token', 'tok']]);
     openingNotice = { data: { type: 'new-event' } };
     await startApp(5000);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Calendar'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen'));
   });
 });
