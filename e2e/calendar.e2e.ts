@@ -174,6 +174,32 @@ test.describe('calendar', () => {
     await expect(page.getByTestId('screen-CalendarScreen')).toBeInViewport();
   });
 
+  test('steps a month by a sideways touch swipe over the weeks', async ({ page }) => {
+    await signIn(page, KATHARINA);
+    await openCalendar(page);
+    const title = page.getByTestId('month-title');
+    const before = (await title.textContent()) ?? '';
+    const box = await page.getByTestId('month-calendar').boundingBox();
+    if (!box) throw new Error('no calendar drawn');
+    const y = box.y + box.height * 0.6;
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (from: number, to: number) => {
+      const at = (x: number) => [{ x: box.x + box.width * x, y }];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(from + ((to - from) * step) / 10),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(0.85, 0.15);
+    await expect(title).not.toHaveText(before);
+    await swipe(0.15, 0.85);
+    await expect(title).toHaveText(before);
+  });
+
   test('is reached by keyboard: a day, its card’s accept pill and the month arrows', async ({ page }) => {
     await signIn(page, KATHARINA);
     const events = await openCalendar(page);
