@@ -147,8 +147,9 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
       ),
     ),
     // React Navigation's and react-native-web's index modules name all of them, so their modules
-    // are left for the bundler to place by use: most of them serve only screens that load later
-    group('vendor', /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/])/),
+    // are left for the bundler to place by use: most of them serve only screens that load later.
+    // dayjs is reached only through the widgets' index; the screens that use it load later.
+    group('vendor', /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/]|dayjs[\\/])/),
     group('languages', /src[\\/]localisation[\\/]translations[\\/]/),
   ];
 }
