@@ -68,20 +68,19 @@ export function CalendarScreen() {
   const birthdays = useAppSelector(selectBirthdayEvents);
   const loading = useAppSelector(selectGetEventsIsLoading);
 
-  const [currentTab, setCurrentTab] = useState<CalendarTab>('alle');
   const [showSubscriptions, setShowSubscriptions] = useState(false);
   // a new panel at each selection of its tab
   const [panelBuild, setPanelBuild] = useState(0);
   const [activeDay, setActiveDay] = useState(() => today().format('YYYY-MM-DD'));
   const [shown, setShown] = useState(() => ({ year: today().year(), month: today().month() + 1 }));
   const list = useRef<FlatList<DayEntry>>(null);
-  const tab = useRef(currentTab);
+  // the selected tab; its loads read it, the drawing does not
+  const tab = useRef<CalendarTab>('alle');
 
   const getEventsHandler = useCallback(
     (name: CalendarTab, month: number, year: number) => {
       dispatch(getBirthdayEventsRequest(month, name, year));
       tab.current = name;
-      setCurrentTab(name);
       setShowSubscriptions(name === 'abonnements');
       if (name === 'abonnements') setPanelBuild((count) => count + 1);
       if (name === 'alle') dispatch(getEventsRequest(month, year));
