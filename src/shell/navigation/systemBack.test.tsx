@@ -6,19 +6,20 @@ import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { makeStore } from '../../core/store';
 import { LanguageContextProvider } from '../../localisation/LanguageContext';
 import { createTestBackButton, type TestBackButton } from '../../platform/backButton/testDouble';
+import { createHardwareBack, type HardwareBack } from '../../platform/hardwareBack';
 import { navigationRef } from './navigationService';
 import { reportInAppBack, useSystemBack } from './systemBack';
 
-function Back({ control }: { control: TestBackButton }) {
-  useSystemBack(navigationRef, control);
+function Back({ control, handlers }: { control: TestBackButton; handlers: HardwareBack }) {
+  useSystemBack(navigationRef, control, handlers);
   return null;
 }
 
-async function renderSignedOut(control: TestBackButton) {
+async function renderSignedOut(control: TestBackButton, handlers = createHardwareBack()) {
   render(
     <Provider store={makeStore([])}>
       <LanguageContextProvider>
-        <Back control={control} />
+        <Back control={control} handlers={handlers} />
         <NavigationContainer
           ref={navigationRef}
           onReady={() => reportInAppBack(navigationRef, control)}
@@ -49,5 +50,28 @@ describe('the system back control', () => {
     await waitFor(() => expect(control.inAppBack()).toBe(false));
     // from the first screen the press is the platform's: it leaves the app
     expect(control.press()).toBe(false);
+  });
+
+  it("asks the screens' handlers first: one that takes the press keeps the screen", async () => {
+    const control = createTestBackButton();
+    const handlers = createHardwareBack();
+    await renderSignedOut(control, handlers);
+    fireEvent.click(
+      within(screen.getByTestId('screen-SignIn')).getByRole('link', { name: 'Passwort vergessen?' }),
+    );
+    await screen.findByTestId('screen-ResetPassword');
+    await waitFor(() => expect(control.inAppBack()).toBe(true));
+
+    let takes = true;
+    const remove = handlers.addHandler(() => takes);
+    act(() => void control.press());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ResetPassword');
+    expect(control.inAppBack()).toBe(true);
+
+    // decided at the press: the same handler now lets it through
+    takes = false;
+    act(() => void control.press());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+    remove();
   });
 });
