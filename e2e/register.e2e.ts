@@ -80,6 +80,9 @@ test.describe('registration', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Foto/Video auswählen' }).click();
     await (await chooser).setFiles({ name: 'greta.png', mimeType: 'image/png', buffer: PNG });
+    // the round cut, placed as it comes
+    await expect(page.getByRole('dialog', { name: 'Zuschneiden' })).toBeVisible();
+    await page.getByRole('button', { name: 'Fertig' }).click();
     await expect(form.getByTestId('avatar-picture')).toBeVisible();
 
     await fillIn(form, 'greta.code@dunmarra.example');

@@ -13,6 +13,7 @@ import { getMentoringRequests } from '../mentoring/state/mentoringSlice';
 import { ConfirmDialogHost } from '../platform/confirmDialog';
 import { subscribe as subscribeConnectivity } from '../platform/connectivity';
 import { ErrorBoundary } from '../platform/errorReporting';
+import { ImageCropperHost } from '../platform/imageCropper/ImageCropperHost';
 import { LocalNotificationHost } from '../platform/localNotifications';
 import { addLinkListener, getInitialURL } from '../platform/linking';
 import { isAndroid } from '../platform/os';
@@ -118,6 +119,7 @@ export function App() {
               <LoadingOverlay loading={!internet.isInternet} />
             </ResponseHandler>
             <ConfirmDialogHost />
+            <ImageCropperHost />
             <LocalNotificationHost />
           </LanguageContextProvider>
         </SafeAreaProvider>

@@ -532,6 +532,7 @@ describe('SignUpPage', () => {
           includeBase64: true,
           cropperCancelText: 'Abbrechen',
           cropperChooseText: 'Fertig',
+          cropperTitle: 'Zuschneiden',
         },
       ]);
       cropper.deliver();

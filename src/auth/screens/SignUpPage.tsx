@@ -17,8 +17,6 @@ import { buildPatterns } from '../../core/utils/validation';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { clipboard } from '../../platform/clipboard';
 import { captureException } from '../../platform/errorReporting';
-import { imageCropper } from '../../platform/imageCropper';
-import { imagePicker, toDataUrl, type PickedImage } from '../../platform/imagePicker';
 import { isIOS, isWeb } from '../../platform/os';
 import { detectLinks } from '../../shell/linkDetector';
 import {
@@ -40,6 +38,7 @@ import { TextLink } from '../../shell/widgets/TextLink';
 import { CorpsModal } from '../components/CorpsModal';
 import { ImagePickerModal } from '../components/ImagePickerModal';
 import { ProfilePicture } from '../components/ProfilePicture';
+import { usePictureFlow } from '../components/usePictureFlow';
 import { generateStrongPassword } from '../generateStrongPassword';
 import { signUpManualRequest, signUpRequest } from '../state/authActionCreators';
 import { getCorpsNamesRequest } from '../state/corpsActionCreators';
@@ -66,13 +65,11 @@ const { theme } = setConfig();
 
 export type SignUpPageProps = NativeStackScreenProps<ParamListBase, 'SignUpPage'>;
 
-/** The wait between choosing a source in the sheet and opening the camera or the gallery. */
-export const PICKER_DELAY_MS = 1000;
+export { PICKER_DELAY_MS } from '../components/usePictureFlow';
 /** The edition whose members also give their profession and street. */
 export const PROFESSION_EDITION = 'carvennis';
 /** What a screen reader says for the back arrow. */
 export const BACK_LABEL = 'Zurück';
-const AVATAR_SIZE = 300;
 // the web names the city "address-level2"; the phones' autofill calls it the postal locality
 const CITY_AUTOFILL = (
   isWeb ? 'address-level2' : 'postal-address-locality'
@@ -168,8 +165,6 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
 
   const [form, setForm] = useState<FormState>(initialForm);
   const [showPass, setShowPass] = useState(true);
-  const [imageIsLoading, setImageIsLoading] = useState(false);
-  const [showImagePicker, setShowImagePicker] = useState(false);
   const [showCountriesModal, setShowCountriesModal] = useState(false);
   const [showCorpsModal, setShowCorpsModal] = useState(false);
   // the country list needs nothing from the server, so a failed unit load leaves it usable
@@ -178,7 +173,6 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
   const [currentCountry, setCurrentCountry] = useState('Deutschland');
   const [currentCorps, setCurrentCorps] = useState('');
   const passwordRef = useRef<TextInput>(null);
-  const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // on mount: unit names already in the store serve, whatever they were loaded for
   const getCorpsHandler = useEffectEvent(() => {
@@ -188,8 +182,6 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
 
   // the unit list is built once, as soon as the names are there
   if (!corpsList && corpsNames) setCorpsList(unitChoices(corpsNames));
-
-  useEffect(() => () => clearTimeout(pickerTimer.current), []);
 
   const onChangeHandler = (text: string, name: TextFieldName) => {
     const value = typedValue(name, text);
@@ -252,72 +244,12 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
 
   // A failed or cancelled step ends the flow: the tile goes back to the default avatar, and a
   // picture already picked stays as the full photo (a cancelled cropper keeps it).
-  const imageFaillureHandler = (error: unknown) => {
-    captureException(error, { where: 'SignUpPage.picture' });
-    setImageIsLoading(false);
-    setShowImagePicker(false);
-    setForm((now) => ({ ...now, avatarCropped: null }));
-  };
-
-  const cropImageHandler = (path: string) =>
-    imageCropper
-      .openCropper({
-        path,
-        width: AVATAR_SIZE,
-        height: AVATAR_SIZE,
-        cropperCircleOverlay: true,
-        avoidEmptySpaceAroundImage: true,
-        includeBase64: true,
-        cropperCancelText: language.imageCropper.cancelLabel,
-        cropperChooseText: language.imageCropper.chooseLabel,
-      })
-      .then((cropped) => {
-        if (!cropped.data) throw new Error('the cropper gave no picture data');
-        const avatarCropped = toDataUrl(cropped.mime, cropped.data);
-        setForm((now) => ({ ...now, avatarCropped }));
-      })
-      .catch(imageFaillureHandler);
-
-  const imageSuccessHandler = (image: PickedImage) => {
-    setImageIsLoading(false);
-    setShowImagePicker(false);
-    if (!image.data) {
-      imageFaillureHandler(new Error('the picker gave no picture data'));
-      return;
-    }
-    const avatarFull = toDataUrl(image.mime, image.data);
-    setForm((now) => ({ ...now, avatarFull }));
-    void cropImageHandler(image.path);
-  };
-
-  const cameraHandler = () => {
-    setImageIsLoading(true);
-    imagePicker
-      .openCamera({
-        width: AVATAR_SIZE,
-        height: AVATAR_SIZE,
-        includeBase64: true,
-        compressImageQuality: 0.1,
-      })
-      .then(imageSuccessHandler, imageFaillureHandler);
-  };
-
-  const galleryHandler = () => {
-    setImageIsLoading(true);
-    imagePicker
-      .openGallery({ width: AVATAR_SIZE, height: AVATAR_SIZE, includeBase64: true })
-      .then(imageSuccessHandler, imageFaillureHandler);
-  };
-
-  const pickImageHandler = () => setShowImagePicker((open) => !open);
-
-  const openLater = (open: () => void) => {
-    setShowImagePicker(false);
-    clearTimeout(pickerTimer.current);
-    pickerTimer.current = setTimeout(open, PICKER_DELAY_MS);
-  };
-  const onTakeImage = () => openLater(cameraHandler);
-  const onTakeFromGallery = () => openLater(galleryHandler);
+  const picture = usePictureFlow({
+    where: 'SignUpPage.picture',
+    onPicked: (avatarFull) => setForm((now) => ({ ...now, avatarFull })),
+    onCropped: (avatarCropped) => setForm((now) => ({ ...now, avatarCropped })),
+    onFailed: () => setForm((now) => ({ ...now, avatarCropped: null })),
+  });
 
   const generatePassword = () => {
     const password = generateStrongPassword();
@@ -394,7 +326,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
             <Text accessibilityRole="header" style={styles.heading}>
               {texts.title}
             </Text>
-            <ProfilePicture image={form.avatarCropped} onPress={pickImageHandler} />
+            <ProfilePicture image={form.avatarCropped} onPress={picture.pickImageHandler} />
             {description !== '' ? (
               <SignUpDescription caption={language.signUp.description} text={description} />
             ) : null}
@@ -496,11 +428,11 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <ImagePickerModal
-        showModal={showImagePicker}
+        showModal={picture.showImagePicker}
         // closes, never toggles: a second press during the fade-out must not open it again
-        onClose={() => setShowImagePicker(false)}
-        onTakePhoto={onTakeImage}
-        onTakeFromGallery={onTakeFromGallery}
+        onClose={picture.closePicker}
+        onTakePhoto={picture.onTakeImage}
+        onTakeFromGallery={picture.onTakeFromGallery}
       />
       <CountriesModal
         showModal={showCountriesModal}
@@ -531,7 +463,7 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
         onRemove={deleteCorpsHandler}
         limitReached={unitLimitReached(form.corps.value.length, common.maximal_membership_count)}
       />
-      <Loader isLoading={authIsLoading || imageIsLoading} />
+      <Loader isLoading={authIsLoading || picture.imageIsLoading} />
     </View>
   );
 }

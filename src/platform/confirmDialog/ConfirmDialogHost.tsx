@@ -1,6 +1,7 @@
 import { useId, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useFocusTrap } from '../focus';
+import { wholePage } from '../pageLayer';
 import type { DialogQueue } from './dialogQueue';
 import { webDialogQueue } from './service';
 import type { DialogButtonStyle } from './types';
@@ -81,11 +82,7 @@ export function ConfirmDialogHost({ queue = webDialogQueue }: ConfirmDialogHostP
 const styles = StyleSheet.create({
   layer: {
     // over the whole page, the response modal included
-    position: 'fixed' as ViewStyle['position'],
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...wholePage,
     zIndex: 10000,
     alignItems: 'center',
     justifyContent: 'center',

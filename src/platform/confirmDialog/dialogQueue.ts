@@ -1,4 +1,5 @@
 import { captureException } from '../errorReporting';
+import { createListeners } from '../listeners';
 import type { ConfirmDialog, Dialog, DialogButton } from './types';
 
 const CLOSE_ONLY: DialogButton[] = [{ text: 'OK' }];
@@ -26,10 +27,7 @@ function run(handler: (() => void) | undefined) {
 
 export function createDialogQueue(): DialogQueue {
   let waiting: Dialog[] = [];
-  const listeners = new Set<() => void>();
-  const changed = () => {
-    for (const listener of [...listeners]) listener();
-  };
+  const { subscribe, notify: changed } = createListeners();
 
   // closed before the handler runs, so a dialog the handler asks for queues behind the others
   function close(): Dialog | null {
@@ -47,12 +45,7 @@ export function createDialogQueue(): DialogQueue {
       changed();
     },
     current: () => waiting[0] ?? null,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe,
     press(index) {
       const button = waiting[0]?.buttons[index];
       if (!button) return;

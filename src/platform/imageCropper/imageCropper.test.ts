@@ -1,6 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_PNG } from '../imagePicker/testDouble';
-import { CropFailedError, createWebImageCropper, type CanvasLike, type LoadedPicture } from './index';
+import { centredArea } from './cropGeometry';
+import {
+  CropCancelledError,
+  CropFailedError,
+  createWebImageCropper,
+  type AreaRequest,
+  type CanvasLike,
+  type LoadedPicture,
+} from './index';
 
 const PNG_PATH = `data:image/png;base64,${SAMPLE_PNG}`;
 const JPEG_PATH = 'data:image/jpeg;base64,/9j/AAAA';
@@ -11,6 +19,10 @@ function fakeCanvas(output = 'data:image/jpeg;base64,T1VU') {
   const canvas: CanvasLike = { width: 0, height: 0, getContext: () => ({ drawImage }), toDataURL };
   return { canvas, drawImage, toDataURL };
 }
+
+// the member presses the choose button at once: the centred part
+const untouched = async (request: AreaRequest) =>
+  centredArea({ width: request.pictureWidth, height: request.pictureHeight }, request.aspect);
 
 const picture = (width: number, height: number): LoadedPicture => ({
   width,
@@ -28,6 +40,7 @@ describe('web image cropper', () => {
     const cropper = createWebImageCropper({
       createCanvas: () => canvas,
       loadPicture: async () => picture(w, h),
+      chooseArea: untouched,
     });
     const cropped = await cropper.openCropper({
       path: JPEG_PATH,
@@ -57,6 +70,7 @@ describe('web image cropper', () => {
     const cropper = createWebImageCropper({
       createCanvas: () => canvas,
       loadPicture: async () => picture(2, 2),
+      chooseArea: untouched,
     });
     const cropped = await cropper.openCropper({ path, width: 300, height: 300 });
     expect(toDataURL.mock.calls[0][0]).toBe(mime);
@@ -87,9 +101,52 @@ describe('web image cropper', () => {
     ],
     ['an empty picture', () => fakeCanvas().canvas, async () => picture(0, 0), JPEG_PATH],
   ])('fails on %s', async (_case, createCanvas, loadPicture, path) => {
-    const cropper = createWebImageCropper({ createCanvas, loadPicture });
+    const cropper = createWebImageCropper({ createCanvas, loadPicture, chooseArea: untouched });
     await expect(cropper.openCropper({ path, width: 300, height: 300 })).rejects.toBeInstanceOf(
       CropFailedError,
     );
+  });
+
+  it('asks the member for the part of the picture, with the texts and mask the caller gave, and cuts it', async () => {
+    const { canvas, drawImage } = fakeCanvas();
+    const chooseArea = vi.fn(async () => ({ x: 40, y: 10, width: 500, height: 500 }));
+    const cropper = createWebImageCropper({
+      createCanvas: () => canvas,
+      loadPicture: async () => picture(800, 600),
+      chooseArea,
+    });
+    await cropper.openCropper({
+      path: JPEG_PATH,
+      width: 300,
+      height: 300,
+      cropperCircleOverlay: true,
+      cropperCancelText: 'Cancel',
+      cropperChooseText: 'Done',
+      cropperTitle: 'Crop',
+    });
+    expect(chooseArea).toHaveBeenCalledWith({
+      path: JPEG_PATH,
+      pictureWidth: 800,
+      pictureHeight: 600,
+      aspect: 1,
+      circle: true,
+      title: 'Crop',
+      cancelText: 'Cancel',
+      chooseText: 'Done',
+    });
+    expect(drawImage).toHaveBeenCalledWith(expect.anything(), 40, 10, 500, 500, 0, 0, 300, 300);
+  });
+
+  it('draws nothing when the member leaves the cropper', async () => {
+    const { canvas, drawImage } = fakeCanvas();
+    const cropper = createWebImageCropper({
+      createCanvas: () => canvas,
+      loadPicture: async () => picture(800, 600),
+      chooseArea: () => Promise.reject(new CropCancelledError('left')),
+    });
+    await expect(cropper.openCropper({ path: JPEG_PATH, width: 300, height: 300 })).rejects.toBeInstanceOf(
+      CropCancelledError,
+    );
+    expect(drawImage).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,13 @@
-// The picture cropper. A phone build shows the platform's cropper over the app; the web stand-in has
-// no cropping view and cuts the largest centred square, scaled to the asked size through a canvas.
-// Where the page has no canvas it passes a data-URL picture through as it came.
+// The picture cropper. A phone build shows the platform's cropper over the app; the web stand-in
+// shows its own view (`ImageCropperHost`, placed once near the root): the picture under the frame,
+// which the member moves into place, then cuts the chosen part, scaled to the asked size, through a
+// canvas. Where the page has no canvas it passes a data-URL picture through as it came.
 import { parseDataUrl, toDataUrl } from '../imagePicker/dataUrl';
+import type { CropArea } from './cropGeometry';
+import { createCropRequests, type AreaRequest } from './cropRequests';
+
+export type { CropArea } from './cropGeometry';
+export { createCropRequests, type AreaRequest, type CropRequests, type PendingCrop } from './cropRequests';
 
 export interface CropOptions {
   /** The picture, as the picker gave it (`PickedImage.path`). */
@@ -12,10 +18,12 @@ export interface CropOptions {
   includeBase64?: boolean;
   /** Shows a round mask over the crop area, on platforms with a cropping view. */
   cropperCircleOverlay?: boolean;
-  /** Keeps the crop area inside the picture, on platforms with a cropping view. */
+  /** Keeps the crop area inside the picture; the web view always does. */
   avoidEmptySpaceAroundImage?: boolean;
   cropperCancelText?: string;
   cropperChooseText?: string;
+  /** The name of the cropping view. */
+  cropperTitle?: string;
 }
 
 export interface CroppedImage {
@@ -60,7 +68,14 @@ export interface WebCropperParts {
   loadPicture?: (path: string) => Promise<LoadedPicture>;
   /** A fresh canvas, or null when the page has none. */
   createCanvas?: () => CanvasLike | null;
+  /** Lets the member choose the part to keep; rejects with `CropCancelledError` when they leave. */
+  chooseArea?: (request: AreaRequest) => Promise<CropArea>;
 }
+
+/** The cuts the page's cropping view answers. */
+export const webCropRequests = createCropRequests(
+  () => new CropCancelledError('the member left the cropper'),
+);
 
 function loadWithImageElement(path: string): Promise<LoadedPicture> {
   return new Promise((resolve, reject) => {
@@ -86,8 +101,10 @@ function result(uri: string, mime: string, data: string, width: number, height: 
 export function createWebImageCropper(parts: WebCropperParts = {}): ImageCropper {
   const loadPicture = parts.loadPicture ?? loadWithImageElement;
   const createCanvas = parts.createCanvas ?? pageCanvas;
+  const chooseArea = parts.chooseArea ?? webCropRequests.ask;
   return {
-    async openCropper({ path, width, height, includeBase64 = false }) {
+    async openCropper(options) {
+      const { path, width, height, includeBase64 = false } = options;
       const canvas = createCanvas();
       const context = canvas?.getContext('2d') ?? null;
       if (!canvas || !context) {
@@ -96,21 +113,20 @@ export function createWebImageCropper(parts: WebCropperParts = {}): ImageCropper
         return result(path, given.mime, given.data, width, height, includeBase64);
       }
       const picture = await loadPicture(path);
-      const side = Math.min(picture.width, picture.height);
-      if (!(side > 0)) throw new CropFailedError('the picture is empty');
+      if (!(Math.min(picture.width, picture.height) > 0)) throw new CropFailedError('the picture is empty');
+      const area = await chooseArea({
+        path,
+        pictureWidth: picture.width,
+        pictureHeight: picture.height,
+        aspect: width / height,
+        circle: options.cropperCircleOverlay === true,
+        title: options.cropperTitle,
+        cancelText: options.cropperCancelText ?? 'Abbrechen',
+        chooseText: options.cropperChooseText ?? 'Fertig',
+      });
       canvas.width = width;
       canvas.height = height;
-      context.drawImage(
-        picture.source,
-        (picture.width - side) / 2,
-        (picture.height - side) / 2,
-        side,
-        side,
-        0,
-        0,
-        width,
-        height,
-      );
+      context.drawImage(picture.source, area.x, area.y, area.width, area.height, 0, 0, width, height);
       // PNG keeps transparency; everything else becomes a compact JPEG
       const mime = parseDataUrl(path)?.mime === 'image/png' ? 'image/png' : 'image/jpeg';
       const parsed = parseDataUrl(canvas.toDataURL(mime, 0.9));
