@@ -76,3 +76,16 @@ export async function openTab(title: string) {
     { timeout: 3000 },
   );
 }
+
+/** A seed-like member for the basis form's tests: name, address, birthday. */
+export const BASIS_MEMBER: UserRecord = {
+  _id: 'm-1',
+  name: 'Johanna',
+  lastname: 'Albrecht',
+  email: 'johanna.albrecht@dunmarra.example',
+  postcode: '80331',
+  wohnort: 'München',
+  country: 'Deutschland',
+  birthday: '1985-06-14T02:00:00.000Z',
+  language: 'GER',
+};

@@ -21,12 +21,10 @@ import { isIOS, isWeb } from '../../platform/os';
 import { detectLinks } from '../../shell/linkDetector';
 import {
   ButtonBackground,
-  CountriesModal,
   Input,
   Loader,
   Logo,
   MultipleModalItem,
-  SearchableInput,
   SelectInput,
   StatusBarComponent,
   SvgComponent,
@@ -36,9 +34,9 @@ import { DISABLED_FILL } from '../../shell/widgets/ButtonBackground';
 import { backArrowOnPage } from '../../shell/widgets/a11y';
 import { TextLink } from '../../shell/widgets/TextLink';
 import { CorpsModal } from '../components/CorpsModal';
-import { ImagePickerModal } from '../components/ImagePickerModal';
+import { CountryPicker } from '../components/CountryPicker';
 import { ProfilePicture } from '../components/ProfilePicture';
-import { usePictureFlow } from '../components/usePictureFlow';
+import { PictureSourceSheet, usePictureFlow } from '../components/usePictureFlow';
 import { generateStrongPassword } from '../generateStrongPassword';
 import { signUpManualRequest, signUpRequest } from '../state/authActionCreators';
 import { getCorpsNamesRequest } from '../state/corpsActionCreators';
@@ -427,27 +425,15 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
           <Conditions type="signUp" />
         </ScrollView>
       </KeyboardAvoidingView>
-      <ImagePickerModal
-        showModal={picture.showImagePicker}
-        // closes, never toggles: a second press during the fade-out must not open it again
-        onClose={picture.closePicker}
-        onTakePhoto={picture.onTakeImage}
-        onTakeFromGallery={picture.onTakeFromGallery}
-      />
-      <CountriesModal
+      <PictureSourceSheet flow={picture} />
+      <CountryPicker
         showModal={showCountriesModal}
-        onPress={() => setShowCountriesModal(false)}
-        modalTitle={language.searchModal.landTitle}
-        setValueHandler={() => setSearchedValueHandler('country')}
-      >
-        <SearchableInput
-          value={currentCountry}
-          onChange={setCurrentCountry}
-          data={countriesList}
-          onSelect={(name) => setCurrentCountry(name)}
-          inputName="country"
-        />
-      </CountriesModal>
+        onClose={() => setShowCountriesModal(false)}
+        onConfirm={() => setSearchedValueHandler('country')}
+        search={currentCountry}
+        onSearch={setCurrentCountry}
+        countries={countriesList}
+      />
       <CorpsModal
         showModal={showCorpsModal}
         onClose={() => {

@@ -1,36 +1,53 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectUser } from '../../auth/state/usersSelectors';
+import { PictureSourceSheet, usePictureFlow } from '../../auth/components/usePictureFlow';
+import { editOwnerAvatarRequest } from '../../auth/state/usersActionCreators';
+import { selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
 import { isProfileFilled } from '../../auth/userRecord';
-import { setConfig } from '../../core/config';
-import { useAppSelector } from '../../core/store';
-import { useLanguage } from '../../localisation/LanguageContext';
-import navigationService from '../../shell/navigation/navigationService';
-import { ButtonBackground } from '../../shell/widgets';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { imagePath } from '../../core/utils/imagePaths';
+import { Loader } from '../../shell/widgets';
+import { BasisForm } from '../components/BasisForm';
+import { ProfilePicture } from '../components/ProfilePicture';
 import { ProfileScale } from '../components/ProfileScale';
 import { TabScroll } from '../components/TabScroll';
-import { TabTitle } from '../components/TabTitle';
 
-const { theme } = setConfig();
+const styles = StyleSheet.create({ frame: { flex: 1 } });
 
-const styles = StyleSheet.create({ button: { marginTop: 16 } });
-
-/** The basis tab: its title, the completion bar, and the password change of a filled-in profile. */
+/** The basis tab: the avatar, which the member can replace, the completion bar and the basis data. */
 export function ProfileBasis() {
-  const language = useLanguage();
+  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
+  const userIsLoading = useAppSelector(selectUserIsLoading);
+  const authIsLoading = useAppSelector((state) => state.auth.authIsLoading);
+  // the full picture waits here for its cut; both go out together
+  const avatarFull = useRef('');
+  const picture = usePictureFlow({
+    where: 'ProfileBasis.picture',
+    onPicked: (full) => {
+      avatarFull.current = full;
+    },
+    onCropped: (cropped) => {
+      if (avatarFull.current && cropped) dispatch(editOwnerAvatarRequest(avatarFull.current, cropped));
+    },
+    onFailed: () => {},
+  });
+
   return (
-    <TabScroll>
-      <TabTitle title={language.profileTabs.basicTab} />
-      <ProfileScale />
-      {isProfileFilled(user) ? (
-        <View style={styles.button}>
-          <ButtonBackground
-            label={language.profile.changePasswordLabel}
-            background={theme.BUTTON_SECONDARY}
-            onPress={() => navigationService.navigate('UpdatePassword', {})}
+    <View style={styles.frame}>
+      <TabScroll>
+        {isProfileFilled(user) ? (
+          <ProfilePicture
+            image={imagePath('small', user?.photo)}
+            userIsLoading={userIsLoading}
+            onPress={picture.pickImageHandler}
           />
-        </View>
-      ) : null}
-    </TabScroll>
+        ) : null}
+        <ProfileScale />
+        <BasisForm user={user} />
+      </TabScroll>
+      <PictureSourceSheet flow={picture} />
+      <Loader isLoading={picture.imageIsLoading || userIsLoading || authIsLoading} />
+    </View>
   );
 }

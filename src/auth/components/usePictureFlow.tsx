@@ -3,6 +3,7 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import { captureException } from '../../platform/errorReporting';
 import { imageCropper } from '../../platform/imageCropper';
 import { imagePicker, toDataUrl, type PickedImage } from '../../platform/imagePicker';
+import { ImagePickerModal } from './ImagePickerModal';
 
 /** The wait between choosing a source in the sheet and opening the camera or the gallery. */
 export const PICKER_DELAY_MS = 1000;
@@ -108,4 +109,17 @@ export function usePictureFlow({ where, onPicked, onCropped, onFailed }: Picture
     onTakeImage: () => openLater(cameraHandler),
     onTakeFromGallery: () => openLater(galleryHandler),
   };
+}
+
+/** The source sheet of a picture flow. */
+export function PictureSourceSheet({ flow }: { flow: PictureFlow }) {
+  return (
+    <ImagePickerModal
+      showModal={flow.showImagePicker}
+      // closes, never toggles: a second press during the fade-out must not open it again
+      onClose={flow.closePicker}
+      onTakePhoto={flow.onTakeImage}
+      onTakeFromGallery={flow.onTakeFromGallery}
+    />
+  );
 }
