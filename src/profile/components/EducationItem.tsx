@@ -4,15 +4,12 @@ import { setConfig } from '../../core/config';
 import { educationLevel } from '../../editions/optionLists';
 import { useLanguage } from '../../localisation/LanguageContext';
 import type { LanguageRecord } from '../../localisation/translations/types';
-import { AlertModal, AutocompleteInput, ButtonBackground, Input } from '../../shell/widgets';
+import { AutocompleteInput, Input } from '../../shell/widgets';
 import type { EducationEntry, EducationField } from '../rules/education';
+import { RemoveEntryAlert } from './RemoveEntryAlert';
 import { RemoveEntryButton } from './RemoveEntryButton';
 
 const { theme } = setConfig();
-
-export const REMOVE_QUESTION = 'Eintrag wirklich löschen?';
-export const CANCEL_LABEL = 'Abbrechen';
-export const OK_LABEL = 'OK';
 
 const TEXT_FIELDS: readonly {
   field: 'hochschule' | 'studiengang';
@@ -37,8 +34,6 @@ const styles = StyleSheet.create({
   entry: { paddingTop: 8 },
   removeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   separator: { height: 1, backgroundColor: theme.BACKGROUND_SECONDARY, marginVertical: 14, opacity: 0.4 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { width: '47%' },
 });
 
 /** One entry of the studies tab: school, course and degree; every entry but the first can go. */
@@ -90,26 +85,7 @@ export function EducationItem({
         }}
       />
       {lastElem ? null : <View style={styles.separator} />}
-      <AlertModal showModal={asking} modalHandler={() => setAsking(false)} message={REMOVE_QUESTION}>
-        <View style={styles.buttons}>
-          <View style={styles.button}>
-            <ButtonBackground
-              label={CANCEL_LABEL}
-              background={theme.BUTTON_SECONDARY}
-              onPress={() => setAsking(false)}
-            />
-          </View>
-          <View style={styles.button}>
-            <ButtonBackground
-              label={OK_LABEL}
-              onPress={() => {
-                setAsking(false);
-                onRemoveItem();
-              }}
-            />
-          </View>
-        </View>
-      </AlertModal>
+      <RemoveEntryAlert showModal={asking} onClose={() => setAsking(false)} onRemove={onRemoveItem} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProfileTabBar, type ProfileTabForms } from '../components/ProfileTabBar';
 import { ProfileBasis } from './ProfileBasis';
 import { ProfileBenachrichtigungen } from './ProfileBenachrichtigungen';
+import { ProfileBeruf } from './ProfileBeruf';
 import { ProfilePrivacy } from './ProfilePrivacy';
 import { ProfileSonstigen } from './ProfileSonstigen';
 import { ProfileStudium } from './ProfileStudium';
@@ -11,7 +12,7 @@ const FORMS: ProfileTabForms = {
   basis: ProfileBasis,
   // the membership and work forms are still to come
   korporation: titleOnlyTab((language) => language.profileTabs.clubsTab),
-  beruf: titleOnlyTab((language) => language.profileTabs.professionTab),
+  beruf: ProfileBeruf,
   sonstiges: ProfileSonstigen,
   studium: ProfileStudium,
   benachrichtigungen: ProfileBenachrichtigungen,

@@ -1,12 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
-import { setConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
-import { ButtonBackground, Loader, NamedIcon } from '../../shell/widgets';
+import { ButtonBackground, Loader } from '../../shell/widgets';
 import { EducationItem } from '../components/EducationItem';
 import { ProfileScale } from '../components/ProfileScale';
-import { ADD_ENTRY_LABEL } from '../components/RemoveEntryButton';
+import { AddEntryRow } from '../components/AddEntryRow';
 import { TabScroll } from '../components/TabScroll';
 import { useFilledFrom } from '../components/useFilledFrom';
 import {
@@ -19,16 +18,11 @@ import {
 } from '../rules/education';
 import { profileSaveAction } from '../rules/profileSave';
 
-const { theme } = setConfig();
-
 /** The save button's label, the same in every language. */
 export const SAVE_LABEL = 'Speichern';
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  addRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16 },
-  line: { flex: 1, height: 1, backgroundColor: theme.BACKGROUND_SECONDARY, opacity: 0.4 },
-  add: { marginHorizontal: 10 },
 });
 
 /** The studies tab: any number of schools, courses and degrees, saved with the whole record. */
@@ -66,18 +60,7 @@ export function ProfileStudium() {
             onChangeHandler={onChangeHandler}
           />
         ))}
-        <View style={styles.addRow}>
-          <View style={styles.line} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ADD_ENTRY_LABEL}
-            onPress={onAddStudium}
-            style={styles.add}
-          >
-            <NamedIcon name="ios-add-circle" size={40} color={theme.BUTTON_PRIMARY} />
-          </Pressable>
-          <View style={styles.line} />
-        </View>
+        <AddEntryRow onPress={onAddStudium} />
         <ButtonBackground
           label={SAVE_LABEL}
           disabled={canSaveEducation(education)}
