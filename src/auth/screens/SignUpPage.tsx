@@ -34,7 +34,7 @@ import { DISABLED_FILL } from '../../shell/widgets/ButtonBackground';
 import { backArrowOnPage } from '../../shell/widgets/a11y';
 import { TextLink } from '../../shell/widgets/TextLink';
 import { CorpsModal } from '../components/CorpsModal';
-import { CountryPicker } from '../components/CountryPicker';
+import { SearchPicker } from '../components/SearchPicker';
 import { ProfilePicture } from '../components/ProfilePicture';
 import { PictureSourceSheet, usePictureFlow } from '../components/usePictureFlow';
 import { generateStrongPassword } from '../generateStrongPassword';
@@ -426,13 +426,15 @@ export function SignUpPage({ navigation, route }: SignUpPageProps) {
         </ScrollView>
       </KeyboardAvoidingView>
       <PictureSourceSheet flow={picture} />
-      <CountryPicker
+      <SearchPicker
+        modalTitle={language.searchModal.landTitle}
+        inputName="country"
         showModal={showCountriesModal}
         onClose={() => setShowCountriesModal(false)}
         onConfirm={() => setSearchedValueHandler('country')}
         search={currentCountry}
         onSearch={setCurrentCountry}
-        countries={countriesList}
+        choices={countriesList}
       />
       <CorpsModal
         showModal={showCorpsModal}

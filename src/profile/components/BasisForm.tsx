@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { CountryPicker } from '../../auth/components/CountryPicker';
+import { SearchPicker } from '../../auth/components/SearchPicker';
 import { LanguageSwitch } from '../../auth/components/LanguageSwitch';
 import { countryChoices } from '../../auth/screens/signUpForm';
 import { signUpManualRequest } from '../../auth/state/authActionCreators';
@@ -194,7 +194,9 @@ export function BasisForm({ user }: { user: UserRecord | null | undefined }) {
         dateHandler={(_name, date) => setForm({ ...form, birthday: atFourOClock(date) })}
         modalHandler={() => setShowDateModal(false)}
       />
-      <CountryPicker
+      <SearchPicker
+        modalTitle={language.searchModal.landTitle}
+        inputName="country"
         showModal={showCountriesModal}
         onClose={() => countriesHandler(false)}
         onConfirm={() => {
@@ -203,7 +205,7 @@ export function BasisForm({ user }: { user: UserRecord | null | undefined }) {
         }}
         search={currentCountry}
         onSearch={setCurrentCountry}
-        countries={countriesList}
+        choices={countriesList}
       />
     </View>
   );

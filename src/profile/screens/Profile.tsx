@@ -3,15 +3,14 @@ import { ProfileTabBar, type ProfileTabForms } from '../components/ProfileTabBar
 import { ProfileBasis } from './ProfileBasis';
 import { ProfileBenachrichtigungen } from './ProfileBenachrichtigungen';
 import { ProfileBeruf } from './ProfileBeruf';
+import { ProfileCorps } from './ProfileCorps';
 import { ProfilePrivacy } from './ProfilePrivacy';
 import { ProfileSonstigen } from './ProfileSonstigen';
 import { ProfileStudium } from './ProfileStudium';
-import { titleOnlyTab } from './TitleOnlyTab';
 
 const FORMS: ProfileTabForms = {
   basis: ProfileBasis,
-  // the membership and work forms are still to come
-  korporation: titleOnlyTab((language) => language.profileTabs.clubsTab),
+  korporation: ProfileCorps,
   beruf: ProfileBeruf,
   sonstiges: ProfileSonstigen,
   studium: ProfileStudium,
