@@ -17,8 +17,9 @@ const record = (value: unknown): Membership | null =>
 /**
  * The memberships after an update, and the units whose login code was refused. A membership the
  * member already holds keeps the server's `verified`; a new one joins at once with the unit's right
- * code, waits for the unit without a code, and is refused with a wrong code or an unknown unit.
- * Codes are checked, never stored.
+ * code, waits for the unit without a code (neither verified nor a new request any more, which the app
+ * shows as awaiting activation), and is refused with a wrong code or an unknown unit. Codes are
+ * checked, never stored.
  */
 export function mergeMemberships(held: Membership[], sent: unknown[], units: UnitRecord[]) {
   const corp: Membership[] = [];
@@ -45,7 +46,7 @@ export function mergeMemberships(held: Membership[], sent: unknown[], units: Uni
       _id: randomBytes(12).toString('hex'),
       corpsname: name,
       verified: code ? 1 : 0,
-      createRequest: code ? false : fields.createRequest === true,
+      createRequest: false,
     });
   }
   return { corp, refused };

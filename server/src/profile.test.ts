@@ -248,10 +248,25 @@ describe('POST /v4/profile', () => {
       { ...held[0], status: 'Ehrenmitglied' },
       held[1],
       expect.objectContaining({ corpsname: 'Club Köln-Rhein', verified: 1, createRequest: false }),
-      expect.objectContaining({ corpsname: 'Club München-Isar', verified: 0, createRequest: true }),
+      // asked for: it waits for the unit
+      expect.objectContaining({ corpsname: 'Club München-Isar', verified: 0, createRequest: false }),
     ]);
     expect(typeof saved[2]._id).toBe('string');
     expect(JSON.stringify(stored(KATHARINA).corp)).not.toContain('logincode');
+  });
+
+  it('gives every extra job of a saved work list an id, as the app sends none', async () => {
+    const beruf = [
+      { name: 'Steuerberater', start: '2006-04-01T00:00:00.000Z', end: 'Bis heute' },
+      { name: 'Dozent', company: 'FU Berlin', start: '', end: '' },
+      { _id: 'b9e8f7a6b5c4d3e2f1a0b9c8', name: 'Prüfer' },
+    ];
+    const { body } = await call('POST', '/v4/profile', tokenOf(MAXIMILIAN), { beruf });
+    const saved = (body.Data as SeedMember).beruf as Record<string, unknown>[];
+    expect(saved[0]).toEqual(beruf[0]);
+    expect(saved[1]).toEqual({ ...beruf[1], _id: expect.stringMatching(/^[0-9a-f]{24}$/) });
+    expect(saved[2]).toEqual(beruf[2]);
+    expect(stored(MAXIMILIAN).beruf).toEqual(saved);
   });
 
   it('keeps the privacy settings the app does not know beside the guest-post choice', async () => {

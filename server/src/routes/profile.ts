@@ -171,6 +171,19 @@ function withEndDates(sent: NotifyChoices, now: Date): NotifyChoices {
   return dated;
 }
 
+/**
+ * The jobs as the association's server keeps them: every extra job (all but the first) carries an
+ * id, which the app needs to show it; the app sends none.
+ */
+export function withJobIds(beruf: unknown): unknown {
+  if (!Array.isArray(beruf)) return beruf;
+  return beruf.map((job: unknown, index) => {
+    const fields = record(job);
+    if (index === 0 || !fields || typeof fields._id === 'string') return job;
+    return { ...fields, _id: randomBytes(12).toString('hex') };
+  });
+}
+
 function readPicture(value: unknown): StoredPicture {
   const match = typeof value === 'string' ? PICTURE.exec(value) : null;
   if (!match) throw new HttpError(400, PROFILE_TEXTS.invalidPicture);
@@ -294,6 +307,7 @@ export function profileRoutes(app: App, { store, sessions, guard, envelope }: Ro
         if (KEPT_ON_UPDATE.has(field) || field === 'corp') continue;
         member[field] = typeof value === 'string' ? value.trim() : value;
       }
+      if ('beruf' in body) member.beruf = withJobIds(member.beruf);
       if (corp) member.corp = corp;
       return envelope.ok(ownView(member), {
         Status: PROFILE_TEXTS.updated,
