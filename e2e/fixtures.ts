@@ -105,3 +105,13 @@ export async function withStoredSession(page: Page, token: string) {
   }, token);
   await page.reload();
 }
+
+/** The width and height of a picture, as the page decodes it. */
+export function pictureSize(page: Page, address: string): Promise<[number, number]> {
+  return page.evaluate(async (source) => {
+    const image = new Image();
+    image.src = source;
+    await image.decode();
+    return [image.naturalWidth, image.naturalHeight] as [number, number];
+  }, address);
+}

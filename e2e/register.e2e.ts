@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, pictureSize, test, type Page } from './fixtures';
 
 const ACTIVATION_TEXT =
   'Vielen Dank für Ihre Registrierung! Sie werden per Mail informiert, sobald Sie freigeschaltet wurden.';
@@ -94,13 +94,7 @@ test.describe('registration', () => {
     expect(body).not.toHaveProperty('corp');
     expect(body.fullphoto).toBe(`data:image/png;base64,${PNG.toString('base64')}`);
     // the cropped picture is the centred square at 300 x 300
-    const size = await page.evaluate(async (photo) => {
-      const image = new Image();
-      image.src = photo;
-      await image.decode();
-      return [image.naturalWidth, image.naturalHeight];
-    }, String(body.photo));
-    expect(size).toEqual([300, 300]);
+    expect(await pictureSize(page, String(body.photo))).toEqual([300, 300]);
 
     await expect(page.getByText('Vielen Dank für die Registrierung!')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
