@@ -12,7 +12,8 @@ import { CROPPED_DATA, createTestImageCropper } from '../../platform/imageCroppe
 import { replaceImagePicker } from '../../platform/imagePicker';
 import { SAMPLE_PNG, createTestImagePicker } from '../../platform/imagePicker/testDouble';
 import { endCssAnimations } from '../../shell/widgets/testing';
-import { BASIS_MEMBER, renderTab } from '../testing';
+import { navigationRef } from '../../shell/navigation/navigationService';
+import { BASIS_MEMBER, renderProfile, renderTab } from '../testing';
 import { ProfileBasis } from './ProfileBasis';
 
 const MEMBER = BASIS_MEMBER;
@@ -161,6 +162,21 @@ describe('ProfileBasis', () => {
         expect(back.press()).toBe(true);
         // completed: the unit is cleared, and the press goes on to the navigation
         act(() => void store.dispatch({ type: 'SIGN_UP_MANUAL_SUCCESS' }));
+        expect(back.press()).toBe(false);
+      } finally {
+        restore();
+      }
+    });
+
+    it('leaves the back press to the navigation while another screen of the stack is shown', async () => {
+      const back = createTestHardwareBack();
+      const restore = replaceHardwareBack(back);
+      try {
+        const { store } = await renderProfile(null);
+        act(() => void store.dispatch(signUpSuccess('Club Berlin-Mitte')));
+        expect(back.press()).toBe(true);
+        act(() => navigationRef.navigate('UpdatePassword', {}));
+        await screen.findByTestId('screen-UpdatePassword');
         expect(back.press()).toBe(false);
       } finally {
         restore();
