@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createWebImagePicker, NotAnImageError, PickCancelledError, parseDataUrl } from './index';
-import { SAMPLE_PNG } from './testDouble';
+import { createTestImagePicker, SAMPLE_PNG, sampleVideo } from './testDouble';
 
 function chooser(): HTMLInputElement {
   const input = document.body.querySelector<HTMLInputElement>('input[type="file"]');
@@ -43,6 +43,7 @@ describe('web image picker', () => {
       path: `data:image/png;base64,${SAMPLE_PNG}`,
       mime: 'image/png',
       size: png().size,
+      filename: 'me.png',
       data: SAMPLE_PNG,
     });
     // the chooser does not stay on the page
@@ -69,6 +70,76 @@ describe('web image picker', () => {
     const picked = createWebImagePicker().openGallery({ includeBase64: true });
     choose(chooser(), [new File(['<svg onload=alert(1)>'], 'x.html', { type: 'text/html' })]);
     await expect(picked).rejects.toBeInstanceOf(NotAnImageError);
+  });
+});
+
+describe('web image picker for videos and other files', () => {
+  const video = () => new File(['....'], 'fahrt.mp4', { type: 'video/mp4' });
+  const pdf = () => new File(['%PDF'], 'satzung.pdf', { type: 'application/pdf' });
+  const addresses: File[] = [];
+  const picker = () =>
+    createWebImagePicker(document, (file) => {
+      addresses.push(file);
+      return `blob:http://localhost/${addresses.length}`;
+    });
+
+  it.each([
+    ['video', 'video/*', video, 'video/mp4'],
+    ['any', 'image/*,video/*', video, 'video/mp4'],
+    // the chooser's hint can be ignored; with "any" the caller decides what to do with it
+    ['any', 'image/*,video/*', pdf, 'application/pdf'],
+  ] as const)(
+    'with media type %s offers %s and hands %s over by an object address, unread',
+    async (mediaType, accept, file, mime) => {
+      const picked = picker().openGallery({ mediaType, includeBase64: true });
+      const input = chooser();
+      expect(input.accept).toBe(accept);
+      choose(input, [file()]);
+      const result = await picked;
+      expect(result).toEqual({
+        uri: `blob:http://localhost/${addresses.length}`,
+        path: `blob:http://localhost/${addresses.length}`,
+        mime,
+        size: file().size,
+        filename: file().name,
+      });
+    },
+  );
+
+  it('refuses a file that is no video when only videos are asked for', async () => {
+    const picked = picker().openGallery({ mediaType: 'video' });
+    choose(chooser(), [png()]);
+    await expect(picked).rejects.toBeInstanceOf(NotAnImageError);
+  });
+});
+
+describe('test image picker', () => {
+  it('answers queued openings at once, in order, and lets the others wait', async () => {
+    const picker = createTestImagePicker();
+    const huge = sampleVideo({ size: 2_048_000_001 });
+    picker.queue({ file: huge });
+    picker.queue({ cancel: true });
+    picker.queue({ error: 'kaputt' });
+    await expect(picker.openGallery({ mediaType: 'any' })).resolves.toBe(huge);
+    await expect(picker.openCamera()).rejects.toBeInstanceOf(PickCancelledError);
+    await expect(picker.openGallery()).rejects.toThrow('kaputt');
+    void picker.openGallery();
+    expect(picker.waiting()).toBe(1);
+    expect(picker.requests.map((request) => request.source)).toEqual([
+      'gallery',
+      'camera',
+      'gallery',
+      'gallery',
+    ]);
+  });
+
+  it('hands openings with nothing queued to its fallback', async () => {
+    const fallback = createTestImagePicker();
+    const picker = createTestImagePicker(fallback);
+    const opened = picker.openCamera({ mediaType: 'photo' });
+    fallback.deliver();
+    await expect(opened).resolves.toMatchObject({ mime: 'image/png' });
+    expect(fallback.requests).toEqual([{ source: 'camera', options: { mediaType: 'photo' } }]);
   });
 });
 

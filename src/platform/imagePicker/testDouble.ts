@@ -1,5 +1,5 @@
 import { toDataUrl } from './dataUrl';
-import type { ImagePicker, PickedImage, PickOptions } from './index';
+import { PickCancelledError, type ImagePicker, type PickedImage, type PickOptions } from './index';
 
 /** A one-pixel PNG: a picture small enough to read in a test's output. */
 export const SAMPLE_PNG =
@@ -10,10 +10,19 @@ export function samplePicture(changes: Partial<PickedImage> = {}): PickedImage {
   return { uri, path: uri, mime: 'image/png', size: 68, data: SAMPLE_PNG, ...changes };
 }
 
+/** A short video file; `size` may be faked, as the size check reads only that field. */
+export function sampleVideo(changes: Partial<PickedImage> = {}): PickedImage {
+  const uri = toDataUrl('video/mp4', 'AAAAGGZ0eXBtcDQy');
+  return { uri, path: uri, mime: 'video/mp4', size: 12, filename: 'clip.mp4', ...changes };
+}
+
 export interface PickRequest {
   source: 'camera' | 'gallery';
   options: PickOptions | undefined;
 }
+
+/** What a queued opening answers with: a file, a cancel, or another failure. */
+export type QueuedPick = { file: PickedImage } | { cancel: true } | { error: string };
 
 export interface TestImagePicker extends ImagePicker {
   /** Every opening of the camera or the gallery, in order. */
@@ -24,11 +33,23 @@ export interface TestImagePicker extends ImagePicker {
   deliver(picture?: PickedImage): void;
   /** Answers the oldest waiting opening with a failure, such as a cancel. */
   fail(error: unknown): void;
+  /** Answers the next opening at once, before it waits: with a file, a cancel or an error. */
+  queue(answer: QueuedPick): void;
 }
 
-/** A picker whose openings wait until the test answers them. */
-export function createTestImagePicker(): TestImagePicker {
+function settle(answer: QueuedPick): Promise<PickedImage> {
+  if ('file' in answer) return Promise.resolve(answer.file);
+  if ('cancel' in answer) return Promise.reject(new PickCancelledError('no picture chosen'));
+  return Promise.reject(new Error(answer.error));
+}
+
+/**
+ * A picker whose openings take a queued answer, else go to `fallback` when one is given (the
+ * browser tests keep the page's own chooser behind it), else wait until the test answers them.
+ */
+export function createTestImagePicker(fallback?: ImagePicker): TestImagePicker {
   const requests: PickRequest[] = [];
+  const queued: QueuedPick[] = [];
   const open: { resolve(picture: PickedImage): void; reject(error: unknown): void }[] = [];
   const next = () => {
     const oldest = open.shift();
@@ -37,6 +58,9 @@ export function createTestImagePicker(): TestImagePicker {
   };
   const opening = (source: PickRequest['source']) => (options?: PickOptions) => {
     requests.push({ source, options });
+    const answer = queued.shift();
+    if (answer) return settle(answer);
+    if (fallback) return source === 'camera' ? fallback.openCamera(options) : fallback.openGallery(options);
     return new Promise<PickedImage>((resolve, reject) => open.push({ resolve, reject }));
   };
   return {
@@ -44,6 +68,7 @@ export function createTestImagePicker(): TestImagePicker {
     waiting: () => open.length,
     deliver: (picture = samplePicture()) => next().resolve(picture),
     fail: (error) => next().reject(error),
+    queue: (answer) => void queued.push(answer),
     openCamera: opening('camera'),
     openGallery: opening('gallery'),
   };
