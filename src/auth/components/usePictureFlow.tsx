@@ -3,7 +3,7 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import { captureException } from '../../platform/errorReporting';
 import { imageCropper } from '../../platform/imageCropper';
 import { imagePicker, toDataUrl, type PickedImage } from '../../platform/imagePicker';
-import { ImagePickerModal } from './ImagePickerModal';
+import { ImagePickerModal } from '../../media/components/ImagePickerModal';
 
 /** The wait between choosing a source in the sheet and opening the camera or the gallery. */
 export const PICKER_DELAY_MS = 1000;
