@@ -63,11 +63,11 @@ export function DocumentGlyph({ size, color }: GlyphProps) {
   );
 }
 
-/** A survey's bars on their side: the podium sign turned by 90 degrees. */
+/** A podium of three steps; turned by 90 degrees it stands for a survey's bars. */
 export function PodiumGlyph({ size, color }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="podium-outline">
-      <Path d="M3 4v16M3 5h9v4.5H3M3 9.5h15v5H3M3 14.5h6v4.5H3" stroke={color} {...outline} />
+      <Path d="M3.5 20v-9h5.5v9M9 20V4.5h6V20M15 20v-6h5.5v6M2.5 20h19" stroke={color} {...outline} />
     </Svg>
   );
 }

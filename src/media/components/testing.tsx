@@ -1,5 +1,5 @@
 // Test helpers of the media components; never imported by app code.
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -10,13 +10,13 @@ import { media } from '../state/mediaSlice';
 /** A store with the media and response states, remembering every action dispatched into it. */
 export function makeMediaStore() {
   const actions: UnknownAction[] = [];
+  const remember: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: { media, response },
-    middleware: (defaults) =>
-      defaults().concat(() => (next) => (action) => {
-        actions.push(action as UnknownAction);
-        return next(action);
-      }),
+    middleware: (defaults) => defaults().concat(remember),
   });
   return { store, actions };
 }
