@@ -55,9 +55,7 @@ const sign = () =>
     .querySelector('[data-testid="download-outline"], [data-testid="file-tray-full-outline"]')
     ?.getAttribute('data-testid') ?? 'spinner';
 const responses = (view: Awaited<ReturnType<typeof renderButton>>) =>
-  view.actions
-    .filter((action) => action.type === SHOW_RESPONSE)
-    .map((action) => action.response);
+  view.actions.filter((action) => action.type === SHOW_RESPONSE).map((action) => action.response);
 
 async function press() {
   fireEvent.click(button());

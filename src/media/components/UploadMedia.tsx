@@ -13,7 +13,7 @@ import { uploadDocument, uploadImage, uploadVideo } from '../state/mediaSlice';
 import { useMediaDispatch } from '../state/useMediaDispatch';
 import { ClipIcon } from './icons';
 import { ImagePickerModal, type AdditionalButton } from './ImagePickerModal';
-import { exceedsSizeLimit, galleryMediaType, pickedFileName } from './pickedFile';
+import { exceedsSizeLimit, galleryMediaType, fileNameOf } from './pickedFile';
 
 /** The sheet fades out before a picker opens over it. */
 export const MEDIA_PICKER_DELAY_MS = 1000;
@@ -77,7 +77,7 @@ export function UploadMedia({
 
   const upload = (picked: PickedImage) => {
     if (exceedsSizeLimit(picked.size)) return tooLarge();
-    const file = { uri: picked.path, type: picked.mime, name: pickedFileName(picked.filename, picked.path) };
+    const file = { uri: picked.path, type: picked.mime, name: fileNameOf(picked.filename, picked.path) };
     if (picked.mime.includes('video')) void dispatch(uploadVideo({ file, isPrivate }));
     else void dispatch(uploadImage({ file, isPrivate }));
   };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pickedFileName } from './pickedFile';
+import { fileNameOf } from './pickedFile';
 
-describe('pickedFileName', () => {
+describe('fileNameOf', () => {
   it.each([
     ['IMG_7.HEIC', 'file:///var/mobile/Media/DCIM/IMG_7.HEIC', 'IMG_7.HEIC'],
     [undefined, 'file:///data/user/0/app/cache/Foto%20vom%20Fest.jpg', 'Foto vom Fest.jpg'],
@@ -11,6 +11,6 @@ describe('pickedFileName', () => {
     [undefined, 'data:image/png;base64,iVBORw0KG/go+AAAA', 'file'],
     [undefined, 'blob:http://localhost/6f1c', 'file'],
   ])('named %s at %s gives %s', (filename, path, name) => {
-    expect(pickedFileName(filename, path)).toBe(name);
+    expect(fileNameOf(filename, path)).toBe(name);
   });
 });

@@ -12,7 +12,7 @@ export function exceedsSizeLimit(size: number | undefined): boolean {
  * The name a picked file is uploaded under: the picker's own name, else the last segment of its
  * path (decoded), else "file". Inline and object addresses carry no name in their path.
  */
-export function pickedFileName(filename: string | undefined, path: string): string {
+export function fileNameOf(filename: string | undefined, path: string): string {
   if (filename && filename.trim() !== '') return filename;
   if (/^(?:data|blob):/i.test(path)) return 'file';
   const segment = path.split(/[?#]/)[0].split('/').pop() ?? '';

@@ -11,8 +11,8 @@ export interface ImageViewerProps {
   /** A vertical swipe (when enabled), the back action and Escape. */
   onRequestClose: () => void;
   swipeToCloseEnabled?: boolean;
-  /** Drawn over the top of the picture, told which picture is shown. */
-  HeaderComponent?: (props: { imageIndex: number }) => ReactElement | null;
+  /** Draws what lies over the top of the picture, told which picture is shown. */
+  renderHeader?: (props: { imageIndex: number }) => ReactElement | null;
   onImageIndexChange?: (index: number) => void;
   /** The dialog's name for screen readers. */
   accessibilityLabel: string;
@@ -80,7 +80,7 @@ export function ImageViewer({
   visible,
   onRequestClose,
   swipeToCloseEnabled = true,
-  HeaderComponent,
+  renderHeader,
   onImageIndexChange,
   accessibilityLabel,
 }: ImageViewerProps) {
@@ -165,9 +165,9 @@ export function ImageViewer({
   return (
     <Modal visible transparent={false} onRequestClose={onRequestClose} aria-label={accessibilityLabel}>
       <View ref={screenRef} style={styles.screen} testID="image-viewer">
-        {HeaderComponent ? (
+        {renderHeader ? (
           <View style={styles.header} pointerEvents="box-none">
-            <HeaderComponent imageIndex={current} />
+            {renderHeader({ imageIndex: current })}
           </View>
         ) : null}
         {picture ? (

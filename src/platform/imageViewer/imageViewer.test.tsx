@@ -23,7 +23,7 @@ function Viewer({ start = 0, onClose = () => {}, swipeToClose = true }) {
           setOpen(false);
         }}
         onImageIndexChange={(index) => setChanges((seen) => [...seen, index])}
-        HeaderComponent={({ imageIndex }) => <Text>{`Kopf ${imageIndex}`}</Text>}
+        renderHeader={({ imageIndex }) => <Text>{`Kopf ${imageIndex}`}</Text>}
         accessibilityLabel="Bilder"
       />
       <Text testID="changes">{changes.join(',')}</Text>
