@@ -77,6 +77,23 @@ function deferredStyles(): Plugin {
   };
 }
 
+// react-native-web's Modal keeps aria-modal on a modal that another one has covered, where it has
+// taken the dialog role away: a modal over a modal (a message over a viewer) leaves an ARIA fault
+// behind. The covered modal says neither.
+const MODAL_CONTENT = nm('react-native-web/dist/exports/Modal/ModalContent\\.js');
+function coveredModalsUnmarked(): Plugin {
+  return {
+    name: 'rnw-covered-modals-unmarked',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!MODAL_CONTENT.test(id.split('?')[0])) return null;
+      const mark = '"aria-modal": true,';
+      if (!code.includes(mark)) throw new Error(`${id}: no ${mark} to rewrite`);
+      return { code: code.replace(mark, '"aria-modal": active ? true : undefined,'), map: null };
+    },
+  };
+}
+
 function requiresAsWeb(): Plugin {
   return {
     name: 'rn-requires-as-web',
@@ -161,6 +178,7 @@ export default defineConfig(({ mode }) => {
       rnJsxInJs(),
       requiresAsWeb(),
       deferredStyles(),
+      coveredModalsUnmarked(),
       react(),
       editionConfig(),
       sideEffectFree(),
@@ -181,7 +199,10 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, plugins: [rnJsxInJs(), deferredStyles()] },
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [rnJsxInJs(), deferredStyles(), coveredModalsUnmarked()],
+      },
     },
     build: {
       chunkSizeWarningLimit: 1200,

@@ -13,6 +13,7 @@ import { deviceFileName, safePathElement } from './deviceFileName';
 import { DownloadGlyph, FileTrayFullGlyph } from './icons';
 import { useMediaDispatch } from '../state/useMediaDispatch';
 import { DOWNLOAD_DISC, downloadSignOn } from './palette';
+import { ROUND_BUTTON } from './roundButton';
 
 /** A saved file opens this long after the caller's `beforeOpen`, once its viewer has closed. */
 export const OPEN_DELAY_MS = 100;
@@ -31,18 +32,7 @@ export interface DownloadButtonProps {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
-    zIndex: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: DOWNLOAD_DISC,
-  },
+  button: { ...ROUND_BUTTON, top: 5, right: 5, backgroundColor: DOWNLOAD_DISC },
 });
 
 // the sign is drawn in the panel colour, unless that does not read on the caller's background;

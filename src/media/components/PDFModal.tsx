@@ -10,6 +10,7 @@ import type { AttachmentRecord } from '../attachmentRecord';
 import { isURIEncoded } from '../isURIEncoded';
 import { DownloadButton } from './DownloadButton';
 import { PDF_CLOSE, TILE_GREY } from './palette';
+import { ROUND_BUTTON } from './roundButton';
 
 const { theme } = setConfig();
 
@@ -32,18 +33,7 @@ const styles = StyleSheet.create({
   // over the backdrop, which follows it so that the focus lands in the panel first
   panel: { flex: 1, zIndex: 1, overflow: 'hidden', backgroundColor: theme.BACKGROUND },
   download: { top: 20, left: 20, right: undefined, backgroundColor: TILE_GREY },
-  close: {
-    position: 'absolute',
-    top: 20,
-    right: 20,
-    zIndex: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: TILE_GREY,
-  },
+  close: { ...ROUND_BUTTON, top: 20, right: 20, backgroundColor: TILE_GREY },
 });
 
 /** The full-screen PDF viewer, with the download button where the file has an address of its own. */

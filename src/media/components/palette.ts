@@ -1,8 +1,14 @@
 // The colours the media components draw, each checked for contrast on what it is drawn on: the
 // edition's own choice where it reads, else a theme colour that does.
 import { setConfig } from '../../core/config';
-import { LARGE_CONTRAST, readableOn, TEXT_CONTRAST } from '../../shell/widgets/a11y/contrast';
-import { barIcon, iconOn, themeColours as theme, type ColourPair } from '../../shell/widgets/a11y/palette';
+import { LARGE_CONTRAST, readableOn } from '../../shell/widgets/a11y/contrast';
+import {
+  barIcon,
+  iconOn,
+  pair,
+  themeColours as theme,
+  type ColourPair,
+} from '../../shell/widgets/a11y/palette';
 
 const { theme: edition } = setConfig();
 
@@ -42,13 +48,6 @@ export const DOCUMENT_LINK = readableOn(theme.BACKGROUND, edition.LINK_COLOR ?? 
 
 /** The pictures-counter badge: white on a dark disc over the picture. */
 export const COUNT_BADGE = 'rgba(0, 0, 0, .5)';
-
-const pair = (use: string, foreground: string, background: string, minimum = TEXT_CONTRAST): ColourPair => ({
-  use,
-  foreground,
-  background,
-  minimum,
-});
 
 export const MEDIA_COLOUR_PAIRS: readonly ColourPair[] = [
   pair('delete cross', DELETE_CROSS, theme.BACKGROUND_SECONDARY, LARGE_CONTRAST),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Modal, Text } from 'react-native';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../errorReporting';
 import { confirm, ConfirmDialogHost, createDialogQueue, replaceConfirmDialog, type Dialog } from './index';
@@ -91,6 +92,39 @@ describe('ConfirmDialogHost', () => {
     pressEscape();
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(screen.queryAllByText('Wollen Sie Ihren Account wirklich löschen?')).toHaveLength(1 - dismissals);
+  });
+
+  it('asked for from inside a modal, lies over it and holds the focus; Escape closes only the dialog', () => {
+    const queue = createDialogQueue();
+    const closeViewer = vi.fn();
+    render(
+      <>
+        <Modal visible animationType="none" onRequestClose={closeViewer} aria-label="Bilder">
+          <Text>Bild</Text>
+        </Modal>
+        <ConfirmDialogHost queue={queue} />
+      </>,
+    );
+    const viewer = screen.getByRole('dialog', { name: 'Bilder' });
+    act(() => queue.confirm({ ...deletion(), cancelable: true }));
+    const dialog = screen.getByRole('alertdialog');
+    // the newer of the page's layers, and the one left in reach
+    const layerOf = (element: Element) =>
+      Array.from(document.body.children).find((layer) => layer.contains(element))!;
+    expect(
+      layerOf(viewer).compareDocumentPosition(layerOf(dialog)) & Node.DOCUMENT_POSITION_FOLLOWING,
+    ).toBeTruthy();
+    expect((layerOf(viewer) as HTMLElement).inert).toBe(true);
+    // covered, the viewer is no modal dialog any more, and says so in full
+    expect([viewer.getAttribute('role'), viewer.getAttribute('aria-modal')]).toEqual([null, null]);
+    // in a browser the covered modal, being inert, cannot take it back; jsdom knows no inert
+    expect(dialog.contains(document.activeElement)).toBe(true);
+
+    pressEscape();
+    act(() => fireEvent.keyUp(document, { key: 'Escape' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(closeViewer).not.toHaveBeenCalled();
+    expect((layerOf(screen.getByText('Bild')) as HTMLElement).inert).toBe(false);
   });
 
   it('closes the dialog and reports it when a handler throws', () => {

@@ -1,22 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { choose, chooser, removeChoosers } from '../fileChooserTesting';
 import { createWebDocumentPicker, isCancel } from './index';
-
-function chooser(): HTMLInputElement {
-  const input = document.body.querySelector<HTMLInputElement>('input[type="file"]');
-  if (!input) throw new Error('no file chooser on the page');
-  return input;
-}
-
-function choose(input: HTMLInputElement, files: File[]) {
-  Object.defineProperty(input, 'files', { value: files, configurable: true });
-  input.dispatchEvent(new Event('change'));
-}
 
 const picker = () => createWebDocumentPicker(document, (file) => `blob:http://localhost/${file.name}`);
 
-afterEach(() => {
-  for (const input of Array.from(document.body.querySelectorAll('input'))) input.remove();
-});
+afterEach(removeChoosers);
 
 describe('web document picker', () => {
   it.each([

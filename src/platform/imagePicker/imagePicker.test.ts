@@ -1,24 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { choose, chooser, removeChoosers } from '../fileChooserTesting';
 import { createWebImagePicker, NotAnImageError, PickCancelledError, parseDataUrl } from './index';
 import { createTestImagePicker, SAMPLE_PNG, sampleVideo } from './testDouble';
-
-function chooser(): HTMLInputElement {
-  const input = document.body.querySelector<HTMLInputElement>('input[type="file"]');
-  if (!input) throw new Error('no file chooser on the page');
-  return input;
-}
-
-function choose(input: HTMLInputElement, files: File[]) {
-  Object.defineProperty(input, 'files', { value: files, configurable: true });
-  input.dispatchEvent(new Event('change'));
-}
 
 const png = () =>
   new File([Uint8Array.from(atob(SAMPLE_PNG), (c) => c.charCodeAt(0))], 'me.png', { type: 'image/png' });
 
-afterEach(() => {
-  for (const input of Array.from(document.body.querySelectorAll('input'))) input.remove();
-});
+afterEach(removeChoosers);
 
 describe('web image picker', () => {
   it.each([

@@ -38,30 +38,21 @@ describe('web video view', () => {
   it('plays once a source is given and not paused, reports the end, and seeks', () => {
     const ended = vi.fn();
     const ref = createRef<VideoViewHandle>();
-    const { rerender } = render(
+    const view = (source: string) => (
       <VideoView
         ref={ref}
-        source=""
+        source={source}
         paused={false}
         resizeMode="contain"
         controls
         onEnd={ended}
         accessibilityLabel="Video"
-      />,
+      />
     );
+    const { rerender } = render(view(''));
     expect(element().hasAttribute('src')).toBe(false);
     expect(playback.played).toEqual([]);
-    rerender(
-      <VideoView
-        ref={ref}
-        source="/media/a.mp4"
-        paused={false}
-        resizeMode="contain"
-        controls
-        onEnd={ended}
-        accessibilityLabel="Video"
-      />,
-    );
+    rerender(view('/media/a.mp4'));
     expect(playback.played).toEqual([element()]);
     endVideo(element());
     expect(ended).toHaveBeenCalledTimes(1);

@@ -91,7 +91,13 @@ export interface ColourPair {
   minimum: number;
 }
 
-const pair = (use: string, foreground: string, background: string, minimum = TEXT_CONTRAST): ColourPair => ({
+/** A colour drawn on a background, with the contrast it must reach. */
+export const pair = (
+  use: string,
+  foreground: string,
+  background: string,
+  minimum = TEXT_CONTRAST,
+): ColourPair => ({
   use,
   foreground,
   background,

@@ -1,12 +1,12 @@
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { replaceKeyboard } from '../../../platform/keyboard';
 import { createTestKeyboard } from '../../../platform/keyboard/testDouble';
 import { DrawerEl } from '../../navigation/navigators';
-import { GermanLanguage } from '../testing';
+import { endCssAnimations, GermanLanguage } from '../testing';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 
 // Stand-ins for the two states the dot reads, shaped as the app's store holds them.
@@ -144,6 +144,17 @@ describe('HeaderBar', () => {
       await screen.findByRole('button', { name: 'Menü' });
       expect(screen.queryByRole('button', { name: 'Hinzufügen' }) !== null).toBe(add);
       expect(screen.queryByTestId('header-upload-slot') !== null).toBe(upload);
+    });
+
+    it('fills the upload slot with the attach button, whose sheet offers any document', async () => {
+      renderInDrawer({ title: 'Dokumente', uploadMedia: true });
+      const slot = await screen.findByTestId('header-upload-slot');
+      const button = await within(slot).findByRole('button', { name: 'Anhänge' });
+      expect(button.querySelector('[data-testid="clip-icon"]')).toBeNull();
+      fireEvent.click(button);
+      endCssAnimations();
+      expect(screen.getByRole('dialog', { name: 'Anhänge' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Dokument auswählen' })).toBeTruthy();
     });
   });
 });
