@@ -6,6 +6,7 @@ import { themeColours } from '../../shell/widgets/a11y/palette';
 import type { AttachmentRecord } from '../attachmentRecord';
 import { DownloadButton } from './DownloadButton';
 import { fileNameOf } from './pickedFile';
+import { ROUND_BUTTON } from './roundButton';
 import { isFullLink } from './useAttachmentLink';
 
 /** One picture of the viewer: the link shown, and the fields of the record it came from. */
@@ -24,15 +25,7 @@ export const CLOSE_LABEL = 'Schließen';
 
 const styles = StyleSheet.create({
   download: { top: 45, left: 15, right: undefined, backgroundColor: 'transparent' },
-  close: {
-    position: 'absolute',
-    top: 50,
-    right: 15,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { ...ROUND_BUTTON, top: 50, right: 15 },
 });
 
 // the record's own link where it has a full one, else the picture as shown

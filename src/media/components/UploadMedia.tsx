@@ -14,6 +14,7 @@ import { useMediaDispatch } from '../state/useMediaDispatch';
 import { ClipIcon } from './icons';
 import { ImagePickerModal, type AdditionalButton } from './ImagePickerModal';
 import { exceedsSizeLimit, galleryMediaType, fileNameOf } from './pickedFile';
+import { ROUND_SHAPE } from './roundButton';
 
 /** The sheet fades out before a picker opens over it. */
 export const MEDIA_PICKER_DELAY_MS = 1000;
@@ -35,7 +36,7 @@ export interface UploadMediaProps {
 }
 
 const styles = StyleSheet.create({
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: ROUND_SHAPE,
 });
 
 function Face({ icon, background }: { icon: string; background: string | undefined }) {

@@ -4,6 +4,7 @@ import {
   type DocumentTypes,
   type PickedDocument,
 } from './index';
+import { waitingOpenings } from '../waitingOpenings';
 
 export function sampleDocument(changes: Partial<PickedDocument> = {}): PickedDocument {
   return {
@@ -29,21 +30,16 @@ export interface TestDocumentPicker extends DocumentPicker {
 /** A document picker whose openings wait until the test answers them. */
 export function createTestDocumentPicker(): TestDocumentPicker {
   const requests: DocumentTypes[] = [];
-  const open: { resolve(file: PickedDocument): void; reject(error: unknown): void }[] = [];
-  const next = () => {
-    const oldest = open.shift();
-    if (!oldest) throw new Error('no opening of the document picker waits for an answer');
-    return oldest;
-  };
+  const openings = waitingOpenings<PickedDocument>('document picker');
   return {
     requests,
-    waiting: () => open.length,
-    deliver: (file = sampleDocument()) => next().resolve(file),
-    cancel: () => next().reject(new DocumentPickCancelledError('no document chosen')),
-    fail: (error) => next().reject(error),
+    waiting: openings.waiting,
+    deliver: (file = sampleDocument()) => openings.resolve(file),
+    cancel: () => openings.reject(new DocumentPickCancelledError('no document chosen')),
+    fail: openings.reject,
     pickSingle({ type }) {
       requests.push(type);
-      return new Promise<PickedDocument>((resolve, reject) => open.push({ resolve, reject }));
+      return openings.open();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { toDataUrl } from '../imagePicker/dataUrl';
+import { waitingOpenings } from '../waitingOpenings';
 import type { CropOptions, CroppedImage, ImageCropper } from './index';
 
 /** Stands for a cropped picture: a short base64 text that a test can recognise. */
@@ -31,20 +32,15 @@ export interface TestImageCropper extends ImageCropper {
 /** A cropper whose openings wait until the test answers them. */
 export function createTestImageCropper(): TestImageCropper {
   const requests: CropOptions[] = [];
-  const open: { resolve(picture: CroppedImage): void; reject(error: unknown): void }[] = [];
-  const next = () => {
-    const oldest = open.shift();
-    if (!oldest) throw new Error('no opening of the cropper waits for an answer');
-    return oldest;
-  };
+  const openings = waitingOpenings<CroppedImage>('cropper');
   return {
     requests,
-    waiting: () => open.length,
-    deliver: (picture = croppedPicture()) => next().resolve(picture),
-    fail: (error) => next().reject(error),
+    waiting: openings.waiting,
+    deliver: (picture = croppedPicture()) => openings.resolve(picture),
+    fail: openings.reject,
     openCropper(options) {
       requests.push(options);
-      return new Promise<CroppedImage>((resolve, reject) => open.push({ resolve, reject }));
+      return openings.open();
     },
   };
 }

@@ -1,4 +1,5 @@
 import { toDataUrl } from './dataUrl';
+import { waitingOpenings } from '../waitingOpenings';
 import { PickCancelledError, type ImagePicker, type PickedImage, type PickOptions } from './index';
 
 /** A one-pixel PNG: a picture small enough to read in a test's output. */
@@ -50,24 +51,19 @@ function settle(answer: QueuedPick): Promise<PickedImage> {
 export function createTestImagePicker(fallback?: ImagePicker): TestImagePicker {
   const requests: PickRequest[] = [];
   const queued: QueuedPick[] = [];
-  const open: { resolve(picture: PickedImage): void; reject(error: unknown): void }[] = [];
-  const next = () => {
-    const oldest = open.shift();
-    if (!oldest) throw new Error('no opening of the picker waits for an answer');
-    return oldest;
-  };
+  const openings = waitingOpenings<PickedImage>('picker');
   const opening = (source: PickRequest['source']) => (options?: PickOptions) => {
     requests.push({ source, options });
     const answer = queued.shift();
     if (answer) return settle(answer);
     if (fallback) return source === 'camera' ? fallback.openCamera(options) : fallback.openGallery(options);
-    return new Promise<PickedImage>((resolve, reject) => open.push({ resolve, reject }));
+    return openings.open();
   };
   return {
     requests,
-    waiting: () => open.length,
-    deliver: (picture = samplePicture()) => next().resolve(picture),
-    fail: (error) => next().reject(error),
+    waiting: openings.waiting,
+    deliver: (picture = samplePicture()) => openings.resolve(picture),
+    fail: openings.reject,
     queue: (answer) => void queued.push(answer),
     openCamera: opening('camera'),
     openGallery: opening('gallery'),
