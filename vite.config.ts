@@ -79,17 +79,21 @@ function deferredStyles(): Plugin {
 
 // react-native-web's Modal keeps aria-modal on a modal that another one has covered, where it has
 // taken the dialog role away: a modal over a modal (a message over a viewer) leaves an ARIA fault
-// behind. The covered modal says neither.
+// behind. The covered modal says neither; `data-modal` still marks it, and a closing one, as a
+// modal for the focus code.
 const MODAL_CONTENT = nm('react-native-web/dist/exports/Modal/ModalContent\\.js');
 function coveredModalsUnmarked(): Plugin {
   return {
-    name: 'rnw-covered-modals-unmarked',
+    name: 'rnw-covered-modals-data-marked',
     enforce: 'pre',
     transform(code, id) {
       if (!MODAL_CONTENT.test(id.split('?')[0])) return null;
       const mark = '"aria-modal": true,';
       if (!code.includes(mark)) throw new Error(`${id}: no ${mark} to rewrite`);
-      return { code: code.replace(mark, '"aria-modal": active ? true : undefined,'), map: null };
+      return {
+        code: code.replace(mark, '"aria-modal": active ? true : undefined, dataSet: { modal: "" },'),
+        map: null,
+      };
     },
   };
 }

@@ -117,6 +117,8 @@ describe('ConfirmDialogHost', () => {
     expect((layerOf(viewer) as HTMLElement).inert).toBe(true);
     // covered, the viewer is no modal dialog any more, and says so in full
     expect([viewer.getAttribute('role'), viewer.getAttribute('aria-modal')]).toEqual([null, null]);
+    // and the focus code still knows it for a modal
+    expect(viewer.hasAttribute('data-modal')).toBe(true);
     // in a browser the covered modal, being inert, cannot take it back; jsdom knows no inert
     expect(dialog.contains(document.activeElement)).toBe(true);
 

@@ -6,7 +6,8 @@ import { useEffect, useRef } from 'react';
 
 const hasDocument = () => typeof document !== 'undefined';
 
-const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+// a modal that is closing or covered by another has no dialog role; `data-modal` marks it still
+const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-modal]';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
