@@ -25,6 +25,7 @@ import { deviceRoutes } from './devices';
 import { eventMediaRoutes, eventRoutes } from './events';
 import { firebaseRoutes } from './firebase';
 import { likeRoutes } from './likes';
+import { libraryFileRoutes, libraryRoutes } from './library';
 import { mediaFileRoutes, mediaUploadRoutes } from './media';
 import { postRoutes } from './posts';
 import { avatarRoutes, profileRoutes } from './profile';
@@ -87,6 +88,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   deviceRoutes,
   eventRoutes,
   likeRoutes,
+  libraryRoutes,
   mediaUploadRoutes,
   postRoutes,
   profileRoutes,
@@ -101,6 +103,7 @@ export const ROOT_ROUTES: readonly RouteModule[] = [
   avatarRoutes,
   eventMediaRoutes,
   mediaFileRoutes,
+  libraryFileRoutes,
   firebaseRoutes,
   appStoreRoutes,
   legalPageRoutes,
