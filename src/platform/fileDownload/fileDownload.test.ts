@@ -43,6 +43,14 @@ afterEach(() => {
 });
 
 describe('web file download', () => {
+  it('removes a saved file, and fails for one that is not saved', async () => {
+    const { files } = page();
+    const path = await files.save('/media/s3/abc.pdf', target('a.pdf'));
+    await files.remove(path);
+    expect(await files.exists(path)).toBe(false);
+    await expect(files.remove(path)).rejects.toBeInstanceOf(DownloadFailedError);
+  });
+
   it('fetches a file with a plain GET on the page origin and keeps it under the target path', async () => {
     const { files, requests } = page();
     const path = await files.save('/media/s3/abc.pdf', target('satzung-1a2b.pdf'));

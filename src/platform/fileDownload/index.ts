@@ -30,6 +30,8 @@ export interface FileDownload {
   save(url: string, target: SaveTarget): Promise<string>;
   /** Opens a saved file with the system's viewer for its type; rejects when that fails. */
   open(path: string, mimetype: string): Promise<void>;
+  /** Removes a saved file; rejects when that fails. */
+  remove(path: string): Promise<void>;
   /** The size in bytes a HEAD request gives for a web address ("Content-Length"), 0 when it says none. */
   remoteSize(url: string): Promise<number>;
 }
@@ -47,6 +49,7 @@ export const fileDownload: FileDownload = {
   exists: (path) => implementation.current().exists(path),
   save: (url, target) => implementation.current().save(url, target),
   open: (path, mimetype) => implementation.current().open(path, mimetype),
+  remove: (path) => implementation.current().remove(path),
   remoteSize: (url) => implementation.current().remoteSize(url),
 };
 

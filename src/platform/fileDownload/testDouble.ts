@@ -5,20 +5,24 @@ export interface TestFileDownload extends FileDownload {
   readonly files: Map<string, { url: string; mimetype: string }>;
   readonly saves: { url: string; target: SaveTarget }[];
   readonly opens: { path: string; mimetype: string }[];
+  readonly removals: string[];
   /** Saves that wait for `finishSave`. */
   pendingSaves(): number;
   /** Ends the oldest waiting save: the file is saved, or the save fails with `error`. */
   finishSave(error?: unknown): void;
-  /** Makes the next existence check or opening fail with `error`. */
-  failNext(step: 'exists' | 'open', error: unknown): void;
+  /** Makes the next existence check, opening or removal fail with `error`. */
+  failNext(step: TestStep, error: unknown): void;
   /** What HEAD requests give: a size per address, or a failure. */
   readonly sizes: Map<string, number | Error>;
 }
+
+type TestStep = 'exists' | 'open' | 'remove';
 
 export function createTestFileDownload(): TestFileDownload {
   const files: TestFileDownload['files'] = new Map();
   const saves: TestFileDownload['saves'] = [];
   const opens: TestFileDownload['opens'] = [];
+  const removals: string[] = [];
   const sizes: TestFileDownload['sizes'] = new Map();
   const waiting: {
     url: string;
@@ -27,8 +31,8 @@ export function createTestFileDownload(): TestFileDownload {
     resolve(path: string): void;
     reject(e: unknown): void;
   }[] = [];
-  const failing = new Map<'exists' | 'open', unknown>();
-  const failIfAsked = (step: 'exists' | 'open') => {
+  const failing = new Map<TestStep, unknown>();
+  const failIfAsked = (step: TestStep) => {
     if (!failing.has(step)) return;
     const error = failing.get(step);
     failing.delete(step);
@@ -38,6 +42,7 @@ export function createTestFileDownload(): TestFileDownload {
     files,
     saves,
     opens,
+    removals,
     sizes,
     downloadFolder: (appFolder) => `/Download/${appFolder}`,
     async exists(path) {
@@ -54,6 +59,11 @@ export function createTestFileDownload(): TestFileDownload {
     async open(path, mimetype) {
       opens.push({ path, mimetype });
       failIfAsked('open');
+    },
+    async remove(path) {
+      removals.push(path);
+      failIfAsked('remove');
+      files.delete(path);
     },
     async remoteSize(url) {
       const size = sizes.get(url) ?? 0;

@@ -6,7 +6,7 @@
 import { UnsupportedAddressError } from '../linking/safeOpen';
 import type { FileDownload, SaveTarget } from './index';
 
-export type DownloadStep = 'fetch' | 'save' | 'open';
+export type DownloadStep = 'fetch' | 'save' | 'open' | 'remove';
 
 export class DownloadFailedError extends Error {
   override name = 'DownloadFailedError';
@@ -45,6 +45,7 @@ const FAILURE_TEXT: Record<DownloadStep, string> = {
   fetch: 'Die Datei konnte nicht geladen werden.',
   save: 'Die Datei konnte nicht gespeichert werden.',
   open: 'Die Datei konnte nicht geöffnet werden.',
+  remove: 'Die Datei konnte nicht gelöscht werden.',
 };
 
 export function createWebFileDownload(parts: WebFileDownloadParts = {}): WebFileDownload {
@@ -122,6 +123,10 @@ export function createWebFileDownload(parts: WebFileDownloadParts = {}): WebFile
       const shown = { ...file, mimetype: mimetype || file.mimetype };
       if (SHOWN_IN_A_TAB.test(shown.mimetype)) openInTab(shown);
       else handToBrowser(shown);
+    },
+    async remove(path) {
+      step('remove');
+      if (!saved.delete(path)) throw new DownloadFailedError(FAILURE_TEXT.remove);
     },
     async remoteSize(url) {
       const response = await send(webAddress(url), { method: 'HEAD' });

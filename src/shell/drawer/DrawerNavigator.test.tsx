@@ -93,7 +93,6 @@ describe('DrawerNavigator', () => {
   it.each([
     ['Posts', german.screenTitles.postsTitle],
     ['Kreise', german.screenTitles.circlesTitle],
-    ['Documents', german.drawer.documents],
     ['Comments', 'Kommentare'],
     ['Details', 'Nutzer'],
   ])('shows the title alone on "%s", whose screen is still to come', async (route, title) => {

@@ -24,6 +24,9 @@ const SearchScreen = lazyScreen(() => import('../../search/screens/SomeScreen').
 const ProfileStack = lazyScreen(() =>
   import('../../profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
 );
+const DocumentsScreen = lazyScreen(() =>
+  import('../../media/screens/DocumentsScreen').then((m) => m.DocumentsScreen),
+);
 
 const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
   <Drawer navigation={navigation} state={state} />
@@ -58,7 +61,7 @@ export function DrawerNavigator() {
           <DrawerEl.Screen name="Kreise" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Suche" component={SearchScreen} />
           <DrawerEl.Screen name="ContactsScreen" component={RouteTitleScreen} />
-          <DrawerEl.Screen name="Documents" component={RouteTitleScreen} layout={unmountOnLeave} />
+          <DrawerEl.Screen name="Documents" component={DocumentsScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="Requests" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Details" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Comments" component={RouteTitleScreen} layout={unmountOnLeave} />

@@ -13,7 +13,6 @@ const TITLES: Readonly<Record<string, (language: LanguageRecord) => string>> = {
   MentoringScreen: (language) => language.drawer.mentoring,
   Kreise: (language) => language.screenTitles.circlesTitle,
   ContactsScreen: (language) => language.screenTitles.contactsTitle,
-  Documents: (language) => language.drawer.documents,
   Requests: (language) => language.screenTitles.contactReqTitle,
   Details: (language) => language.profileDetails.user,
   Comments: (language) => language.post.comment,

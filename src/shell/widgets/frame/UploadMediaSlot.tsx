@@ -1,4 +1,6 @@
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectMediaState } from '../../../media/state/mediaSlice';
 import { lazyScreen } from '../../navigation/lazyScreen';
 
 // the attach button, its pickers and its sheet load apart from the first screen's script
@@ -15,8 +17,13 @@ const LazyUploadMedia = lazyScreen(
 
 /**
  * The header's place for the attach button: `UploadMedia` with the icon "plus", every document
- * format allowed and the private flag set.
+ * format allowed and the private flag set. It takes no press while uploads run.
  */
 export function UploadMediaSlot() {
-  return <LazyUploadMedia />;
+  const uploading = useSelector(selectMediaState).loading;
+  return (
+    <View pointerEvents={uploading ? 'none' : 'auto'} aria-disabled={uploading}>
+      <LazyUploadMedia />
+    </View>
+  );
 }

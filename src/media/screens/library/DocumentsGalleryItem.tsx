@@ -1,0 +1,312 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { selectUser } from '../../../auth/state/usersSelectors';
+import { setConfig } from '../../../core/config';
+import { showResponse } from '../../../core/state/response';
+import { useAppSelector } from '../../../core/store';
+import { useLanguage } from '../../../localisation/LanguageContext';
+import { confirm } from '../../../platform/confirmDialog';
+import { failureText } from '../../../platform/errorReporting';
+import { fileDownload } from '../../../platform/fileDownload';
+import { storagePermissions } from '../../../platform/storagePermissions';
+import { deviceFileName, safePathElement } from '../../components/deviceFileName';
+import { OPEN_FAILURE_HINT } from '../../components/DownloadButton';
+import { DocumentGlyph, PdfIcon } from '../../components/icons';
+import type { DocumentRecord } from '../../services/libraryRecords';
+import { deleteDocument } from '../../services/libraryService';
+import { useMediaDispatch } from '../../state/useMediaDispatch';
+import { DialogButton } from './DialogButton';
+import { failureMessage } from './failureMessage';
+import { fileAddress, kindOf, thumbnailAddress, UNKNOWN_FILE, uploaderName } from './fileKind';
+import { LibraryEntry, MenuEntry, MenuEntrySlot } from './ItemMenu';
+import { FILE_ICON, LIBRARY_ACCENT } from './libraryPalette';
+import type { DropdownState, ViewerState } from './libraryState';
+import { PDFModal } from './PDFModal';
+
+const { theme, config } = setConfig();
+
+export const DELETE_QUESTION = 'Diese Datei löschen?';
+const DEFAULT_VIDEO_PICTURE = 'defaultVideoIcon';
+
+const styles = StyleSheet.create({
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: 40, height: 40 },
+  videoStandIn: { ...StyleSheet.absoluteFill, backgroundColor: theme.BACKGROUND_PRIMARY },
+  suffix: { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 11 },
+  texts: { flex: 1, marginLeft: 10 },
+  firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  uploader: {
+    flexShrink: 1,
+    color: theme.TEXT_SECONDARY,
+    fontFamily: theme.FONT_PRIMARY_REGULAR,
+    fontSize: 12,
+  },
+  date: { marginLeft: 6, color: theme.TEXT_SECONDARY, fontStyle: 'italic', fontSize: 12 },
+  name: { marginTop: 2, color: theme.BUTTON_PRIMARY, fontFamily: theme.FONT_PRIMARY_MEDIUM, fontSize: 14 },
+  dialogVeil: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, .4)',
+  },
+  dialog: { width: 300, maxWidth: '90%', padding: 16, borderRadius: 12, backgroundColor: theme.BACKGROUND },
+  dialogHeading: {
+    color: theme.TEXT_PRIMARY,
+    fontFamily: theme.FONT_PRIMARY_BOLD,
+    fontSize: 16,
+    marginBottom: 14,
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
+
+/** Where the device copy lies: the same place `DownloadButton` saves a file of that name and address. */
+export function devicePathOf(name: string, address: string): string {
+  const folder = fileDownload.downloadFolder(safePathElement(config.APP_FULL_NAME ?? ''));
+  return `${folder}/${deviceFileName(name, address)}`;
+}
+
+const shortDate = (createdAt: string | undefined) => {
+  const date = createdAt ? new Date(createdAt) : null;
+  return date && !Number.isNaN(date.getTime())
+    ? date.toLocaleDateString(undefined, { dateStyle: 'short' })
+    : '';
+};
+
+export interface DocumentsGalleryItemProps {
+  document: DocumentRecord;
+  fileModalOpenHandler: (file: Pick<ViewerState, 'uri' | 'fileExtention'>) => void;
+  handleDeleteDocument: (id: string) => void;
+  showDropdown: (id: string, title: string) => void;
+  dropdownState: DropdownState;
+  showFolderModal: () => void;
+}
+
+function KindIcon({
+  kind,
+  suffix,
+  address,
+  downloading,
+}: {
+  kind: string;
+  suffix: string;
+  address: string;
+  downloading: boolean;
+}) {
+  const [stillLoaded, setStillLoaded] = useState(false);
+  if (downloading) return <ActivityIndicator size="large" color={LIBRARY_ACCENT} />;
+  if (kind === 'image') return <Image source={{ uri: address }} resizeMode="cover" style={styles.picture} />;
+  if (kind === 'pdf') return <PdfIcon fill={theme.BUTTON_PRIMARY} />;
+  if (kind === 'video') {
+    return (
+      <>
+        <Image
+          source={{ uri: thumbnailAddress(address) }}
+          resizeMode="cover"
+          style={styles.picture}
+          onLoad={() => setStillLoaded(true)}
+        />
+        {stillLoaded ? null : <View style={styles.videoStandIn} testID={DEFAULT_VIDEO_PICTURE} />}
+      </>
+    );
+  }
+  if (suffix)
+    return (
+      <Text style={styles.suffix} numberOfLines={1}>
+        {suffix}
+      </Text>
+    );
+  return <DocumentGlyph size={34} color={FILE_ICON} />;
+}
+
+/** One document of the library: a tap shows or opens it; its menu renames, saves, removes the copy, deletes. */
+export function DocumentsGalleryItem({
+  document,
+  fileModalOpenHandler,
+  handleDeleteDocument,
+  showDropdown,
+  dropdownState,
+  showFolderModal,
+}: DocumentsGalleryItemProps) {
+  const dispatch = useMediaDispatch();
+  const language = useLanguage();
+  const { downloads, btn } = language;
+  const ownId = useAppSelector(selectUser)?._id;
+  // the kind is the one the entry was mounted with
+  const [{ kind, suffix }] = useState(() => kindOf(document));
+  const [downloaded, setDownloaded] = useState(false);
+  const [downloading, setDownloading] = useState(false);
+  const [deleteDialog, setDeleteDialog] = useState(false);
+
+  const address = fileAddress(document, config.SERVER_PATH ?? '');
+  const shownName = document.filename || UNKNOWN_FILE;
+  const devicePath = devicePathOf(shownName, address);
+  const mimetype = document.mimetype ?? '';
+  const menuOpen = dropdownState.show && dropdownState.id === document._id;
+
+  // asked again after every download and whenever the name, and so the copy's path, changes
+  useEffect(() => {
+    if (downloading) return undefined;
+    let current = true;
+    fileDownload.exists(devicePath).then(
+      (exists) => current && setDownloaded(exists),
+      () => {
+        console.warn('couldnt find file');
+        if (current) setDownloaded(false);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [devicePath, downloading]);
+
+  const openDownloadedFile = () =>
+    fileDownload.open(devicePath, mimetype).catch((error: unknown) => {
+      dispatch(
+        showResponse({ message: `${failureMessage(error) ?? failureText(error)}\n\n${OPEN_FAILURE_HINT}` }),
+      );
+    });
+
+  const downloadFileToDevice = async () => {
+    setDownloading(true);
+    try {
+      const folder = devicePath.slice(0, devicePath.lastIndexOf('/'));
+      const name = devicePath.slice(devicePath.lastIndexOf('/') + 1);
+      await fileDownload.save(address, { folder, name, mimetype });
+      await openDownloadedFile();
+    } catch (error) {
+      dispatch(showResponse({ message: failureMessage(error) ?? failureText(error) }));
+    } finally {
+      setDownloading(false);
+    }
+  };
+
+  const askPermissions = async () => {
+    // answers are not examined: the next step succeeds or fails as the device allows
+    await storagePermissions.request('WRITE_EXTERNAL_STORAGE');
+    await storagePermissions.request('READ_EXTERNAL_STORAGE');
+  };
+
+  const askForDownload = async () => {
+    try {
+      await askPermissions();
+      confirm({
+        title: 'Herunterladen',
+        message: 'Diese Datei herunterladen?',
+        buttons: [
+          { text: 'OK', onPress: () => void downloadFileToDevice() },
+          { text: 'Nein', style: 'cancel' },
+        ],
+        cancelable: true,
+      });
+    } catch (error) {
+      console.warn('download not started:', failureText(error));
+    }
+  };
+
+  const deleteDownloadedFile = async () => {
+    try {
+      await askPermissions();
+      await fileDownload.remove(devicePath);
+      setDownloaded(false);
+    } catch (error) {
+      console.warn(JSON.stringify({ error: failureText(error) }, null, 2));
+    }
+  };
+
+  const openMenuHandler = () =>
+    confirm({
+      title: 'Löschen',
+      message: 'Heruntergeladene Datei wieder löschen (nur für mich)?',
+      buttons: [
+        { text: 'Löschen', style: 'destructive', onPress: () => void deleteDownloadedFile() },
+        { text: 'Abbrechen', style: 'cancel' },
+      ],
+      cancelable: true,
+    });
+
+  const deleteDocumentFn = () => {
+    setDeleteDialog(false);
+    deleteDocument(document._id).then(
+      () => handleDeleteDocument(document._id),
+      // the entry stays; a refusal says why
+      (error: unknown) => {
+        const message = failureMessage(error);
+        if (message) dispatch(showResponse({ message }));
+      },
+    );
+  };
+
+  const press = () => {
+    if (kind === 'file') {
+      if (downloaded) void openDownloadedFile();
+      else void askForDownload();
+    } else {
+      fileModalOpenHandler({ uri: address, fileExtention: kind });
+    }
+  };
+
+  return (
+    <>
+      <LibraryEntry
+        label={shownName}
+        name={shownName}
+        onPress={press}
+        onDots={() => showDropdown(document._id, document.filename)}
+        menuOpen={menuOpen}
+        testID="document-item"
+        menu={
+          <>
+            <MenuEntry text={downloads.rename} onPress={showFolderModal} />
+            {downloading ? (
+              <MenuEntrySlot>
+                <ActivityIndicator
+                  size="small"
+                  color={LIBRARY_ACCENT}
+                  accessibilityLabel={downloads.downloadFile}
+                />
+              </MenuEntrySlot>
+            ) : downloaded ? (
+              <MenuEntry text={downloads.deleteFile} onPress={openMenuHandler} />
+            ) : (
+              <MenuEntry text={downloads.downloadFile} onPress={() => void askForDownload()} />
+            )}
+            {downloaded && kind !== 'file' ? (
+              <MenuEntry text={downloads.openInFinder} onPress={() => void openDownloadedFile()} />
+            ) : null}
+            <MenuEntry text={downloads.delete} onPress={() => setDeleteDialog(true)} />
+          </>
+        }
+      >
+        <View style={styles.icon}>
+          <KindIcon kind={kind} suffix={suffix} address={address} downloading={downloading} />
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.firstLine}>
+            <Text style={styles.uploader} numberOfLines={1}>
+              {uploaderName(document.uploader, ownId, language.post.myPost)}
+            </Text>
+            <Text style={styles.date}>{shortDate(document.createdAt)}</Text>
+          </View>
+          <Text style={styles.name} numberOfLines={2}>
+            {shownName}
+          </Text>
+        </View>
+      </LibraryEntry>
+      {deleteDialog ? (
+        <PDFModal showModal modalHandler={() => setDeleteDialog(false)} label={DELETE_QUESTION}>
+          <View style={styles.dialogVeil}>
+            <View style={styles.dialog} role="alertdialog" aria-label={DELETE_QUESTION}>
+              <Text style={styles.dialogHeading} accessibilityRole="header">
+                {DELETE_QUESTION}
+              </Text>
+              <View style={styles.dialogButtons}>
+                <DialogButton text={downloads.delete} primary onPress={deleteDocumentFn} />
+                <DialogButton text={btn.cancelBtn} onPress={() => setDeleteDialog(false)} />
+              </View>
+            </View>
+          </View>
+        </PDFModal>
+      ) : null}
+    </>
+  );
+}
