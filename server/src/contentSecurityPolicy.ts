@@ -16,7 +16,7 @@ export function inlineStyleHashes(html: string): string[] {
 /**
  * What the app page may load: its scripts and chunks from itself; its styles; pictures from
  * itself, data and blob addresses; media from itself; connections to itself, the WebSocket ones
- * included; frames (the PDF viewer) from itself. The server's public origin is named beside 'self'
+ * included, and to blob addresses (picked files); frames (the PDF viewer) from itself. The server's public origin is named beside 'self'
  * for the addresses it hands out. Nothing else: no plugins, no foreign frames around the page.
  */
 export function contentSecurityPolicy(settings: ServerSettings, indexFile: string | undefined) {
@@ -32,7 +32,8 @@ export function contentSecurityPolicy(settings: ServerSettings, indexFile: strin
       imgSrc: ["'self'", 'data:', 'blob:', origin],
       mediaSrc: ["'self'", origin],
       fontSrc: ["'self'"],
-      connectSrc: ["'self'", origin, socketOrigin],
+      // blob: the bytes of a file the member picked, read for its upload
+      connectSrc: ["'self'", 'blob:', origin, socketOrigin],
       frameSrc: ["'self'", origin],
       objectSrc: ["'none'"],
       baseUri: ["'self'"],

@@ -237,7 +237,7 @@ describe('headers', () => {
       'img-src': ["'self'", 'data:', 'blob:', server.url],
       'media-src': ["'self'", server.url],
       'font-src': ["'self'"],
-      'connect-src': ["'self'", server.url, server.url.replace('http', 'ws')],
+      'connect-src': ["'self'", 'blob:', server.url, server.url.replace('http', 'ws')],
       'frame-src': ["'self'", server.url],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],

@@ -1,0 +1,145 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from './fixtures';
+
+// seed members (server/seed/README.md): Katharina is the library's admin, Maximilian a member
+const KATHARINA = 'katharina.vogelsang@dunmarra.example';
+const MAXIMILIAN = 'maximilian.brandt@dunmarra.example';
+const PASSWORD = 'Dunmarra!2027';
+const PDF = readFileSync(new URL('../server/seed/media/library/willkommen.pdf', import.meta.url));
+const REFUSED_DELETE = 'Nur wer das Dokument hochgeladen hat, darf es umbenennen oder löschen.';
+
+interface Hooks {
+  dispatch(action: { type: string; [field: string]: unknown }): unknown;
+}
+
+async function signIn(page: Page, url: string, email = KATHARINA) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(url + '/');
+  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+  await page.waitForFunction(() => '__e2e' in globalThis);
+  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), {
+    type: 'SIGN_IN_REQUEST',
+    email,
+    password: PASSWORD,
+  });
+  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+}
+
+// fades and slides end before a picture is taken
+const settled = (page: Page) => page.waitForTimeout(500);
+
+const library = (page: Page) => page.getByTestId('screen-Documents');
+
+async function fromMenu(page: Page) {
+  await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
+  await page.getByTestId('drawer-row-Documents').click();
+  await expect(library(page).getByText('Hauptverzeichnis')).toBeVisible();
+  // the side menu has slid away
+  await expect(page.getByRole('button', { name: 'Menü schließen' })).not.toBeInViewport();
+}
+
+test('a member opens the library, creates a folder, uploads a PDF into it, views, renames and deletes it', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page, demo.url);
+  await fromMenu(page);
+  await expect(library(page).getByRole('button', { name: 'Vorstand intern, privat' })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-root.png' });
+
+  await library(page).getByRole('button', { name: 'Neuen Ordner erstellen' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Neuen Ordner erstellen' });
+  await dialog.getByLabel('Ordnernamen eingeben').fill('Sommerfest 2027');
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-new-folder.png' });
+  await dialog.getByRole('button', { name: 'Erstellen' }).click();
+  await library(page).getByRole('button', { name: 'Sommerfest 2027', exact: true }).click();
+  await expect(library(page).getByText('../Sommerfest 2027')).toBeVisible();
+  await expect(library(page).getByText('Hier sind (noch) keine Inhalte')).toBeVisible();
+
+  await library(page).getByRole('button', { name: 'Anhänge' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Dokument auswählen' }).click();
+  await (await chooser).setFiles({ name: 'Einladung.pdf', mimeType: 'application/pdf', buffer: PDF });
+  const panel = page.getByRole('dialog', { name: 'Dateien ausgewählt:' });
+  await expect(panel.getByText('Einladung.pdf')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-upload-panel.png' });
+  const sent = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/v4/documents');
+  await panel.getByRole('button', { name: 'Daten hochladen' }).click();
+  const body = (await sent).postDataJSON() as { folder?: string; documents: unknown[] };
+  expect(body.documents).toHaveLength(1);
+  expect(body.folder).toMatch(/^[0-9a-f]{24}$/);
+  await expect(panel).toHaveCount(0);
+
+  await library(page).getByRole('button', { name: 'Einladung.pdf', exact: true }).click();
+  await expect(page.locator('iframe[data-testid^="pdf-view:"]')).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-viewer.png' });
+  await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+
+  await library(page).getByRole('button', { name: 'Optionen: Einladung.pdf' }).click();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-menu.png' });
+  await library(page).getByRole('menuitem', { name: 'Umbenennen' }).click();
+  const rename = page.getByRole('dialog', { name: 'Ordner umbenennen' });
+  await expect(rename.getByLabel('Ordnernamen eingeben')).toHaveValue('Einladung.pdf');
+  await rename.getByLabel('Ordnernamen eingeben').fill('Einladung Sommerfest.pdf');
+  await rename.getByRole('button', { name: 'Umbenennen' }).click();
+  await expect(library(page).getByRole('button', { name: 'Einladung Sommerfest.pdf', exact: true })).toBeVisible();
+
+  await library(page).getByRole('button', { name: 'Optionen: Einladung Sommerfest.pdf' }).click();
+  await library(page).getByRole('menuitem', { name: 'Löschen' }).click();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-delete.png' });
+  await page.getByRole('alertdialog', { name: 'Diese Datei löschen?' }).getByRole('button', { name: 'Löschen' }).click();
+  await expect(library(page).getByText('Hier sind (noch) keine Inhalte')).toBeVisible();
+});
+
+test('a refused delete shows the server’s text, keeps the document, and the screen stays usable', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page, demo.url, MAXIMILIAN);
+  await fromMenu(page);
+  await library(page).getByRole('button', { name: 'Satzung und Ordnungen', exact: true }).click();
+  await library(page).getByRole('button', { name: 'Optionen: Satzung 2027.pdf' }).click();
+  await library(page).getByRole('menuitem', { name: 'Löschen' }).click();
+  await page.getByRole('alertdialog', { name: 'Diese Datei löschen?' }).getByRole('button', { name: 'Löschen' }).click();
+  await expect(page.getByText(REFUSED_DELETE)).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-refused.png' });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(library(page).getByRole('button', { name: 'Satzung 2027.pdf', exact: true })).toBeVisible();
+
+  await library(page).getByRole('button', { name: 'Zurück' }).click();
+  await expect(library(page).getByText('Hauptverzeichnis')).toBeVisible();
+  // a private folder of others is not listed
+  await expect(library(page).getByRole('button', { name: 'Vorstand intern, privat' })).toHaveCount(0);
+  await library(page).getByRole('button', { name: 'Fotos und Videos', exact: true }).click();
+  await expect(library(page).getByRole('button', { name: 'Sommerfest im Garten.jpg', exact: true })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: 'e2e/artifacts/library-media.png' });
+});
+
+test.describe('a link with "redirect="', () => {
+  test('opens a PDF of the edition’s own storage in the viewer, over the root', async ({ page, demo }) => {
+    await signIn(page, demo.url);
+    const file = `${demo.url}/media/library/satzung-2027.pdf`;
+    await page.goto(`${demo.url}/documents?redirect=${file}`);
+    await expect(library(page)).toBeVisible();
+    await expect(page.locator(`iframe[data-testid="pdf-view:${file}"]`)).toBeVisible();
+    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await expect(library(page).getByText('Hauptverzeichnis')).toBeVisible();
+  });
+
+  test('opens nothing for a foreign address', async ({ page, demo }) => {
+    await signIn(page, demo.url);
+    const opened = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/folders', { timeout: 1500 });
+    await page.goto(`${demo.url}/documents?redirect=https://files.example/satzung.pdf`);
+    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await expect(opened).rejects.toThrow();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
