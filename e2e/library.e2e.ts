@@ -87,13 +87,18 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
   await expect(rename.getByLabel('Ordnernamen eingeben')).toHaveValue('Einladung.pdf');
   await rename.getByLabel('Ordnernamen eingeben').fill('Einladung Sommerfest.pdf');
   await rename.getByRole('button', { name: 'Umbenennen' }).click();
-  await expect(library(page).getByRole('button', { name: 'Einladung Sommerfest.pdf', exact: true })).toBeVisible();
+  await expect(
+    library(page).getByRole('button', { name: 'Einladung Sommerfest.pdf', exact: true }),
+  ).toBeVisible();
 
   await library(page).getByRole('button', { name: 'Optionen: Einladung Sommerfest.pdf' }).click();
   await library(page).getByRole('menuitem', { name: 'Löschen' }).click();
   await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/library-delete.png' });
-  await page.getByRole('alertdialog', { name: 'Diese Datei löschen?' }).getByRole('button', { name: 'Löschen' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Diese Datei löschen?' })
+    .getByRole('button', { name: 'Löschen' })
+    .click();
   await expect(library(page).getByText('Hier sind (noch) keine Inhalte')).toBeVisible();
 });
 
@@ -106,7 +111,10 @@ test('a refused delete shows the server’s text, keeps the document, and the sc
   await library(page).getByRole('button', { name: 'Satzung und Ordnungen', exact: true }).click();
   await library(page).getByRole('button', { name: 'Optionen: Satzung 2027.pdf' }).click();
   await library(page).getByRole('menuitem', { name: 'Löschen' }).click();
-  await page.getByRole('alertdialog', { name: 'Diese Datei löschen?' }).getByRole('button', { name: 'Löschen' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Diese Datei löschen?' })
+    .getByRole('button', { name: 'Löschen' })
+    .click();
   await expect(page.getByText(REFUSED_DELETE)).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/library-refused.png' });
@@ -118,7 +126,9 @@ test('a refused delete shows the server’s text, keeps the document, and the sc
   // a private folder of others is not listed
   await expect(library(page).getByRole('button', { name: 'Vorstand intern, privat' })).toHaveCount(0);
   await library(page).getByRole('button', { name: 'Fotos und Videos', exact: true }).click();
-  await expect(library(page).getByRole('button', { name: 'Sommerfest im Garten.jpg', exact: true })).toBeVisible();
+  await expect(
+    library(page).getByRole('button', { name: 'Sommerfest im Garten.jpg', exact: true }),
+  ).toBeVisible();
   await settled(page);
   await page.screenshot({ path: 'e2e/artifacts/library-media.png' });
 });
@@ -136,7 +146,9 @@ test.describe('a link with "redirect="', () => {
 
   test('opens nothing for a foreign address', async ({ page, demo }) => {
     await signIn(page, demo.url);
-    const opened = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/folders', { timeout: 1500 });
+    const opened = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/folders', {
+      timeout: 1500,
+    });
     await page.goto(`${demo.url}/documents?redirect=https://files.example/satzung.pdf`);
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
     await expect(opened).rejects.toThrow();

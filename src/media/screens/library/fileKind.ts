@@ -7,7 +7,7 @@ export type FileKind = 'pdf' | 'image' | 'video' | 'file';
 
 export interface DocumentKind {
   kind: FileKind;
-  /** The name's suffix, shown as the icon of a file without a type. */
+  /** The name's suffix, shown as the icon of a file without a type; empty for every other kind. */
   suffix: string;
 }
 
@@ -21,15 +21,15 @@ export function kindOf({ mimetype, filename }: Pick<DocumentRecord, 'mimetype' |
   const suffix = dot >= 0 ? name.slice(dot + 1) : '';
   if (mimetype) {
     const type = mimetype.toLowerCase();
-    if (type.includes('pdf')) return { kind: 'pdf', suffix };
-    if (type.includes('image')) return { kind: 'image', suffix };
-    if (type.includes('video')) return { kind: 'video', suffix };
+    if (type.includes('pdf')) return { kind: 'pdf', suffix: '' };
+    if (type.includes('image')) return { kind: 'image', suffix: '' };
+    if (type.includes('video')) return { kind: 'video', suffix: '' };
     return { kind: 'file', suffix: '' };
   }
   const lower = suffix.toLowerCase();
-  if (lower === 'pdf') return { kind: 'pdf', suffix };
-  if (PICTURES.has(lower)) return { kind: 'image', suffix };
-  if (VIDEOS.has(lower)) return { kind: 'video', suffix };
+  if (lower === 'pdf') return { kind: 'pdf', suffix: '' };
+  if (PICTURES.has(lower)) return { kind: 'image', suffix: '' };
+  if (VIDEOS.has(lower)) return { kind: 'video', suffix: '' };
   return { kind: 'file', suffix };
 }
 
