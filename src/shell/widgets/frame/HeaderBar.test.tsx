@@ -8,6 +8,7 @@ import { createTestKeyboard } from '../../../platform/keyboard/testDouble';
 import { DrawerEl } from '../../navigation/navigators';
 import { endCssAnimations, GermanLanguage } from '../testing';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { media } from '../../../media/state/mediaSlice';
 
 // Stand-ins for the two states the dot reads, shaped as the app's store holds them.
 type Member = { pending_contact_request?: unknown[] } | null;
@@ -28,8 +29,8 @@ function makeStore({ user = null, unread }: { user?: Member; unread?: unknown[] 
   // without `unread` the store has no chat state at all, as before the chat is loaded
   const store =
     unread === undefined
-      ? configureStore({ reducer: { users: users.reducer } })
-      : configureStore({ reducer: { users: users.reducer, chat: chat.reducer } });
+      ? configureStore({ reducer: { users: users.reducer, media } })
+      : configureStore({ reducer: { users: users.reducer, chat: chat.reducer, media } });
   store.dispatch(users.actions.setUser(user));
   if (unread !== undefined) store.dispatch(chat.actions.setUnread(unread));
   return store;
@@ -144,6 +145,8 @@ describe('HeaderBar', () => {
       await screen.findByRole('button', { name: 'Menü' });
       expect(screen.queryByRole('button', { name: 'Hinzufügen' }) !== null).toBe(add);
       expect(screen.queryByTestId('header-upload-slot') !== null).toBe(upload);
+      // the attach button arrives with its own module
+      if (upload) expect(await screen.findByRole('button', { name: 'Anhänge' })).toBeTruthy();
     });
 
     it('fills the upload slot with the attach button, whose sheet offers any document', async () => {
