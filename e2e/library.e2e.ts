@@ -25,9 +25,6 @@ async function signIn(page: Page, url: string, email = KATHARINA) {
   await expect(page.getByTestId('screen-Posts')).toBeVisible();
 }
 
-// fades and slides end before a picture is taken
-const settled = (page: Page) => page.waitForTimeout(500);
-
 const library = (page: Page) => page.getByTestId('screen-Documents');
 
 async function fromMenu(page: Page) {
@@ -45,14 +42,10 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
   await signIn(page, demo.url);
   await fromMenu(page);
   await expect(library(page).getByRole('button', { name: 'Vorstand intern, privat' })).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-root.png' });
 
   await library(page).getByRole('button', { name: 'Neuen Ordner erstellen' }).click();
   const dialog = page.getByRole('dialog', { name: 'Neuen Ordner erstellen' });
   await dialog.getByLabel('Ordnernamen eingeben').fill('Sommerfest 2027');
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-new-folder.png' });
   await dialog.getByRole('button', { name: 'Erstellen' }).click();
   await library(page).getByRole('button', { name: 'Sommerfest 2027', exact: true }).click();
   await expect(library(page).getByText('../Sommerfest 2027')).toBeVisible();
@@ -64,8 +57,6 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
   await (await chooser).setFiles({ name: 'Einladung.pdf', mimeType: 'application/pdf', buffer: PDF });
   const panel = page.getByRole('dialog', { name: 'Dateien ausgewählt:' });
   await expect(panel.getByText('Einladung.pdf')).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-upload-panel.png' });
   const sent = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/v4/documents');
   await panel.getByRole('button', { name: 'Daten hochladen' }).click();
   const body = (await sent).postDataJSON() as { folder?: string; documents: unknown[] };
@@ -75,13 +66,9 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
 
   await library(page).getByRole('button', { name: 'Einladung.pdf', exact: true }).click();
   await expect(page.locator('iframe[data-testid^="pdf-view:"]')).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-viewer.png' });
   await page.getByRole('button', { name: 'Schließen', exact: true }).click();
 
   await library(page).getByRole('button', { name: 'Optionen: Einladung.pdf' }).click();
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-menu.png' });
   await library(page).getByRole('menuitem', { name: 'Umbenennen' }).click();
   const rename = page.getByRole('dialog', { name: 'Ordner umbenennen' });
   await expect(rename.getByLabel('Ordnernamen eingeben')).toHaveValue('Einladung.pdf');
@@ -93,8 +80,6 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
 
   await library(page).getByRole('button', { name: 'Optionen: Einladung Sommerfest.pdf' }).click();
   await library(page).getByRole('menuitem', { name: 'Löschen' }).click();
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-delete.png' });
   await page
     .getByRole('alertdialog', { name: 'Diese Datei löschen?' })
     .getByRole('button', { name: 'Löschen' })
@@ -116,8 +101,6 @@ test('a refused delete shows the server’s text, keeps the document, and the sc
     .getByRole('button', { name: 'Löschen' })
     .click();
   await expect(page.getByText(REFUSED_DELETE)).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-refused.png' });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(library(page).getByRole('button', { name: 'Satzung 2027.pdf', exact: true })).toBeVisible();
 
@@ -129,8 +112,6 @@ test('a refused delete shows the server’s text, keeps the document, and the sc
   await expect(
     library(page).getByRole('button', { name: 'Sommerfest im Garten.jpg', exact: true }),
   ).toBeVisible();
-  await settled(page);
-  await page.screenshot({ path: 'e2e/artifacts/library-media.png' });
 });
 
 test.describe('a link with "redirect="', () => {
