@@ -32,6 +32,9 @@ async function renderSignIn(params?: object, secrets?: Awaited<ReturnType<typeof
   const rendered = await renderSignedOut('SignIn', params, { secrets: stored });
   if (secrets) await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   else await waitFor(() => expect(isEnabled(loginButton())).toBe(true));
+  // the attribute is drawn at commit, but the button takes presses only after its effects ran:
+  // under load a click in between went nowhere
+  await act(() => Promise.resolve());
   return rendered;
 }
 
