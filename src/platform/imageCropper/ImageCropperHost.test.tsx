@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_PNG } from '../imagePicker/testDouble';
 import { CropCancelledError, createCropRequests, type AreaRequest } from './index';
@@ -26,6 +26,8 @@ async function openView() {
   });
   // the view is loaded on the first cut
   await screen.findByRole('dialog', { name: 'Zuschneiden' }, { timeout: 5000 });
+  // the dialog is drawn before its effects (focus, key handlers) have run
+  await act(() => Promise.resolve());
   return { requests, answer };
 }
 
@@ -35,7 +37,7 @@ describe('the cropping view', () => {
   it('hands back the centred square when nothing was moved, and closes', async () => {
     const { answer } = await openView();
     // the frame holds the focus, so the arrow keys reach it at once
-    expect(document.activeElement).toBe(screen.getByTestId('crop-frame'));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('crop-frame')));
     press('Fertig');
     await expect(answer).resolves.toEqual({ x: 100, y: 0, width: 600, height: 600 });
     expect(screen.queryByRole('dialog')).toBeNull();
