@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signInWithForm, test, type Page } from './fixtures';
 
 // seed members (server/seed/README.md); all sign in with the demo password
 const PASSWORD = 'Dunmarra!2027';
@@ -18,17 +18,7 @@ function stored(page: Page, key: string) {
 const signInScreen = (page: Page) => page.getByTestId('screen-SignIn');
 const appInfo = (page: Page) => page.getByTestId('screen-AppInfoScreen');
 
-/** Signs in from the form, so that the password goes to the secure store as a member's would. */
-async function signIn(page: Page, url: string, { email, password }: { email: string; password: string }) {
-  await page.goto(url + '/');
-  await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
-  const form = signInScreen(page);
-  await expect(form).toBeVisible();
-  await form.getByLabel('E-Mail-Adresse').fill(email);
-  await form.getByLabel('Passwort', { exact: true }).fill(password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
-}
+const signIn = signInWithForm;
 
 /** Opens app info from the info button in the footer of the side menu. */
 async function openAppInfoFromMenu(page: Page) {

@@ -115,3 +115,19 @@ export function pictureSize(page: Page, address: string): Promise<[number, numbe
     return [image.naturalWidth, image.naturalHeight] as [number, number];
   }, address);
 }
+
+/** Signs in from the form, so that the password goes to the secure store as a member's would. */
+export async function signInWithForm(
+  page: Page,
+  url: string,
+  { email, password }: { email: string; password: string },
+) {
+  await page.goto(url + '/');
+  await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
+  const form = page.getByTestId('screen-SignIn');
+  await expect(form).toBeVisible();
+  await form.getByLabel('E-Mail-Adresse').fill(email);
+  await form.getByLabel('Passwort', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+}

@@ -18,6 +18,9 @@ describe('parseLink and routeFor', () => {
     ['a post at the end', 'https://app.example/posts-details', null, null],
     ['a dialog', 'https://app.example/dialogs/m7', 't', { name: 'DialogPanel', params: { userId: 'm7' } }],
     ['a dialog without id', 'https://app.example/dialogs/', 't', null],
+    ['a dialog with an encoded id', 'https://app.example/dialogs/m%207', 't', null],
+    ['a dialog with a query for an id', 'https://app.example/dialogs/?x=1', 't', null],
+    ['a dialog with an overlong id', `https://app.example/dialogs/${'a'.repeat(65)}`, 't', null],
     ['the calendar', 'https://app.example/calendar', null, { name: 'Calendar', params: {} }],
     [
       'the calendar with more',

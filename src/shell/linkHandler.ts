@@ -1,6 +1,7 @@
 import { setConfig } from '../core/config';
 import { getRawStorage } from '../core/storage/storageHandler';
 import navigationService from './navigation/navigationService';
+import { isRouteId } from './navigation/routeId';
 
 const SEGMENTS = ['posts-details', 'calendar', 'requests', 'dialogs', 'change-password'] as const;
 
@@ -61,7 +62,7 @@ export function routeFor(route: DeepLinkRoute): { name: string; params: Record<s
     case 'requests':
       return { name: 'Requests', params: {} };
     case 'dialogs':
-      return route.id ? { name: 'DialogPanel', params: { userId: route.id } } : null;
+      return isRouteId(route.id) ? { name: 'DialogPanel', params: { userId: route.id } } : null;
     case 'change-password':
       return { name: 'ChangePasswordScreen', params: { token: route.id, email: route.value } };
     case 'documents':

@@ -36,6 +36,7 @@ const ALL = [
   'CLEAR_USER_KREISE_REQUEST',
   'CLEAR_USER_CONTACTS',
   'CLEAR_CHAT_USERS',
+  'CLEAR_DIALOG',
   'news/clearAds',
   'media/deleteAllAttachments',
   'CLEAR_ATTACHMENTS_REQUEST',

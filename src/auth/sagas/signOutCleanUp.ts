@@ -20,6 +20,7 @@ import { mediaActions } from '../../media/state/mediaSlice';
 import { clearMentoring } from '../../mentoring/state/mentoringSlice';
 import {
   clearChatUsers,
+  clearDialog,
   clearUnreadMessages,
   getChatUsersRequest,
 } from '../../members/state/chatActionCreators';
@@ -68,6 +69,8 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearUserKreiseRequest },
   { clear: clearUserContacts },
   { clear: clearChatUsers },
+  // the open chat and a message whose send failed
+  { clear: clearDialog },
   { clear: clearAds },
   // the open composer's files (private library files among them), the circle feed, the post being
   // edited and the social-media question

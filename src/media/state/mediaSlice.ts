@@ -105,6 +105,15 @@ const slice = createSlice({
       state.loadingCounter = 0;
       state.generation += 1;
     },
+    /**
+     * Empties the three lists after a chat message took them; uploads still running stay counted
+     * and end in the emptied lists, for the next message.
+     */
+    clearFinishedAttachments(state) {
+      state.images = [];
+      state.documents = [];
+      state.videos = [];
+    },
     setEditingAttachments(state, { payload }: PayloadAction<Partial<AttachmentLists>>) {
       state.images = payload.images ?? [];
       state.documents = payload.documents ?? [];

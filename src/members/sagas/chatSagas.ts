@@ -11,6 +11,8 @@ import {
   getDialogFailure,
   markAsReadFailure,
   sendMessageFailure,
+  unsentOf,
+  type UnsentMessage,
 } from '../state/chatActionCreators';
 import {
   GET_CHAT_USERS_REQUEST,
@@ -67,6 +69,8 @@ export const chatSagas: readonly Watcher[] = [
   ),
   every(
     SEND_MESSAGE_REQUEST,
-    loaded('sendMessageWorkerSaga', () => sendMessageFailure()),
+    loaded('sendMessageWorkerSaga', (action) =>
+      sendMessageFailure(unsentOf(action as Partial<UnsentMessage>)),
+    ),
   ),
 ];

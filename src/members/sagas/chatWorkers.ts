@@ -39,6 +39,7 @@ import {
   sendMessageRequest,
   sendMessageSuccess,
   unreadMessagesSuccess,
+  unsentOf,
 } from '../state/chatActionCreators';
 
 /** The end of a dialog-list load whose session ended first: its answer belongs to nobody now. */
@@ -181,7 +182,8 @@ export function* sendMessageWorkerSaga(action: ReturnType<typeof sendMessageRequ
   } catch (error) {
     // nothing, or only the sender's copy, was stored: no notice goes out
     report('chat.sendMessage', error);
-    yield put(sendMessageFailure());
+    // the panel gives the member the text and the files back
+    yield put(sendMessageFailure(unsentOf(action)));
     yield put(showResponse(error));
     console.warn('SEND MESSAGE ERROR ===== ', failureText(error));
     return;

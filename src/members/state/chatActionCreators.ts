@@ -88,8 +88,23 @@ export function sendMessageSuccess(): { type: typeof SEND_MESSAGE_SUCCESS } {
   return { type: SEND_MESSAGE_SUCCESS };
 }
 
-export function sendMessageFailure(): { type: typeof SEND_MESSAGE_FAILURE } {
-  return { type: SEND_MESSAGE_FAILURE };
+/** A message whose send failed, as its sender gave it, so the chat panel can give it back. */
+export interface UnsentMessage {
+  receiverId: unknown;
+  message: unknown;
+  attachments: unknown;
+}
+
+export function sendMessageFailure(unsent?: UnsentMessage): {
+  type: typeof SEND_MESSAGE_FAILURE;
+  unsent?: UnsentMessage;
+} {
+  return unsent ? { type: SEND_MESSAGE_FAILURE, unsent } : { type: SEND_MESSAGE_FAILURE };
+}
+
+/** The failed message of a send request. */
+export function unsentOf(action: Partial<UnsentMessage>): UnsentMessage {
+  return { receiverId: action.receiverId, message: action.message, attachments: action.attachments };
 }
 
 export function unreadMessagesRequest(): { type: typeof UNREAD_MESSAGES_REQUEST } {

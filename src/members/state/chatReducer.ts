@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { isChatId } from '../chatId';
 import type { DialogRecord, DialogValue, UnreadEntry } from '../chatRecords';
+import type { UnsentMessage } from './chatActionCreators';
 import * as T from './chatActionTypes';
 
 export interface ChatState {
@@ -18,6 +19,8 @@ export interface ChatState {
   markAsReadIsLoading?: boolean;
   /** The error of the last failed dialog. */
   error?: unknown;
+  /** The message of the last failed send, until the chat panel closes. */
+  unsentMessage?: UnsentMessage | null;
 }
 
 export const initialChatState: ChatState = {
@@ -63,10 +66,13 @@ const CHANGES: Record<string, Change> = {
   },
   [T.GET_DIALOG_SUCCESS]: (action) => ({ getDialogIsLoading: false, dialog: action.dialog as DialogValue }),
   [T.GET_DIALOG_FAILURE]: (action) => ({ getDialogIsLoading: false, error: action.error }),
-  [T.CLEAR_DIALOG]: () => ({ dialog: [] }),
+  [T.CLEAR_DIALOG]: () => ({ dialog: [], unsentMessage: null }),
   [T.SEND_MESSAGE_REQUEST]: () => ({ sendMessageIsLoading: true }),
   [T.SEND_MESSAGE_SUCCESS]: () => ({ sendMessageIsLoading: false }),
-  [T.SEND_MESSAGE_FAILURE]: () => ({ sendMessageIsLoading: false }),
+  [T.SEND_MESSAGE_FAILURE]: (action) =>
+    action.unsent
+      ? { sendMessageIsLoading: false, unsentMessage: action.unsent as UnsentMessage }
+      : { sendMessageIsLoading: false },
   [T.UNREAD_MESSAGES_REQUEST]: unchanged,
   [T.UNREAD_MESSAGES_SUCCESS]: (action, state) => ({ unreadMessages: unreadAfter(action, state) }),
   [T.UNREAD_MESSAGES_FAILURE]: unchanged,

@@ -9,3 +9,4 @@ export const selectDialogIsLoading = (state: WithChat) => state.chat.getDialogIs
 export const selectDialog = (state: WithChat) => state.chat.dialog;
 export const selectSendMessageIsLoading = (state: WithChat) => state.chat.sendMessageIsLoading;
 export const selectUnreadMessages = (state: WithChat) => state.chat.unreadMessages;
+export const selectUnsentMessage = (state: WithChat) => state.chat.unsentMessage ?? null;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { setConfig, useConfig, type AppInfoContact } from '../../core/config';
-import { detectLinks } from '../linkDetector';
+import { LinkedText } from '../widgets/LinkedText';
 import { TextLink } from '../widgets/TextLink';
 import { contactLink } from './contactLink';
 import { openLink, openWithSystem } from './openLink';
@@ -55,21 +55,11 @@ export function LinkedContact({ contact }: LinkedContactProps) {
   }
 
   return (
-    <Text selectable style={styles.detected}>
-      {detectLinks(text).map((part, index) =>
-        part.kind === 'text' ? (
-          part.text
-        ) : (
-          <TextLink
-            key={index}
-            accessibilityLabel={part.text}
-            style={styles.link}
-            onPress={() => warnOnFailure(openLink(part.url))}
-          >
-            {part.text}
-          </TextLink>
-        ),
-      )}
-    </Text>
+    <LinkedText
+      text={text}
+      style={styles.detected}
+      linkStyle={styles.link}
+      open={(url) => warnOnFailure(openLink(url))}
+    />
   );
 }

@@ -38,6 +38,12 @@ const screenOptions = { headerShown: false, drawerType: 'front' } as const;
 const CalendarRoute = lazyScreen(() =>
   import('../../events/calendar/CalendarRoute').then((module) => module.CalendarRoute),
 );
+const DialogsScreen = lazyScreen(() =>
+  import('../../members/screens/DialogsScreen').then((module) => module.DialogsScreen),
+);
+const DialogPanelScreen = lazyScreen(() =>
+  import('../../members/screens/DialogPanelScreen').then((module) => module.DialogPanelScreen),
+);
 // the calendar is at hand before the member first opens it
 const renderedAtOnce = { lazy: false } as const;
 
@@ -52,7 +58,7 @@ export function DrawerNavigator() {
     <DrawerEl.Navigator initialRouteName="Posts" drawerContent={renderMenu} screenOptions={screenOptions}>
       <DrawerEl.Screen name="Posts" component={RouteTitleScreen} />
       <DrawerEl.Screen name="Calendar" component={CalendarRoute} options={renderedAtOnce} />
-      <DrawerEl.Screen name="Dialogs" component={RouteTitleScreen} />
+      <DrawerEl.Screen name="Dialogs" component={DialogsScreen} />
       <DrawerEl.Screen name="Profile" component={ProfileStack} />
       {guest ? null : (
         <>
@@ -71,7 +77,7 @@ export function DrawerNavigator() {
         </>
       )}
       <DrawerEl.Screen name="AppInfoScreen" component={AppInfoScreen} />
-      <DrawerEl.Screen name="DialogPanel" component={RouteTitleScreen} layout={unmountOnLeave} />
+      <DrawerEl.Screen name="DialogPanel" component={DialogPanelScreen} layout={unmountOnLeave} />
       <DrawerEl.Screen name="ServerIsDown" component={ServerIsDown} />
     </DrawerEl.Navigator>
   );

@@ -36,6 +36,12 @@ describe('handleNotificationType', () => {
     ['a chat message with broken params', { type: 'message', stateParams: '{userID:' }, null],
     ['a chat message whose params are no object', { type: 'message', stateParams: '["m-anna"]' }, null],
     ['a chat message whose params name nobody', { type: 'message', stateParams: '{}' }, null],
+    [
+      'a chat message whose sender id is no id',
+      { type: 'message', stateParams: JSON.stringify({ userID: '../profile/me' }) },
+      null,
+    ],
+    ['a chat message whose sender id is a number', { type: 'message', stateParams: '{"userID":7}' }, null],
     ['a new event', { type: 'new-event' }, ['Calendar', {}]],
     ['a sign-in notice', { type: 'loginable' }, null],
     ['an unknown type', { type: 'somethingElse' }, null],

@@ -1,3 +1,4 @@
+import { isRouteId } from '../navigation/routeId';
 import navigationService from '../navigation/navigationService';
 
 /** What a tapped notice carries: `type`, and for some types `postID` or `stateParams`. */
@@ -20,7 +21,9 @@ function chatPartner(stateParams: unknown): string | null {
   try {
     const parsed: unknown = JSON.parse(stateParams);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-    return text((parsed as Record<string, unknown>).userID);
+    const userId = (parsed as Record<string, unknown>).userID;
+    // the id becomes the chat partner: only the server's id form is taken
+    return isRouteId(userId) ? userId : null;
   } catch {
     return null;
   }

@@ -1,9 +1,11 @@
 export { ButtonBackground, type ButtonBackgroundProps } from './ButtonBackground';
 export { Touchable, type TouchableProps } from './Touchable';
 export { TextLink, type TextLinkProps } from './TextLink';
+export { LinkedText, type LinkedTextProps } from './LinkedText';
 export { Loader, type LoaderProps } from './Loader';
 export { IconUI } from './IconUI';
 export { SvgComponent } from './BackArrow';
+export { Chevron } from './Chevron';
 export { RadioButton, type RadioButtonProps, type RadioItem } from './RadioButton';
 export {
   ResponseModal,
