@@ -4,6 +4,8 @@ import { expect, signInWithForm, test, type Page } from './fixtures';
 const PASSWORD = 'Dunmarra!2027';
 const MEMBER = { email: 'johanna.albrecht@dunmarra.example', password: PASSWORD };
 const GUEST = { email: 'greta.gast@dunmarra.example', password: PASSWORD };
+const KATHARINA_CHAT_ID = 'r3AR29homdewfEapS4WStABJvrwM';
+const GRETA_CHAT_ID = 'jPqdfXhqGaQpWTzA3c2v2YZwNtlL';
 const PROFILE_RESTRICTION =
   'Nur Mitglieder können Nutzerprofile ansehen. Du kannst dem Nutzer aber eine private Nachricht schreiben.';
 
@@ -82,6 +84,7 @@ test.describe('guest gate', () => {
   // no screen draws a gated link to a profile yet; the feed's post card will (sender name)
   test.fixme('a guest opening a member profile sees the restriction with its "Nachricht" button', async ({
     page,
+    request,
     demo,
   }) => {
     await signIn(page, demo.url, GUEST);
@@ -95,5 +98,20 @@ test.describe('guest gate', () => {
     await page.getByRole('button', { name: 'Nachricht', exact: true }).click();
     await expect(page.getByTestId('screen-DialogPanel')).toBeVisible();
     await expect(page.getByText(PROFILE_RESTRICTION)).toBeHidden();
+
+    // the chat opened by the gate sends, and the member's copy receives it
+    const panel = page.getByTestId('screen-DialogPanel');
+    await expect(panel.getByTestId('request-header')).toContainText('Katharina Vogelsang');
+    await panel.getByLabel('Nachricht eingeben').fill('Hallo aus dem Gastzugang');
+    await panel.getByRole('button', { name: 'Senden' }).click();
+    await expect(panel.getByText('Hallo aus dem Gastzugang')).toBeVisible();
+    const received = async () => {
+      const answer = await request.get(`${demo.url}/__control/database`, {
+        params: { path: `messages/${KATHARINA_CHAT_ID}/${GRETA_CHAT_ID}` },
+      });
+      const { value } = (await answer.json()) as { value: Record<string, { msg: string; read: number }> };
+      return Object.values(value).filter((message) => message.msg === 'Hallo aus dem Gastzugang');
+    };
+    await expect.poll(received).toMatchObject([{ read: 0 }]);
   });
 });

@@ -109,6 +109,14 @@ describe('uploads', () => {
     await next;
     expect([names(state().images), ...progress()]).toEqual([['neu-200.jpg'], false, 0]);
   });
+  it('keeps an upload that runs while a chat message takes the finished ones, for the next message', async () => {
+    await store.dispatch(uploadImage({ file: file('fertig.jpg') }));
+    const running = store.dispatch(uploadImage({ file: file('spaet-120.jpg') }));
+    store.dispatch(mediaActions.clearFinishedAttachments());
+    expect([state().images, ...progress()]).toEqual([[], true, 1]);
+    await running;
+    expect([names(state().images), ...progress()]).toEqual([['spaet-120.jpg'], false, 0]);
+  });
 });
 
 describe('plain actions', () => {

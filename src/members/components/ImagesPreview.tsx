@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { CLOSE_LABEL } from '../../media/components/LightboxView';
 import { ImageViewer } from '../../platform/imageViewer';
+import { CloseGlyph } from '../../shell/widgets';
 
 export interface ImagesPreviewProps {
   images: readonly { url: string }[];
@@ -19,6 +21,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 100, marginBottom: 2 },
   tile: { flex: 1, marginHorizontal: 1 },
   picture: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 50,
+    right: 15,
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /** The pictures in rows of three (the last holds one to three), in order. */
@@ -60,6 +71,16 @@ export function ImagesPreview({ images, imageIndex = 0, openImage, hideImage, vi
         swipeToCloseEnabled
         onRequestClose={hideImage}
         accessibilityLabel={VIEWER_LABEL}
+        renderHeader={() => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            onPress={hideImage}
+            style={styles.close}
+          >
+            <CloseGlyph size={32} color="#fff" />
+          </Pressable>
+        )}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { openLink } from '../../shell/appInfo/openLink';
 import { LinkedText } from '../../shell/widgets';
 import type { ChatMessage } from '../chatRecords';
 import {
+  PANEL_CARD,
   RECEIVED_BUBBLE,
   RECEIVED_LINK,
   RECEIVED_TEXT,
@@ -25,7 +26,12 @@ const styles = StyleSheet.create({
   receivedRow: { alignItems: 'flex-start' },
   bubble: { maxWidth: 300, padding: 8, borderRadius: 10 },
   sent: { backgroundColor: SENT_BUBBLE, borderBottomRightRadius: 0 },
-  received: { backgroundColor: RECEIVED_BUBBLE, borderBottomLeftRadius: 0 },
+  received: {
+    backgroundColor: RECEIVED_BUBBLE,
+    borderBottomLeftRadius: 0,
+    // an edition whose partner bubble has the card's own colour still shows the bubble's edge
+    ...(RECEIVED_BUBBLE === PANEL_CARD ? { borderWidth: 1, borderColor: RECEIVED_TEXT } : null),
+  },
   text: { fontSize: 14, fontFamily: theme.FONT_PRIMARY_REGULAR },
   withAttachments: { marginTop: 6 },
   time: { marginTop: 3, fontSize: 12, color: TIME_TEXT, fontFamily: theme.FONT_PRIMARY_REGULAR },

@@ -60,8 +60,12 @@ describe('chat state', () => {
     ],
     [
       'a clear of the dialog leaves an empty list',
-      [C.getDialogSuccess({ key: 'fb-b' }), C.clearDialog()],
-      { dialog: [] },
+      [
+        C.getDialogSuccess({ key: 'fb-b' }),
+        C.sendMessageFailure(C.unsentOf({ message: 'x' })),
+        C.clearDialog(),
+      ],
+      { dialog: [], unsentMessage: null },
     ],
     [
       'a send sets its flag, its success clears it',
@@ -72,6 +76,17 @@ describe('chat state', () => {
       'a send failure clears it too',
       [C.sendMessageRequest('fb-b', 'x'), C.sendMessageFailure()],
       { sendMessageIsLoading: false },
+    ],
+    [
+      'a failure that gives its message back keeps it for the panel',
+      [
+        C.sendMessageRequest('fb-b', 'x'),
+        C.sendMessageFailure(C.unsentOf({ receiverId: 'fb-b', message: 'x' })),
+      ],
+      {
+        sendMessageIsLoading: false,
+        unsentMessage: { receiverId: 'fb-b', message: 'x', attachments: undefined },
+      },
     ],
     ['a running send keeps it', [C.sendMessageRequest('fb-b', 'x')], { sendMessageIsLoading: true }],
     [
