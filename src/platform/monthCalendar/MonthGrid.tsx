@@ -1,5 +1,5 @@
 import { Fragment, useMemo } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
 import { setConfig } from '../../core/config';
 import { monthWeeks, steppedMonth, todayText } from './monthGrid';
 import type { MonthCalendarProps } from './types';
@@ -48,18 +48,19 @@ export function MonthGrid({
   const monthName = (target: { year: number; month: number }) =>
     `${names.monthNames[target.month - 1] ?? ''} ${target.year}`;
   // a sideways swipe over the weeks steps a month, as the arrows do
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          Math.abs(gesture.dx) > SWIPE_START && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2,
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx <= -SWIPE_STEP) onMonthChange(steppedMonth(year, month, 1));
-          else if (gesture.dx >= SWIPE_STEP) onMonthChange(steppedMonth(year, month, -1));
-        },
-      }),
-    [year, month, onMonthChange],
-  );
+  const swipe = useMemo(() => {
+    const isSideways = (gesture: PanResponderGestureState) =>
+      Math.abs(gesture.dx) > SWIPE_START && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2;
+    return PanResponder.create({
+      // taken in the capture phase, so a day cell under the finger cannot keep the gesture
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => isSideways(gesture),
+      onMoveShouldSetPanResponder: (_event, gesture) => isSideways(gesture),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dx <= -SWIPE_STEP) onMonthChange(steppedMonth(year, month, 1));
+        else if (gesture.dx >= SWIPE_STEP) onMonthChange(steppedMonth(year, month, -1));
+      },
+    });
+  }, [year, month, onMonthChange]);
   const weekdays = Array.from({ length: 7 }, (_, index) => names.dayNamesShort[(firstDay + index) % 7] ?? '');
 
   return (
