@@ -2,6 +2,7 @@
 // guests without their addresses, and the invited addresses for the event's creator alone.
 import { findMember, type SeedMember } from '../members';
 import type { DemoStore } from '../store';
+import { commentsOnEvent } from './eventComments';
 import type { StoredEvent } from './eventStore';
 import type { Occurrence } from './series';
 
@@ -62,7 +63,8 @@ export function eventView(store: DemoStore, event: StoredEvent, viewer: SeedMemb
     videos: event.videos,
     createPost: event.createPost,
     privat: event.privat,
-    comments: event.comments,
+    // the card counts them: the ids of the event's comments
+    comments: commentsOnEvent(store, event._id).map((comment) => comment._id),
     liked_users: event.liked_users,
   };
 }

@@ -68,7 +68,7 @@ function birthdayDay(value: unknown): string {
 }
 
 /** The event, when it exists and the member may see it. */
-function visibleEvent(store: DemoStore, id: string, viewer: SeedMember): StoredEvent {
+export function visibleEvent(store: DemoStore, id: string, viewer: SeedMember): StoredEvent {
   const event = findEvent(store, id);
   if (!event) throw new HttpError(404, EVENT_TEXTS.notFound);
   if (!canSee(event, viewer)) throw new HttpError(403, MEMBERS_ONLY_TEXT);

@@ -22,6 +22,7 @@ import { circleRoutes } from './circles';
 import { commentRoutes } from './comments';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
+import { eventCommentRoutes } from './eventComments';
 import { eventMediaRoutes, eventRoutes } from './events';
 import { firebaseRoutes } from './firebase';
 import { likeRoutes } from './likes';
@@ -86,6 +87,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   commentRoutes,
   corpsRoutes,
   deviceRoutes,
+  eventCommentRoutes,
   eventRoutes,
   likeRoutes,
   libraryRoutes,
