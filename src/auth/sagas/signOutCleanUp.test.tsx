@@ -51,6 +51,7 @@ const ALL = [
   'CLEAR_COMMENTS_LIKES',
   'CLEAR_EVENT_LIKES',
   'CLEAR_EVENT_COMMENT_LIKES',
+  'CLEAR_EVENT_COMMENT_LIKE_MARKS',
   'CLEAR_USER_REQUEST',
   'globalSearch/clearResults',
   'mentoring/clearMentoring',

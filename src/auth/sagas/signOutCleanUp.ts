@@ -34,6 +34,7 @@ import {
 } from '../../posts/state/kreiseActionCreators';
 import {
   clearCommentsLikes,
+  clearEventCommentLikeMarks,
   clearEventCommentLikes,
   clearEventLikes,
   clearPostLikes,
@@ -88,6 +89,7 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearCommentsLikes },
   { clear: clearEventLikes },
   { clear: clearEventCommentLikes },
+  { clear: clearEventCommentLikeMarks },
   // the own record, the member opened last and the user list
   { clear: clearUserRequest, ownRecord: true },
   { clear: clearResults },

@@ -39,6 +39,7 @@ import {
   GET_EVENT_COMMENT_LIKES_FAILURE,
   CLEAR_EVENT_LIKES,
   CLEAR_EVENT_COMMENT_LIKES,
+  CLEAR_EVENT_COMMENT_LIKE_MARKS,
 } from './likesActionTypes';
 
 export function getPostLikesRequest(
@@ -224,18 +225,26 @@ export function likeEventCommentRequest(
   return { type: LIKE_EVENT_COMMENT_REQUEST, eventId, userId, commentId };
 }
 
-export function likeEventCommentSuccess(comment: unknown): {
+export function likeEventCommentSuccess(
+  comment: unknown,
+  commentId?: unknown,
+): {
   type: typeof LIKE_EVENT_COMMENT_SUCCESS;
   comment: unknown;
+  commentId?: unknown;
 } {
-  return { type: LIKE_EVENT_COMMENT_SUCCESS, comment };
+  return { type: LIKE_EVENT_COMMENT_SUCCESS, comment, commentId };
 }
 
-export function likeEventCommentFailure(error: unknown): {
+export function likeEventCommentFailure(
+  error: unknown,
+  commentId?: unknown,
+): {
   type: typeof LIKE_EVENT_COMMENT_FAILURE;
   error: unknown;
+  commentId?: unknown;
 } {
-  return { type: LIKE_EVENT_COMMENT_FAILURE, error };
+  return { type: LIKE_EVENT_COMMENT_FAILURE, error, commentId };
 }
 
 export function unlikeEventCommentRequest(
@@ -246,18 +255,26 @@ export function unlikeEventCommentRequest(
   return { type: UNLIKE_EVENT_COMMENT_REQUEST, eventId, userId, commentId };
 }
 
-export function unlikeEventCommentSuccess(comment: unknown): {
+export function unlikeEventCommentSuccess(
+  comment: unknown,
+  commentId?: unknown,
+): {
   type: typeof UNLIKE_EVENT_COMMENT_SUCCESS;
   comment: unknown;
+  commentId?: unknown;
 } {
-  return { type: UNLIKE_EVENT_COMMENT_SUCCESS, comment };
+  return { type: UNLIKE_EVENT_COMMENT_SUCCESS, comment, commentId };
 }
 
-export function unlikeEventCommentFailure(error: unknown): {
+export function unlikeEventCommentFailure(
+  error: unknown,
+  commentId?: unknown,
+): {
   type: typeof UNLIKE_EVENT_COMMENT_FAILURE;
   error: unknown;
+  commentId?: unknown;
 } {
-  return { type: UNLIKE_EVENT_COMMENT_FAILURE, error };
+  return { type: UNLIKE_EVENT_COMMENT_FAILURE, error, commentId };
 }
 
 export function getEventCommentLikesRequest(
@@ -285,6 +302,10 @@ export function getEventCommentLikesFailure(error: unknown): {
 
 export function clearEventCommentLikes(): { type: typeof CLEAR_EVENT_COMMENT_LIKES } {
   return { type: CLEAR_EVENT_COMMENT_LIKES };
+}
+
+export function clearEventCommentLikeMarks(): { type: typeof CLEAR_EVENT_COMMENT_LIKE_MARKS } {
+  return { type: CLEAR_EVENT_COMMENT_LIKE_MARKS };
 }
 
 /** Every action this module builds, for the feature's reducer to switch on. */
@@ -328,4 +349,5 @@ export type LikesAction =
   | ReturnType<typeof getEventCommentLikesRequest>
   | ReturnType<typeof getEventCommentLikesSuccess>
   | ReturnType<typeof getEventCommentLikesFailure>
-  | ReturnType<typeof clearEventCommentLikes>;
+  | ReturnType<typeof clearEventCommentLikes>
+  | ReturnType<typeof clearEventCommentLikeMarks>;

@@ -151,20 +151,6 @@ describe('likes and unlikes', () => {
       C.unlikeEventFailure('x'),
       'likeEventIsLoading',
     ],
-    [
-      'an event comment',
-      C.likeEventCommentRequest('e1', 'm1', 'c1'),
-      C.likeEventCommentSuccess({}),
-      C.likeEventCommentFailure('x'),
-      'likeEventCommentIsLoading',
-    ],
-    [
-      'an event comment, back',
-      C.unlikeEventCommentRequest('e1', 'm1', 'c1'),
-      C.unlikeEventCommentSuccess({}),
-      C.unlikeEventCommentFailure('x'),
-      'likeEventCommentIsLoading',
-    ],
   ])(
     '%s: raises its flag and lowers it on either outcome, storing nothing',
     (_case, request, success, failure, flag) => {
@@ -174,6 +160,26 @@ describe('likes and unlikes', () => {
       expect(run([failure], busy)).toEqual(initialLikesState);
     },
   );
+
+  it('an event comment: raises its flag while any is out, and marks the requests out and how the last success ended', () => {
+    const mark = (state: LikesState) => state.eventCommentLikeMarks.c1;
+    const two = run([
+      C.likeEventCommentRequest('e1', 'm1', 'c1'),
+      C.unlikeEventCommentRequest('e1', 'm1', 'c1'),
+    ]);
+    expect(two.likeEventCommentIsLoading).toBe(true);
+    expect(mark(two)).toEqual({ out: 2 });
+    const liked = run([C.likeEventCommentSuccess({}, 'c1')], two);
+    expect(mark(liked)).toEqual({ out: 1, liked: true });
+    // a failure keeps what the last success said
+    const settled = run([C.unlikeEventCommentFailure('x', 'c1')], liked);
+    expect([mark(settled), settled.likeEventCommentIsLoading]).toEqual([{ out: 0, liked: true }, false]);
+    expect(mark(run([C.unlikeEventCommentSuccess({}, 'c1')], liked))).toEqual({ out: 0, liked: false });
+    // another comment's marks stand apart; the clear forgets them all
+    const other = run([C.likeEventCommentRequest('e1', 'm1', 'c2')], settled);
+    expect(other.eventCommentLikeMarks).toEqual({ c1: { out: 0, liked: true }, c2: { out: 1 } });
+    expect(run([C.clearEventCommentLikeMarks()], other).eventCommentLikeMarks).toEqual({});
+  });
 
   it('leaves the state as it is for any other action', () => {
     expect(likes(initialLikesState, { type: 'GET_KREISE_REQUEST' })).toBe(initialLikesState);

@@ -27,6 +27,17 @@ export interface LikesState {
   commentsLikesOf: unknown;
   eventLikesOf: unknown;
   eventCommentLikesOf: unknown;
+  /** The likes and unlikes of each event comment, by comment id: how many are out, how the last ended. */
+  eventCommentLikeMarks: Readonly<Record<string, CommentLikeMark>>;
+}
+
+/**
+ * Where one event comment's likes stand on the server: the requests still out, and whether the
+ * member likes it after the last one that succeeded (absent while none has).
+ */
+export interface CommentLikeMark {
+  out: number;
+  liked?: boolean;
 }
 
 export const initialLikesState: LikesState = {
@@ -48,6 +59,7 @@ export const initialLikesState: LikesState = {
   commentsLikesOf: null,
   eventLikesOf: null,
   eventCommentLikesOf: null,
+  eventCommentLikeMarks: {},
 };
 
 type Fields = UnknownAction & Record<string, unknown>;
@@ -105,6 +117,42 @@ function likersCases(spec: LikersList, [request, success, failure, clear]: reado
 
 const likeCases = (flag: Flag, types: readonly string[]) =>
   Object.fromEntries(types.map((type, index) => [type, index % 3 === 0 ? raise(flag) : lower(flag)]));
+
+/** A like or unlike of an event comment went out, or ended: `liked` after a success. */
+const markChange =
+  (step: 'sent' | 'liked' | 'unliked' | 'failed'): Change =>
+  (action, state) => {
+    if (action.commentId === undefined) return {};
+    const key = String(action.commentId);
+    const before = state.eventCommentLikeMarks[key] ?? { out: 0 };
+    const out = step === 'sent' ? before.out + 1 : Math.max(0, before.out - 1);
+    const liked = step === 'liked' ? true : step === 'unliked' ? false : before.liked;
+    const mark: CommentLikeMark = liked === undefined ? { out } : { out, liked };
+    return { eventCommentLikeMarks: { ...state.eventCommentLikeMarks, [key]: mark } };
+  };
+
+const both =
+  (first: Change, second: Change): Change =>
+  (action, state) => ({ ...first(action, state), ...second(action, state) });
+
+const commentLikeCases = Object.fromEntries(
+  (
+    [
+      [T.LIKE_EVENT_COMMENT_REQUEST, 'sent'],
+      [T.LIKE_EVENT_COMMENT_SUCCESS, 'liked'],
+      [T.LIKE_EVENT_COMMENT_FAILURE, 'failed'],
+      [T.UNLIKE_EVENT_COMMENT_REQUEST, 'sent'],
+      [T.UNLIKE_EVENT_COMMENT_SUCCESS, 'unliked'],
+      [T.UNLIKE_EVENT_COMMENT_FAILURE, 'failed'],
+    ] as const
+  ).map(([type, step]) => [
+    type,
+    both(
+      step === 'sent' ? raise('likeEventCommentIsLoading') : lower('likeEventCommentIsLoading'),
+      markChange(step),
+    ),
+  ]),
+);
 
 const CHANGES: Record<string, Change> = {
   ...likersCases(
@@ -191,14 +239,9 @@ const CHANGES: Record<string, Change> = {
     T.UNLIKE_EVENT_SUCCESS,
     T.UNLIKE_EVENT_FAILURE,
   ]),
-  ...likeCases('likeEventCommentIsLoading', [
-    T.LIKE_EVENT_COMMENT_REQUEST,
-    T.LIKE_EVENT_COMMENT_SUCCESS,
-    T.LIKE_EVENT_COMMENT_FAILURE,
-    T.UNLIKE_EVENT_COMMENT_REQUEST,
-    T.UNLIKE_EVENT_COMMENT_SUCCESS,
-    T.UNLIKE_EVENT_COMMENT_FAILURE,
-  ]),
+  // an event comment's like also keeps where that comment's requests stand
+  ...commentLikeCases,
+  [T.CLEAR_EVENT_COMMENT_LIKE_MARKS]: () => ({ eventCommentLikeMarks: {} }),
 };
 
 export function likes(state: LikesState = initialLikesState, action: UnknownAction): LikesState {

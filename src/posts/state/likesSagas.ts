@@ -6,6 +6,7 @@ import { put } from 'redux-saga/effects';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import type { Watcher } from '../../core/store/watchers';
 import { storedMemberId, workerFor, type FailureStep } from '../../core/store/workerSteps';
+import { inTurn } from '../../core/utils/inTurn';
 import * as likesService from '../services/likesService';
 import type { LikersPage } from '../services/likesService';
 import * as C from './likesActionCreators';
@@ -153,25 +154,45 @@ const unlikeEventWorkerSaga = changeWorker(
   EVENTS,
 );
 
-// an event comment's like sends the action's `userId` as `me`
-const likeEventCommentWorkerSaga = changeWorker(
+/**
+ * An event comment's like or unlike: the action's `userId` goes out as `me`. One comment's requests
+ * reach the server one after the other, so it ends in the state of the member's last tap; the
+ * answer and the failure name the comment, for its pill.
+ */
+function eventCommentLikeWorker(
+  type: string,
+  where: string,
+  send: (eventId: unknown, me: unknown, commentId: unknown) => Promise<Envelope>,
+  success: (answer: unknown, commentId: unknown) => Action,
+  failure: (error: unknown, commentId: unknown) => Action,
+) {
+  return workerFor(null, {
+    type,
+    where,
+    request: (action: EventCommentLike) =>
+      inTurn(String(action.commentId), () => send(action.eventId, action.userId, action.commentId)),
+    *done(answer: Envelope, action: EventCommentLike) {
+      yield put(success(answer.Data, action.commentId));
+    },
+    failure: (error, action) => failure(error, action.commentId),
+    onFailure: EVENTS,
+  });
+}
+
+const likeEventCommentWorkerSaga = eventCommentLikeWorker(
   T.LIKE_EVENT_COMMENT_REQUEST,
   'likeEventComment',
-  (action: EventCommentLike) =>
-    likesService.likeEventComment(action.eventId, action.userId, action.commentId),
+  likesService.likeEventComment,
   C.likeEventCommentSuccess,
   C.likeEventCommentFailure,
-  EVENTS,
 );
 
-const unlikeEventCommentWorkerSaga = changeWorker(
+const unlikeEventCommentWorkerSaga = eventCommentLikeWorker(
   T.UNLIKE_EVENT_COMMENT_REQUEST,
   'unlikeEventComment',
-  (action: EventCommentLike) =>
-    likesService.unlikeEventComment(action.eventId, action.userId, action.commentId),
+  likesService.unlikeEventComment,
   C.unlikeEventCommentSuccess,
   C.unlikeEventCommentFailure,
-  EVENTS,
 );
 
 const getEventCommentLikesWorkerSaga = likersWorker(
