@@ -24,13 +24,15 @@ export interface PersonAvatarProps {
   photo?: string | null;
   /** Whether the person has a member record; decides the stand-in picture. */
   isMember: boolean;
+  /** The circle's width and height. */
+  size?: number;
 }
 
 /** A person's picture in a circle, or the member or guest stand-in without a usable photo. */
-export function PersonAvatar({ photo, isMember }: PersonAvatarProps) {
+export function PersonAvatar({ photo, isMember, size = AVATAR_SIZE }: PersonAvatarProps) {
   const source = typeof photo === 'string' ? imagePath(undefined, photo) : undefined;
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}>
       {source ? (
         <Image source={source} resizeMode="cover" style={styles.picture} testID="person-photo" />
       ) : isMember ? (
