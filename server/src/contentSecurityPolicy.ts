@@ -15,8 +15,8 @@ export function inlineStyleHashes(html: string): string[] {
 
 /**
  * What the app page may load: its scripts and chunks from itself; its styles; pictures from
- * itself, data and blob addresses; media from itself; connections to itself, the WebSocket ones
- * included, and to blob addresses (picked files); frames (the PDF viewer) from itself. The server's public origin is named beside 'self'
+ * itself, data and blob addresses; media from itself and blob addresses; connections to itself
+ * (the WebSocket ones included) and to blob addresses, from which a picked file is read; frames (the PDF viewer) from itself. The server's public origin is named beside 'self'
  * for the addresses it hands out. Nothing else: no plugins, no foreign frames around the page.
  */
 export function contentSecurityPolicy(settings: ServerSettings, indexFile: string | undefined) {
@@ -30,7 +30,8 @@ export function contentSecurityPolicy(settings: ServerSettings, indexFile: strin
       scriptSrc: ["'self'"],
       styleSrc: ["'self'", EMPTY_STYLE, ...styles],
       imgSrc: ["'self'", 'data:', 'blob:', origin],
-      mediaSrc: ["'self'", origin],
+      // a picked video previews from its blob address
+      mediaSrc: ["'self'", 'blob:', origin],
       fontSrc: ["'self'"],
       // blob: the bytes of a file the member picked, read for its upload
       connectSrc: ["'self'", 'blob:', origin, socketOrigin],

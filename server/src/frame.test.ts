@@ -235,7 +235,7 @@ describe('headers', () => {
       'script-src': ["'self'"],
       'style-src': ["'self'", expect.stringMatching(/^'sha256-/), inline],
       'img-src': ["'self'", 'data:', 'blob:', server.url],
-      'media-src': ["'self'", server.url],
+      'media-src': ["'self'", 'blob:', server.url],
       'font-src': ["'self'"],
       'connect-src': ["'self'", 'blob:', server.url, server.url.replace('http', 'ws')],
       'frame-src': ["'self'", server.url],
