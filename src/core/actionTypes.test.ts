@@ -25,7 +25,7 @@ const modules: [string, Record<string, unknown>, number, number][] = [
   ['response', responseTypes, 2, 0],
   ['users', usersTypes, 24, 0],
   ['kreise', kreiseTypes, 22, 0],
-  ['likes', likesTypes, 40, 0],
+  ['likes', likesTypes, 40, 1],
   ['search', searchTypes, 44, 8],
   ['contacts', contactsTypes, 7, 0],
   ['requests', requestsTypes, 20, 0],
@@ -68,10 +68,10 @@ const textOf = (name: string) => {
 };
 
 describe('action-type vocabulary', () => {
-  it('holds 310 distinct texts, each its name (six spelt "MEMEBER", three turned) and free of slice separators', () => {
+  it('holds 311 distinct texts, each its name (six spelt "MEMEBER", three turned) and free of slice separators', () => {
     const values = allEntries.map(([, value]) => value);
-    expect(values).toHaveLength(310);
-    expect(new Set(values).size).toBe(310);
+    expect(values).toHaveLength(311);
+    expect(new Set(values).size).toBe(311);
     for (const [name, value] of allEntries) {
       expect(value).toBe(textOf(name));
       expect(value).toMatch(/^[A-Z_]+$/);
@@ -92,6 +92,7 @@ describe('action-type vocabulary', () => {
     'ADD_EVENT_GUEST_REQUEST',
     'CLEAR_EVENTS_STATE',
     'CLEAR_SUBSCRIPTIONS_STATE',
+    'CLEAR_EVENT_COMMENT_LIKE_MARKS',
     'ADD_VIDEO_SUCCESS',
     'UPDATE_VIDEO_PROGRESS',
   ])('leaves the feature-only %s out of the index', (name) => {

@@ -1,10 +1,16 @@
+import { View } from 'react-native';
+import { setConfig } from '../../core/config';
 import { NativeStack } from '../../shell/navigation/nativeStack';
 import { RouteTitleScreen } from '../../shell/drawer/RouteTitleScreen';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { CalendarScreen } from './CalendarScreen';
 
-// the event screen and its comments load when an event is first opened
-const EventScreen = lazyScreen(() => import('../screen/Event').then((module) => module.Event));
+// the event screen and its comments load when an event is first opened; meanwhile the route keeps
+// its test id on the screen's background
+const EventScreen = lazyScreen(
+  () => import('../screen/Event').then((module) => module.Event),
+  <View testID="screen-Event" style={{ flex: 1, backgroundColor: setConfig().theme.BACKGROUND }} />,
+);
 
 const noHeader = { headerShown: false } as const;
 
