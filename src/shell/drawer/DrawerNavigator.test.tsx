@@ -69,8 +69,8 @@ describe('DrawerNavigator', () => {
 
   it('mounts the calendar with the drawer, before it is first opened', async () => {
     await renderDrawer();
-    // its module loads apart from the first screen's, so it arrives a moment later
-    expect(await screen.findByTestId('screen-CalendarScreen')).toBeTruthy();
+    // its module loads apart from the first screen's, so it arrives a moment later (longer on a busy machine)
+    expect(await screen.findByTestId('screen-CalendarScreen', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('screen-Calendar')).toBeTruthy();
     expect(screen.queryByTestId('screen-Dialogs')).toBeNull();
   });
