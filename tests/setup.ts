@@ -1,9 +1,15 @@
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
+});
+
+// Lists hand their cell updates to a batching timer (50 ms) and then idle callbacks: let them run
+// while the page still exists, not after the file's environment is torn down.
+afterAll(async () => {
+  if (typeof window !== 'undefined') await new Promise((resolve) => setTimeout(resolve, 150));
 });
 
 if (typeof window !== 'undefined') {
