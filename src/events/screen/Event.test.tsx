@@ -104,7 +104,8 @@ describe('the event screen', () => {
     getEventComments.mockResolvedValueOnce(page(11, 12, 12));
     await act(async () => endOfList());
     expect(pagesAsked()).toEqual([1, 2, 2]);
-    expect(screen.getByText('Kommentar 12')).toBeTruthy();
+    // the list draws cells past its first batch on a later timer
+    expect(await screen.findByText('Kommentar 12')).toBeTruthy();
     // everything held: no further page
     await act(async () => endOfList());
     expect(pagesAsked()).toEqual([1, 2, 2]);
