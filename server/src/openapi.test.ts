@@ -87,6 +87,10 @@ describe('the API document', () => {
     '/api/v2/post/:postId/add-vote/:optionId',
     '/api/v2/post/:postId/remove-vote/:optionId',
     '/api/v2/post/comment/:commentId/vote/:optionId',
+    '/api/mentoring/become-mentor',
+    '/api/mentoring/become-mentee',
+    '/api/mentoring/request/:id/repeat',
+    '/api/mentoring/request/:id/seen',
   ]);
 
   it('names each route’s path parameters, its body and its answers', () => {
@@ -99,8 +103,8 @@ describe('the API document', () => {
       ).toEqual(params);
       expect(Object.keys(operation?.responses ?? {}), `${method} ${path}`).toContain('200');
       if (['POST', 'PUT', 'PATCH'].includes(method) && !path.startsWith('/__control/')) {
-        // every route that reads a body says which; the messaging token and the survey votes are
-        // asked for without one
+        // every route that reads a body says which; the messaging token, the survey votes and the
+        // mentoring role, reminder and seen marks are asked for without one
         if (!WITHOUT_BODY.has(path)) expect(operation?.requestBody, path).toBeDefined();
       }
     }

@@ -60,30 +60,6 @@ describe('GET /v4/aws-info', () => {
   });
 });
 
-describe('GET /mentoring/request', () => {
-  const empty = {
-    incomingRequests: [],
-    outgoingRequests: [],
-    mentors: [],
-    mentees: [],
-    mentoringActive: false,
-  };
-  const annas = { ...empty, mentors: [{ _id: BERT._id, isInformed: false }], mentoringActive: true };
-
-  it.each([
-    ['signed in, with requests', () => anna, annas],
-    ['signed in, without requests', () => bert, empty],
-    ['with a token the server does not know', () => 'no-such-token', empty],
-    ['signed out', () => undefined, empty],
-  ])('answers the requests of the member (%s)', async (_name, token, expected) => {
-    server.store.data.mentoringRequests = { [ANNA._id]: annas };
-    const t = token();
-    const { status, body } = await get('/api/mentoring/request', t ? { 'x-access-token': t } : {});
-    expect(status).toBe(200);
-    expect(body).toMatchObject({ Boolean: true, Data: expected });
-  });
-});
-
 describe('POST /v4/check-for-updates', () => {
   it.each([
     ['below the minimum', '1.1.9', true],

@@ -28,6 +28,7 @@ import { firebaseRoutes } from './firebase';
 import { likeRoutes } from './likes';
 import { libraryFileRoutes, libraryRoutes } from './library';
 import { mediaFileRoutes, mediaUploadRoutes } from './media';
+import { mentoringMediaRoutes, mentoringRoutes } from './mentoring';
 import { postRoutes } from './posts';
 import { avatarRoutes, profileRoutes } from './profile';
 import { searchRoutes } from './search';
@@ -92,6 +93,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   likeRoutes,
   libraryRoutes,
   mediaUploadRoutes,
+  mentoringRoutes,
   postRoutes,
   profileRoutes,
   searchRoutes,
@@ -106,6 +108,7 @@ export const ROOT_ROUTES: readonly RouteModule[] = [
   eventMediaRoutes,
   mediaFileRoutes,
   libraryFileRoutes,
+  mentoringMediaRoutes,
   firebaseRoutes,
   appStoreRoutes,
   legalPageRoutes,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Type } from 'typebox';
 import { HttpError } from '../http';
-import { Free, Text } from '../schemas';
+import { Text } from '../schemas';
 import { defaultSeedDir, type DemoStore } from '../store';
 import type { App, RouteContext } from './index';
 
@@ -34,39 +34,10 @@ function appVersions(store: DemoStore): AppVersions {
   return seeded ?? (shipped ??= JSON.parse(readFileSync(join(defaultSeedDir, 'appVersions.json'), 'utf8')));
 }
 
-/** A member's mentoring requests as the app keeps them. */
-export interface MentoringRequests {
-  incomingRequests: unknown[];
-  outgoingRequests: unknown[];
-  mentors: unknown[];
-  mentees: unknown[];
-  mentoringActive: boolean;
-}
-
-const noMentoringRequests = (): MentoringRequests => ({
-  incomingRequests: [],
-  outgoingRequests: [],
-  mentors: [],
-  mentees: [],
-  mentoringActive: false,
-});
-
-// By member id. Not seeded: every member starts without requests, until the mentoring routes add some.
-function mentoringRequestsOf(store: DemoStore): Record<string, MentoringRequests | undefined> {
-  return (store.data.mentoringRequests ??= {}) as Record<string, MentoringRequests | undefined>;
-}
-
-const MentoringRequestsSchema = Type.Object({
-  incomingRequests: Type.Array(Free),
-  outgoingRequests: Type.Array(Free),
-  mentors: Type.Array(Free),
-  mentees: Type.Array(Free),
-  mentoringActive: Type.Boolean(),
-});
 const VersionsAnswer = Type.Object({ available: Type.String(), storeUrl: Type.String() });
 
 /** What the app asks for at every start, before and after sign-in. */
-export function startupRoutes(app: App, { store, settings, guard, envelope, schema }: RouteContext) {
+export function startupRoutes(app: App, { store, settings, envelope, schema }: RouteContext) {
   // The media routes serve the files under this prefix, on the configured origin (never the Host header).
   app.get(
     '/v4/aws-info',
@@ -75,21 +46,6 @@ export function startupRoutes(app: App, { store, settings, guard, envelope, sche
       schema: { response: schema.answers(schema.Envelope(Type.Object({ url: Type.String() }))) },
     },
     async () => envelope.ok({ url: `${settings.publicOrigin}/media/s3` }),
-  );
-
-  app.get(
-    '/mentoring/request',
-    {
-      config: { access: 'optional' },
-      schema: { response: schema.answers(schema.Envelope(MentoringRequestsSchema)) },
-    },
-    async (request) => {
-      // The app asks signed out too, and then gets the empty record rather than a refusal.
-      const memberId = guard.signedInId(request);
-      return envelope.ok(
-        (memberId !== null && mentoringRequestsOf(store)[memberId]) || noMentoringRequests(),
-      );
-    },
   );
 
   // A plain answer, not the envelope: the app reads `isNeeded` straight from the body.

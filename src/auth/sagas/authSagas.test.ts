@@ -408,7 +408,7 @@ describe('sign-out', () => {
       app.dispatch(
         getMentoringRequests.fulfilled(
           {
-            incomingRequests: [{ from: ANNA._id }],
+            incomingRequests: [{ from: ANNA._id }] as never[],
             outgoingRequests: [],
             mentors: [],
             mentees: [],

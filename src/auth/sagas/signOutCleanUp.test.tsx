@@ -95,7 +95,7 @@ function app() {
     store.dispatch(
       getMentoringRequests.fulfilled(
         {
-          incomingRequests: [{ from: ANNA._id }],
+          incomingRequests: [{ from: ANNA._id }] as never[],
           outgoingRequests: [],
           mentors: [],
           mentees: [],

@@ -11,11 +11,13 @@ import { attachmentsSagas } from '../../media/state/attachmentsSagas';
 import { adsSagas } from '../../posts/state/adsSagas';
 import { kreiseSagas } from '../../posts/state/kreiseSagas';
 import { likesSagas } from '../../posts/state/likesSagas';
+import { mentoringSagas } from '../../mentoring/state/mentoringSagas';
 import { watch, type Watcher } from './watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
 // in its place when it is built: units, authentication, members, circles, likes, search, contacts,
-// contact requests, chat, ads, events, event subscriptions, attachments.
+// contact requests, chat, ads, events, event subscriptions, attachments; then the slice features'
+// own (mentoring: its lists again at each sign-in).
 export const featureWatchers: readonly (readonly Watcher[])[] = [
   corpsSagas,
   authSagas,
@@ -28,6 +30,7 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
   eventsSagas,
   subscriptionsSagas,
   attachmentsSagas,
+  mentoringSagas,
 ];
 
 export function* rootSaga(watchers: readonly Watcher[] = featureWatchers.flat()): SagaIterator {

@@ -1,69 +1,81 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { client } from '../../core/http/client';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import {
+  emptyMentoringData,
+  emptyRequestLists,
+  type MentoringData,
+  type MentoringRequest,
+  type MentoringRequestLists,
+} from '../mentoringRecords';
+import { mentoringGetData, mentoringGetRequestById, mentoringGetRequests } from '../services/mentoringService';
 
-export interface MentoringRequests {
-  incomingRequests: unknown[];
-  outgoingRequests: unknown[];
-  mentors: unknown[];
-  mentees: unknown[];
-  mentoringActive: boolean;
-  [field: string]: unknown;
-}
+export type { MentoringRequestLists } from '../mentoringRecords';
+/** The lists under the name the side menu knows them by. */
+export type MentoringRequests = MentoringRequestLists;
 
 export interface MentoringState {
-  data: unknown;
-  requests: MentoringRequests;
+  data: MentoringData;
+  requests: MentoringRequestLists;
+  /** One flag for all three operations: whichever running one ends first clears it. */
   loading: boolean;
 }
 
 const initialState: MentoringState = {
-  data: null,
-  requests: { incomingRequests: [], mentees: [], mentoringActive: false, mentors: [], outgoingRequests: [] },
+  data: emptyMentoringData(),
+  requests: emptyRequestLists(),
   loading: false,
 };
 
-export const getMentoringRequests = createAsyncThunk(
-  'mentoring/getMentoringRequests',
-  async () => (await client.get('/mentoring/request')) as unknown as MentoringRequests,
+export const getMentoringData = createAsyncThunk('mentoring/getMentoringData', () => mentoringGetData());
+
+export const getMentoringRequests = createAsyncThunk('mentoring/getMentoringRequests', () =>
+  mentoringGetRequests(),
 );
 
-export const getMentoringData = createAsyncThunk(
-  'mentoring/getMentoringData',
-  async () => (await client.get('/mentoring/info')) as unknown,
+/** One request, for the caller that awaits it; the lists stay as they are. */
+export const getMentoringRequestById = createAsyncThunk(
+  'mentoring/getMentoringRequestById',
+  ({ id }: { id: string }): Promise<MentoringRequest> => mentoringGetRequestById(id),
 );
 
-const slice = createSlice({
+const pending = (state: MentoringState) => {
+  state.loading = true;
+};
+const settled = (state: MentoringState) => {
+  state.loading = false;
+};
+
+export const mentoringSlice = createSlice({
   name: 'mentoring',
   initialState,
   reducers: {
+    /** Shows a change at once, before the next load (which replaces it). */
+    setRequests: (state, action: PayloadAction<MentoringRequestLists>) => {
+      state.requests = action.payload;
+    },
     /** Forgets the member's mentoring data, at sign-out. */
     clearMentoring: () => initialState,
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getMentoringRequests.pending, (state) => {
-        state.loading = true;
-      })
-      .addCase(getMentoringRequests.fulfilled, (state, action) => {
-        state.loading = false;
-        state.requests = action.payload;
-      })
-      .addCase(getMentoringRequests.rejected, (state) => {
-        state.loading = false;
-      })
-      .addCase(getMentoringData.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getMentoringData.pending, pending)
       .addCase(getMentoringData.fulfilled, (state, action) => {
         state.loading = false;
         state.data = action.payload;
       })
-      .addCase(getMentoringData.rejected, (state) => {
+      .addCase(getMentoringData.rejected, settled)
+      .addCase(getMentoringRequests.pending, pending)
+      .addCase(getMentoringRequests.fulfilled, (state, action) => {
         state.loading = false;
-      });
+        state.requests = action.payload;
+      })
+      .addCase(getMentoringRequests.rejected, settled)
+      .addCase(getMentoringRequestById.pending, pending)
+      .addCase(getMentoringRequestById.fulfilled, settled)
+      .addCase(getMentoringRequestById.rejected, settled);
   },
 });
 
-export const mentoring = slice.reducer;
-export const { clearMentoring } = slice.actions;
+export const mentoring = mentoringSlice.reducer;
+export const mentoringActions = mentoringSlice.actions;
+export const { clearMentoring } = mentoringSlice.actions;
 export const SelectMentoringState = (state: { mentoring: MentoringState }) => state.mentoring;

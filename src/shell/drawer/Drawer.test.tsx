@@ -243,7 +243,7 @@ describe('counts and badges', () => {
     const requests: MentoringRequests = {
       incomingRequests: [],
       outgoingRequests: [],
-      mentors: [{ isInformed: false }, { isInformed: true }],
+      mentors: [{ isInformed: false }, { isInformed: true }] as never[],
       mentees: [],
       mentoringActive: true,
     };
@@ -254,7 +254,7 @@ describe('counts and badges', () => {
   const entries = (count: number, fields: Record<string, unknown> = {}) =>
     Array.from({ length: count }, () => ({ ...fields }));
 
-  it.each<[string, Partial<MentoringRequests> | undefined, number]>([
+  it.each<[string, Parameters<typeof mentoringBadge>[0], number]>([
     [
       '3 mentorships not yet seen',
       { incomingRequests: [], outgoingRequests: [], mentors: entries(3, { isInformed: false }) },

@@ -10,13 +10,13 @@ import { showResponse } from '../../core/state/response';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { withLanguage, type LanguageProps } from '../../localisation/LanguageContext';
 import type { LanguageRecord } from '../../localisation/translations/types';
-import { SelectMentoringState, type MentoringRequests } from '../../mentoring/state/mentoringSlice';
+import { mentoringBadge, type BadgeLists } from '../../mentoring/state/requestBadge';
+import { getMentoringData, SelectMentoringState } from '../../mentoring/state/mentoringSlice';
 import { selectOwnerKreiseAmount } from '../../posts/state/kreiseSelectors';
 import { DrawerCloseButton } from './DrawerCloseButton';
 import { DrawerFooter } from './DrawerFooter';
 import { DrawerFocusContext, DrawerLabel } from './DrawerLabel';
 import { DrawerProfile } from './DrawerProfile';
-import { getMentoringData } from '../../mentoring/state/mentoringSlice';
 import { SignOutButton } from './SignOutButton';
 import { useDrawerFocus } from './useDrawerFocus';
 
@@ -41,25 +41,13 @@ export interface MenuSources {
   user: UserRecord | null | undefined;
   ownerKreiseAmount: unknown;
   unreadMessages: number;
-  mentoring: Partial<MentoringRequests> | undefined;
+  mentoring: BadgeLists | undefined;
 }
+
+// the request badge rule lives with the mentoring state, shared with the requests tab
+export { mentoringBadge };
 
 const lengthOf = (list: unknown) => (Array.isArray(list) ? list.length : 0);
-
-/**
- * The mentoring badge: the first non-zero of the incoming requests, the outgoing requests and the
- * mentorships not yet seen. Not their sum.
- */
-export function mentoringBadge(requests: Partial<MentoringRequests> | undefined): number {
-  const unseen = Array.isArray(requests?.mentors)
-    ? requests.mentors.filter((entry) => (entry as { isInformed?: unknown } | null)?.isInformed === false)
-    : [];
-  return (
-    [lengthOf(requests?.incomingRequests), lengthOf(requests?.outgoingRequests), unseen.length].find(
-      (count) => count !== 0,
-    ) ?? 0
-  );
-}
 
 /** The menu rows for a configuration and language, with their counts, badges and guest greying. */
 export function menuRows(
