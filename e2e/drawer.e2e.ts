@@ -53,7 +53,8 @@ test.describe('side menu', () => {
     await expect(page.getByTestId('drawer-row-ContactsScreen')).toHaveText('Kontakte(2)');
     await expect(page.getByTestId('drawer-row-Kreise')).toContainText('(0)');
     await expect(page.getByTestId('drawer-row-Requests').getByTestId('drawer-badge')).toHaveCount(0);
-    await expect(row(page, /^Mentoring/)).toHaveCount(0);
+    // the demo edition offers mentoring: an open request and an unseen retraction wait for her
+    await expect(page.getByTestId('drawer-row-MentoringScreen').getByTestId('drawer-badge')).toHaveText('2');
     await expect(row(page, 'Ausloggen')).toBeVisible();
 
     await row(page, /^Veranstaltungen/).click();

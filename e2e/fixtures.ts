@@ -66,6 +66,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         const text = message.text();
         // the browser's own line for a request the test made fail on purpose
         if (/^Failed to load resource/.test(text)) return;
+        // the accessibility check trying its script in the web view's frame, which runs none
+        if (/^Blocked script execution in 'about:srcdoc'/.test(text)) return;
         errors.push(text);
       });
       page.on('pageerror', (error) => errors.push(error.message));

@@ -3,15 +3,11 @@ import { request } from 'node:http';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { AppVersions } from './routes/startup';
 import type { DemoServer } from './server';
-import { ANNA, BERT, post, sessionFor, startFixtureServer } from './testServer';
+import { post, startFixtureServer } from './testServer';
 
 let server: DemoServer;
-let anna: string;
-let bert: string;
 beforeAll(async () => {
   server = await startFixtureServer();
-  anna = await sessionFor(server, ANNA._id);
-  bert = await sessionFor(server, BERT._id);
 });
 afterAll(() => server.close());
 afterEach(() => {

@@ -13,7 +13,8 @@ export const MentoringRequestStatus = {
   SEEN: 'seen',
 } as const;
 
-export type MentoringRequestStatusValue = (typeof MentoringRequestStatus)[keyof typeof MentoringRequestStatus];
+export type MentoringRequestStatusValue =
+  (typeof MentoringRequestStatus)[keyof typeof MentoringRequestStatus];
 
 /** The statuses the app itself sends with a request change. */
 export type MentoringStatusChange = 'accepted' | 'declined' | 'cancelled' | 'finished';

@@ -6,7 +6,11 @@ import {
   type MentoringRequest,
   type MentoringRequestLists,
 } from '../mentoringRecords';
-import { mentoringGetData, mentoringGetRequestById, mentoringGetRequests } from '../services/mentoringService';
+import {
+  mentoringGetData,
+  mentoringGetRequestById,
+  mentoringGetRequests,
+} from '../services/mentoringService';
 
 export type { MentoringRequestLists } from '../mentoringRecords';
 /** The lists under the name the side menu knows them by. */

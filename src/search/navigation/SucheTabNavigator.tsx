@@ -20,7 +20,8 @@ const Tab = createMaterialTopTabNavigator();
 
 const { theme } = setConfig();
 
-const tabOptions: MaterialTopTabNavigationOptions = {
+/** The scrolling top tabs between arrows, built lazily with their neighbours (the mentoring tabs too). */
+export const tabOptions: MaterialTopTabNavigationOptions = {
   lazy: true,
   lazyPreloadDistance: 1,
   tabBarScrollEnabled: true,
@@ -39,7 +40,7 @@ const stackOptions: StackNavigationOptions = {
 };
 
 // the pages lie side by side from the first frame instead of waiting for the first layout
-const initialLayout = { width: Dimensions.get('window').width };
+export const initialLayout = { width: Dimensions.get('window').width };
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <SearchTabBar {...props} />;
 

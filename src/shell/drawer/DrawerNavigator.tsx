@@ -44,6 +44,9 @@ const DialogsScreen = lazyScreen(() =>
 const DialogPanelScreen = lazyScreen(() =>
   import('../../members/screens/DialogPanelScreen').then((module) => module.DialogPanelScreen),
 );
+const MentoringView = lazyScreen(() =>
+  import('../../mentoring/navigation/MentoringNavigatorView').then((module) => module.MentoringNavigatorView),
+);
 // the calendar is at hand before the member first opens it
 const renderedAtOnce = { lazy: false } as const;
 
@@ -63,7 +66,7 @@ export function DrawerNavigator() {
       {guest ? null : (
         <>
           <DrawerEl.Screen name="MapScreen" component={RouteTitleScreen} />
-          <DrawerEl.Screen name="MentoringScreen" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="MentoringScreen" component={MentoringView} />
           <DrawerEl.Screen name="Kreise" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Suche" component={SearchScreen} />
           <DrawerEl.Screen name="ContactsScreen" component={RouteTitleScreen} />

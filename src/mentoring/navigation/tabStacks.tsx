@@ -1,0 +1,85 @@
+// The two stacks inside the mentoring tabs: the mentor search with a mentor's profile, and the
+// requests with one request. Their screens show their titles until they are built.
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { useLanguage } from '../../localisation/LanguageContext';
+import type { LanguageRecord } from '../../localisation/translations/types';
+import { NativeStack } from '../../shell/navigation/nativeStack';
+import { TabPlaceholder } from '../screens/TabPlaceholder';
+
+type TabNavigation = MaterialTopTabNavigationProp<ParamListBase>;
+
+export interface TabStack {
+  first: string;
+  second: string;
+  title: (language: LanguageRecord) => string;
+}
+
+export const SEARCH_STACK: TabStack = {
+  first: 'MentoringSearchScreen',
+  second: 'MentoringProfileDetailsScreen',
+  title: (language) => language.mentoring.tabNames.search,
+};
+
+export const REQUEST_STACK: TabStack = {
+  first: 'MentoringRequestsScreen',
+  second: 'MentoringRequestDetailsScreen',
+  title: (language) => language.mentoring.tabNames.request,
+};
+
+/** Back to the stack's first screen when its tab's label is pressed or a swipe starts. */
+function FirstScreenOnTabPress({
+  tabNavigation,
+  stackNavigation,
+  children,
+}: {
+  tabNavigation: TabNavigation;
+  stackNavigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const back = () => {
+      if (stackNavigation.getState().index > 0) stackNavigation.dispatch(StackActions.popToTop());
+    };
+    const offs = [tabNavigation.addListener('tabPress', back), tabNavigation.addListener('swipeStart', back)];
+    return () => offs.forEach((off) => off());
+  }, [tabNavigation, stackNavigation]);
+  return children;
+}
+
+const screenOptions = { headerShown: false } as const;
+
+function Placeholder({ stack, name }: { stack: TabStack; name: string }) {
+  const language = useLanguage();
+  return <TabPlaceholder title={stack.title(language)} testID={`mentoring-${name}`} />;
+}
+
+function TabStackNavigator({ stack, navigation }: { stack: TabStack; navigation: TabNavigation }) {
+  return (
+    <NativeStack.Navigator
+      initialRouteName={stack.first}
+      screenOptions={screenOptions}
+      layout={({ navigation: stackNavigation, children }) => (
+        <FirstScreenOnTabPress tabNavigation={navigation} stackNavigation={stackNavigation}>
+          {children}
+        </FirstScreenOnTabPress>
+      )}
+    >
+      <NativeStack.Screen name={stack.first}>
+        {() => <Placeholder stack={stack} name={stack.first} />}
+      </NativeStack.Screen>
+      <NativeStack.Screen name={stack.second}>
+        {() => <Placeholder stack={stack} name={stack.second} />}
+      </NativeStack.Screen>
+    </NativeStack.Navigator>
+  );
+}
+
+export function SearchStack({ navigation }: { navigation: TabNavigation }) {
+  return <TabStackNavigator stack={SEARCH_STACK} navigation={navigation} />;
+}
+
+export function RequestStack({ navigation }: { navigation: TabNavigation }) {
+  return <TabStackNavigator stack={REQUEST_STACK} navigation={navigation} />;
+}
