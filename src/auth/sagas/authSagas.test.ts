@@ -209,6 +209,8 @@ describe('sign-in', () => {
       'GET_USER_PROFILE_SUCCESS',
       'GET_OWNER_PROFILE_SUCCESS',
       'SIGN_IN_SUCCESS',
+      // the new member's mentoring lists, for the side menu's badge
+      'mentoring/getMentoringRequests/pending',
     ]);
     // sent exactly as the form checked it
     expect(requests('POST', '/api/login')[0].body).toEqual({ email: ANNA.email, password: FIXTURE_PASSWORD });
