@@ -70,7 +70,9 @@ export const mentoringAcceptRequest = (id: string) => client.patch(requestPath(i
 export const mentoringUpdateRequest = (id: string, status: MentoringStatusChange, text = '') =>
   client.patch(requestPath(id, encodeURIComponent(status)), { text });
 
-export const mentoringGetRequests = () => data<MentoringRequestLists>(client.get('/mentoring/request'));
+/** `quiet`: a failure only rejects, without the server-down road (the caller keeps the lists it has). */
+export const mentoringGetRequests = (quiet = false) =>
+  data<MentoringRequestLists>(client.get('/mentoring/request', quiet ? { skipServerDown: true } : undefined));
 
 export const mentoringGetRequestById = (id: string) => data<MentoringRequest>(client.get(requestPath(id)));
 

@@ -111,6 +111,14 @@ describe('the three operations', () => {
     await h.until('mentoring/getMentoringRequests/fulfilled');
     expect(state().requests.incomingRequests).toHaveLength(2);
   });
+
+  it('a reload at sign-in that fails keeps the lists and shows nothing, not even the server-down screen', async () => {
+    server.faults.add({ path: '/api/mentoring/request', drop: true, times: 1 });
+    h.store.dispatch({ type: SIGN_IN_SUCCESS });
+    await h.until('mentoring/getMentoringRequests/rejected');
+    expect(h.ofType('SHOW_RESPONSE')).toEqual([]);
+    expect(state().requests).toEqual(emptyRequestLists());
+  });
 });
 
 describe('service bodies', () => {

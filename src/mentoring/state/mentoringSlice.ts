@@ -31,8 +31,10 @@ const initialState: MentoringState = {
 
 export const getMentoringData = createAsyncThunk('mentoring/getMentoringData', () => mentoringGetData());
 
-export const getMentoringRequests = createAsyncThunk('mentoring/getMentoringRequests', () =>
-  mentoringGetRequests(),
+/** `quiet`: a failed load changes nothing and shows nothing (the reload at each sign-in). */
+export const getMentoringRequests = createAsyncThunk(
+  'mentoring/getMentoringRequests',
+  (options: { quiet?: boolean } | void) => mentoringGetRequests(options?.quiet === true),
 );
 
 /** One request, for the caller that awaits it; the lists stay as they are. */
