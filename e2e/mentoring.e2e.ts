@@ -26,10 +26,21 @@ async function signIn(page: Page, email: string) {
 const area = (page: Page) => page.getByTestId('screen-MentoringScreen');
 const tab = (page: Page, name: string | RegExp) => area(page).getByRole('tab', { name });
 
+/** Waits until the tab labels, drawn twice and cross-fading while the pages slide, have come to rest. */
+async function atRest(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="tab"] *')).every((element) => {
+      const opacity = Number(getComputedStyle(element).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
+}
+
 async function openMentoring(page: Page) {
   await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
   await page.getByRole('button', { name: /^Mentoring/ }).click();
   await expect(area(page)).toBeInViewport();
+  await atRest(page);
 }
 
 async function shot(page: Page, name: string) {
@@ -82,6 +93,7 @@ test.describe('mentoring', () => {
     const forward = area(page).getByRole('button', { name: 'Nächster Tab' });
     await expect(back).toBeDisabled();
     await forward.click();
+    await atRest(page);
     await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
     await expect(
       area(page)
@@ -90,6 +102,7 @@ test.describe('mentoring', () => {
     ).toBeVisible();
     await shot(page, 'news-closed');
     await forward.click();
+    await atRest(page);
     await expect(tab(page, 'Profil')).toHaveAttribute('aria-selected', 'true');
 
     // the mentee profile: the policy, one region (the others then greyed), save
@@ -110,9 +123,11 @@ test.describe('mentoring', () => {
 
     // the gate opens: the News tab shows the mentoring circle
     await tab(page, 'News').click();
+    await atRest(page);
     await expect(area(page).getByRole('heading', { name: 'Alumni-Mentoring' })).toBeVisible();
     await shot(page, 'news-open');
     await tab(page, 'Mentorate').click();
+    await atRest(page);
     await expect(forward).toBeDisabled();
     await expect(back).toBeEnabled();
   });
@@ -128,9 +143,11 @@ test.describe('mentoring', () => {
     await expect(page.getByTestId('drawer-row-MentoringScreen').getByTestId('drawer-badge')).toHaveText('2');
     await page.getByRole('button', { name: /^Mentoring/ }).click();
     await expect(area(page)).toBeInViewport();
+    await atRest(page);
     await expect(area(page).getByTestId('mentoring-tab-badge')).toHaveText('2');
 
     await tab(page, 'Profil').click();
+    await atRest(page);
     const profile = area(page).getByTestId('mentoring-profile');
     await expect(profile.getByText('Ich bin verfügbar')).toBeVisible();
     // the stored profile is filled: the policy can no longer be unticked
@@ -170,7 +187,9 @@ test.describe('mentoring', () => {
     await profile.getByRole('button', { name: 'Ment.-Profil löschen & Gruppe verlassen' }).click();
     await page.getByRole('button', { name: 'Ja' }).click();
     await expect(tab(page, 'Info')).toHaveAttribute('aria-selected', 'true');
+    await atRest(page);
     await tab(page, 'News').click();
+    await atRest(page);
     await expect(
       area(page)
         .getByTestId('mentoring-news')
@@ -193,6 +212,7 @@ test.describe('mentoring', () => {
     await page.keyboard.press('Tab');
     await expect(tab(page, 'News')).toBeFocused();
     await page.keyboard.press('Enter');
+    await atRest(page);
     await expect(tab(page, 'News')).toHaveAttribute('aria-selected', 'true');
     await expect(area(page).getByTestId('mentoring-circle-feed')).toBeVisible();
   });

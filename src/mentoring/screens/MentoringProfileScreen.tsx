@@ -77,6 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.BACKGROUND_PRIMARY,
   },
   button: { marginTop: 8 },
+  grow: { flex: 1 },
 });
 
 const failureTextOf = (error: unknown) =>
@@ -273,7 +274,9 @@ export function MentoringProfileScreen() {
       case 'pdf':
         return form.mentorPdf ? (
           <View key={name} style={styles.row}>
-            <ButtonBackground label={texts.myPdf} onPress={() => showPdf(form.mentorPdf)} />
+            <View style={styles.grow}>
+              <ButtonBackground label={texts.myPdf} onPress={() => showPdf(form.mentorPdf)} />
+            </View>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={removeLabel(texts.myPdf)}
