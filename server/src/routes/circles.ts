@@ -163,7 +163,8 @@ export function circleRoutes(app: App, { store, guard, envelope, schema }: Route
       config: { access: 'fullMember' },
       schema: {
         params: Type.Object(
-          { skip: Type.String({ pattern: '^(0|[1-9][0-9]{0,4})$' }), limit: Digits(2) },
+          // the event editor asks for all circles at once, 1000 of them
+          { skip: Type.String({ pattern: '^(0|[1-9][0-9]{0,4})$' }), limit: Digits(4) },
           { additionalProperties: false },
         ),
         querystring: Type.Object({ name: Type.Optional(Text(100)) }),

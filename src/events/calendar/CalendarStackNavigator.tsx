@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { NativeStack } from '../../shell/navigation/nativeStack';
-import { RouteTitleScreen } from '../../shell/drawer/RouteTitleScreen';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { CalendarScreen } from './CalendarScreen';
 
@@ -11,6 +10,8 @@ const EventScreen = lazyScreen(
   () => import('../screen/Event').then((module) => module.Event),
   <View testID="screen-Event" style={{ flex: 1, backgroundColor: setConfig().theme.BACKGROUND }} />,
 );
+// the editor loads apart from the calendar, when first opened
+const NewEvent = lazyScreen(() => import('../editor/NewEvent').then((module) => module.default));
 
 const noHeader = { headerShown: false } as const;
 
@@ -20,7 +21,7 @@ export function CalendarStackNavigator() {
     <NativeStack.Navigator initialRouteName="CalendarScreen" screenOptions={noHeader}>
       <NativeStack.Screen name="CalendarScreen" component={CalendarScreen} />
       <NativeStack.Screen name="Event" component={EventScreen} />
-      <NativeStack.Screen name="NewEvent" component={RouteTitleScreen} />
+      <NativeStack.Screen name="NewEvent" component={NewEvent} />
     </NativeStack.Navigator>
   );
 }

@@ -334,6 +334,7 @@ export function buildEnglish(input: RecordInput): LanguageRecord {
         message: 'Cancel or delete event?',
         optionAll: 'Cancel (participants will be informed)',
         optionNone: 'Delete (attendees will not be informed)',
+        cancelEvent: 'Cancel event',
       },
       // own translations
       addEndDate: 'Enter end date/time',

@@ -329,6 +329,7 @@ export function buildHungarian(input: RecordInput): LanguageRecord {
         message: 'Esemény törlése vagy törlése?',
         optionAll: 'Törlés (a résztvevőket értesítjük)',
         optionNone: 'Törlés (a résztvevők nem kapnak értesítést)',
+        cancelEvent: 'Esemény lemondása',
       },
       // own translations
       addEndDate: 'Befejezés dátumának/idejének megadása',

@@ -362,7 +362,7 @@ export interface LanguageRecord {
     readonly visibilityOptions: Texts<'all' | 'members'>;
     readonly modalEvent: Texts<'title' | 'subTitle' | 'content'>;
     readonly modalComment: Texts<'title' | 'message' | 'optionAll' | 'optionNone' | 'button'>;
-    readonly cancelModal: Texts<'title' | 'message' | 'optionAll' | 'optionNone'>;
+    readonly cancelModal: Texts<'title' | 'message' | 'optionAll' | 'optionNone' | 'cancelEvent'>;
   };
   readonly rrEventLabels: Texts<
     | 'title'

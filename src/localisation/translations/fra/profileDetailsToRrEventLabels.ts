@@ -123,6 +123,7 @@ export function buildProfileDetailsToRrEventLabels(
         message: 'Annuler ou supprimer un événement ?',
         optionAll: 'Annuler (les participants sont informés)',
         optionNone: 'Supprimer (les participants ne sont pas informés)',
+        cancelEvent: 'Annuler l’événement',
       },
       // own translations
       addEndDate: "Saisir la date/l'heure de fin",

@@ -142,6 +142,8 @@ export function buildProfileDetailsToRrEventLabels({
         message: 'Veranstaltung absagen oder löschen?',
         optionAll: 'Absagen (Teilnehmer werden informiert)',
         optionNone: 'Löschen (Teilnehmer werden nicht informiert)',
+        // the button that cancels the event and informs its participants
+        cancelEvent: 'Absagen',
       },
     },
     rrEventLabels: {

@@ -119,6 +119,7 @@ export function buildProfileDetailsToRrEventLabels(
         message: 'Cancellare o eliminare l`evento?',
         optionAll: 'Annullare (i partecipanti saranno informati)',
         optionNone: 'Cancellare (i partecipanti non saranno informati)',
+        cancelEvent: 'Annullare l’evento',
       },
       // own translations
       addEndDate: 'Inserire data/ora di fine',

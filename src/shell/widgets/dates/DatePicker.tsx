@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
 import { useLanguage } from '../../../localisation/LanguageContext';
 import { ButtonBackground } from '../ButtonBackground';
-import { Touchable } from '../Touchable';
-import { CloseGlyph } from '../frame/icons';
 import { DateInput } from './DateInput';
+import { PickerDialog } from './PickerDialog';
 
-import { useReturnFocus } from '../../../platform/focus';
 import { readableOn } from '../a11y/contrast';
-import { barIcon, barText, errorOn, themeColours } from '../a11y/palette';
+import { errorOn, themeColours } from '../a11y/palette';
 const { theme } = setConfig();
 
 /** The error text of a field that fails the check; fixed German in every language. */
@@ -98,19 +96,6 @@ const FIELD_CAPTION = readableOn(themeColours.COLOR_PRIMARY, themeColours.BUTTON
 ]);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(128, 128, 128, 0.5)' },
-  // over the backdrop, which follows it so that the focus lands in the panel first
-  panel: { width: '90%', borderRadius: 10, overflow: 'hidden', zIndex: 1 },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 6,
-    backgroundColor: theme.BACKGROUND_SECONDARY,
-  },
-  title: { flex: 1, fontSize: 16, fontFamily: theme.FONT_SECONDARY_BOLD, color: barText },
-  body: { padding: 16, backgroundColor: theme.COLOR_PRIMARY },
   fields: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
   column: { flex: 2 },
   yearColumn: { flex: 3 },
@@ -127,7 +112,6 @@ export function DatePicker({
   date,
 }: DatePickerProps) {
   const language = useLanguage();
-  useReturnFocus(showModal);
   // filled once: the picker lives with its screen, and typed texts outlast closing and reopening
   const [fields, setFields] = useState<Fields>(() => initialFields(date, minimumDate));
 
@@ -186,42 +170,20 @@ export function DatePicker({
   );
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
+    <PickerDialog
       visible={showModal}
-      onRequestClose={modalHandler}
-      aria-label={language.datePicker.selectDateLabel}
+      title={language.datePicker.selectDateLabel}
+      onClose={modalHandler}
+      backdropLabel="Datumsauswahl schließen"
     >
-      <View style={styles.screen}>
-        <View style={styles.panel}>
-          <View style={styles.titleBar}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {language.datePicker.selectDateLabel}
-            </Text>
-            <Touchable accessibilityLabel="Schließen" onPress={modalHandler}>
-              <CloseGlyph size={40} color={barIcon(theme.BUTTON_SECONDARY ?? barText)} />
-            </Touchable>
-          </View>
-          <View style={styles.body}>
-            <View style={styles.fields}>
-              {input('day')}
-              <Text style={styles.slash}>/</Text>
-              {input('month')}
-              <Text style={styles.slash}>/</Text>
-              {input('year')}
-            </View>
-            <ButtonBackground label="OK" onPress={confirm} />
-          </View>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Datumsauswahl schließen"
-          tabIndex={-1}
-          onPress={modalHandler}
-          style={styles.backdrop}
-        />
+      <View style={styles.fields}>
+        {input('day')}
+        <Text style={styles.slash}>/</Text>
+        {input('month')}
+        <Text style={styles.slash}>/</Text>
+        {input('year')}
       </View>
-    </Modal>
+      <ButtonBackground label="OK" onPress={confirm} />
+    </PickerDialog>
   );
 }

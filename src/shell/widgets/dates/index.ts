@@ -2,3 +2,4 @@ export { DatePicker, WRONG_DATE, checkDateParts, type DatePickerProps } from './
 export { DateInput, type DateInputProps } from './DateInput';
 export { AlertModal, type AlertModalProps } from './AlertModal';
 export { dateToString, type DateValue } from './dateToString';
+export { PickerDialog, type PickerDialogProps } from './PickerDialog';
