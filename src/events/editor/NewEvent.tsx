@@ -372,6 +372,19 @@ export default function NewEvent() {
     />
   );
 
+  // the date and the time button of the start or the end
+  const dateRow = (value: Date | null, which: 'start' | 'end', name: string) =>
+    value ? (
+      <View style={styles.dateRow}>
+        <DateInput
+          date={configDate(value, '') ?? ''}
+          name={name}
+          openDatePicker={() => modalHandler(`${which}Date`)}
+        />
+        <TimeInput date={setTime(value)} name={name} openDatePicker={() => modalHandler(`${which}Time`)} />
+      </View>
+    ) : null;
+
   return (
     <View testID="screen-NewEvent" style={styles.screen}>
       <Layout headerComponent={<BackButton title={EDITOR_TITLE} route="CalendarScreen" />}>
@@ -396,38 +409,12 @@ export default function NewEvent() {
             />
 
             <Text style={styles.label}>{language.eventLabels.eventStartLabel}</Text>
-            {form.isInited && start ? (
-              <View style={styles.dateRow}>
-                <DateInput
-                  date={configDate(start, '') ?? ''}
-                  name={language.eventLabels.eventStartLabel}
-                  openDatePicker={() => modalHandler('startDate')}
-                />
-                <TimeInput
-                  date={setTime(start)}
-                  name={language.eventLabels.eventStartLabel}
-                  openDatePicker={() => modalHandler('startTime')}
-                />
-              </View>
-            ) : null}
+            {form.isInited ? dateRow(start, 'start', language.eventLabels.eventStartLabel) : null}
 
             {form.addEndDate ? (
               <>
                 <Text style={styles.label}>{language.eventLabels.eventEndLabel}</Text>
-                {form.isInited && end ? (
-                  <View style={styles.dateRow}>
-                    <DateInput
-                      date={configDate(end, '') ?? ''}
-                      name={language.eventLabels.eventEndLabel}
-                      openDatePicker={() => modalHandler('endDate')}
-                    />
-                    <TimeInput
-                      date={setTime(end)}
-                      name={language.eventLabels.eventEndLabel}
-                      openDatePicker={() => modalHandler('endTime')}
-                    />
-                  </View>
-                ) : null}
+                {form.isInited ? dateRow(end, 'end', language.eventLabels.eventEndLabel) : null}
               </>
             ) : (
               <Text
