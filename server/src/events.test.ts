@@ -350,7 +350,8 @@ describe('creating, changing and deleting', () => {
   it.each<[string, string, string[], boolean]>([
     ['one date', 'single', ['2027-03-08', '2027-03-12'], true],
     ['this and the following dates', 'following', ['2027-03-08'], true],
-    ['the whole series', 'all', ['2027-03-10'], false],
+    // the dates before the edited one stay; each moves to the edited date's new hour
+    ['the whole series', 'all', ['2027-03-08', '2027-03-10'], false],
   ])('changes %s of a series', async (_what, scope, keptDays, splits) => {
     const edited = await data<EventOut>('GET', `/events/${ID.running}`, MAXIMILIAN);
     const body = asUpdate(edited, {
@@ -366,6 +367,42 @@ describe('creating, changing and deleting', () => {
     expect(days.slice(0, keptDays.length)).toEqual(keptDays);
     if (scope !== 'all') expect(days).not.toContain('2027-03-10');
   });
+
+  it('moves every date of a series by the change of the edited one, also from a later date', async () => {
+    const edited = await data<EventOut>('GET', `/events/${ID.running}`, MAXIMILIAN);
+    // the Wednesday's date, as the calendar lists it, an hour later
+    const body = asUpdate(edited, {
+      title: 'Lauftreff',
+      startDate: '2027-03-10T07:00:00.000Z',
+      endDate: '2027-03-10T08:00:00.000Z',
+      recurringModifyType: 'all',
+    });
+    await data('PATCH', '/events', MAXIMILIAN, body);
+    const dates = datesOf(await month(3), ID.running);
+    expect(dates.slice(0, 3)).toEqual([
+      '2027-03-08T07:00:00.000Z',
+      '2027-03-10T07:00:00.000Z',
+      '2027-03-12T07:00:00.000Z',
+    ]);
+  });
+
+  it.each(['single', 'following', 'all'])(
+    'refuses a %s change whose start is no date of the series, and keeps the series',
+    async (scope) => {
+      const edited = await data<EventOut>('GET', `/events/${ID.running}`, MAXIMILIAN);
+      const before = datesOf(await month(3), ID.running);
+      // a Tuesday: the series runs on Mondays, Wednesdays and Fridays
+      const body = asUpdate(edited, {
+        startDate: '2027-03-09T06:00:00.000Z',
+        endDate: '2027-03-09T07:00:00.000Z',
+        recurringModifyType: scope,
+      });
+      expect(await call('PATCH', '/events', MAXIMILIAN, body)).toEqual(
+        refusal(400, EVENT_TEXTS.notInSeries),
+      );
+      expect(datesOf(await month(3), ID.running)).toEqual(before);
+    },
+  );
 
   it.each<[string, unknown, string[] | null]>([
     ['a single event, without a body', undefined, null],

@@ -17,6 +17,7 @@ export const EVENT_TEXTS = {
   endBeforeStart: 'Das Ende der Veranstaltung liegt vor ihrem Beginn.',
   invalidGuest: 'Bitte geben Sie Namen und E-Mail-Adresse des Gastes an.',
   otherMember: 'Diese Anfrage gilt einem anderen Mitglied.',
+  notInSeries: 'Am gewählten Tag liegt kein Termin dieser Serie.',
 } as const;
 
 type EventBody = Static<typeof CreateBody>;
@@ -126,10 +127,24 @@ function drop(store: DemoStore, event: StoredEvent) {
   events.splice(events.indexOf(event), 1);
 }
 
+/** A series' first date and the dates taken out of it, all moved by `shift` milliseconds. */
+function moved(event: StoredEvent, shift: number, length: number) {
+  const start = new Date(new Date(event.startDate).getTime() + shift);
+  return {
+    startDate: start.toISOString(),
+    endDate: new Date(start.getTime() + length).toISOString(),
+    excludedDates: event.excludedDates.map((date) =>
+      new Date(new Date(date).getTime() + shift).toISOString(),
+    ),
+  };
+}
+
 /**
- * Changes an event. For a series, "single" takes the edited date out of it and makes it an event
- * of its own, "following" ends the series before that date and starts a new one there, "all" (or
- * no scope) changes the series itself. Answers the event that now holds the change.
+ * Changes an event. A change of a series names its date by the new start alone: the series' date on
+ * that day, whose time may have changed; a start on a day without one is refused. "single" takes that
+ * date out of the series and makes it an event of its own, "following" ends the series before it and
+ * starts a new one there, "all" changes the series itself, whose dates all move as that one moved.
+ * Answers the event that now holds the change.
  */
 export function updateEvent(
   store: DemoStore,
@@ -140,11 +155,10 @@ export function updateEvent(
   const fields = fieldsOf(store, body);
   const start = new Date(fields.startDate);
   const { _id: _old, ...kept } = event;
-  // the edited date is the series' date on the new start's day, whose time may have changed
-  const onThatDay = dateOf(event, start);
-  const edited = onThatDay ?? start;
-  if (event.recurringConfig && scope === 'single') {
-    if (onThatDay) event.excludedDates.push(onThatDay.toISOString());
+  const onThatDay = event.recurringConfig && scope ? dateOf(event, start) : undefined;
+  if (event.recurringConfig && scope && !onThatDay) throw new HttpError(400, EVENT_TEXTS.notInSeries);
+  if (onThatDay && scope === 'single') {
+    event.excludedDates.push(onThatDay.toISOString());
     const single = stored(
       { ...fields, recurringConfig: undefined },
       { ...kept, _id: newId(), excludedDates: [] },
@@ -152,13 +166,16 @@ export function updateEvent(
     eventsOf(store).push(single);
     return single;
   }
-  if (event.recurringConfig && scope === 'following' && edited > new Date(event.startDate)) {
-    endBefore(event, edited);
+  if (onThatDay && scope === 'following' && onThatDay > new Date(event.startDate)) {
+    endBefore(event, onThatDay);
     const following = stored(fields, { ...kept, _id: newId(), excludedDates: [] });
     eventsOf(store).push(following);
     return following;
   }
-  const changed = stored(fields, event);
+  const length = new Date(fields.endDate).getTime() - start.getTime();
+  // the dates before the edited one stay: the series' first date moves as the edited one did
+  const dates = onThatDay ? moved(event, start.getTime() - onThatDay.getTime(), length) : {};
+  const changed = stored({ ...fields, ...dates }, event);
   // a date taken out of the old rule means nothing to a new one
   if (!changed.recurringConfig) changed.excludedDates = [];
   Object.assign(event, changed);
