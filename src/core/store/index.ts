@@ -20,10 +20,11 @@ export function makeStore(watchers: readonly Watcher[] = featureWatchers.flat())
       getDefault({
         immutableCheck: { warnAfter: 164 },
         // the response modal's extra buttons carry their press handlers; a failure action carries
-        // the rejection as it came, which may be an Error (a lost connection, an unreadable answer)
+        // the rejection as it came, which may be an Error (a lost connection, an unreadable answer);
+        // the event editor's create request carries the callback that opens its message
         serializableCheck: {
           warnAfter: 164,
-          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'response.options', 'error'],
+          ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'response.options', 'error', 'callback'],
           // a failed load keeps its rejection as it came
           ignoredPaths: ['response.response.options', 'kreise.error', 'likes.error'],
         },

@@ -26,6 +26,15 @@ const styles = StyleSheet.create({
 const pageRequest = (replace: boolean, page: number, query: string) =>
   searchUserRequest(false, replace, PAGE_SIZE, 'name', page, query === '' ? undefined : query);
 
+/**
+ * The page the list's end asks for: the one after the pages that arrived, while the server holds
+ * more hits and no search runs; none otherwise.
+ */
+export function nextPage(held: number, total: number, loading: boolean): number | undefined {
+  if (loading || total <= held) return undefined;
+  return Math.floor(held / PAGE_SIZE) + 1;
+}
+
 export interface FindUserListProps {
   addOrganizer: (member: MemberHit) => void;
 }
@@ -70,8 +79,8 @@ export function FindUserList({ addOrganizer }: FindUserListProps) {
 
   // the next page follows from the hits that arrived, so a page that never came is asked again
   const onEndReached = () => {
-    if (loading || total <= hits.length) return;
-    dispatch(pageRequest(false, Math.floor(hits.length / PAGE_SIZE) + 1, query));
+    const page = nextPage(hits.length, total, loading);
+    if (page !== undefined) dispatch(pageRequest(false, page, query));
   };
 
   return (
