@@ -1,33 +1,16 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs as signIn, test, type Page } from './fixtures';
 
-// seed members and events (server/seed/README.md); every member signs in with the demo password
-const PASSWORD = 'Dunmarra!2027';
+// seed members and events (server/seed/README.md)
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
 const GRETA = 'greta.gast@dunmarra.example';
 const WEINPROBE = 'e0a1b2c3d4e5f60718293a07'; // Johanna's, in five days, nobody takes part yet
 const STAMMTISCH = 'e0a1b2c3d4e5f60718293a01'; // Maximilian's, in two days
 const SOMMERNACHT = 'e0a1b2c3d4e5f60718293a02'; // from the 30th at 20:00 to the 1st at 10:00 (Berlin)
 
-interface Hooks {
-  dispatch(action: { type: string; [field: string]: unknown }): unknown;
-}
-
 interface ListedEvent {
   _id: string;
   startDate: string;
   endDate: string;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-  await page.waitForFunction(() => '__e2e' in globalThis);
-  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), {
-    type: 'SIGN_IN_REQUEST',
-    email,
-    password: PASSWORD,
-  });
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
 }
 
 /** Opens the calendar from the side menu and waits for the first month list. */

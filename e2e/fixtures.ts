@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { Fault } from '../server/src/faults';
 import { startDemoServer, type DemoServer, type RecordedRequest } from '../server/src/server';
 import { watchAccessibility, type AccessibilityWatch } from './accessibility';
@@ -132,4 +132,35 @@ export async function signInWithForm(
   await form.getByLabel('Passwort', { exact: true }).fill(password);
   await form.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByTestId('screen-Posts')).toBeVisible();
+}
+
+/** The demo password of every seed member (server/seed/README.md). */
+export const DEMO_PASSWORD = 'Dunmarra!2027';
+
+interface DispatchHooks {
+  dispatch(action: { type: string; [field: string]: unknown }): unknown;
+}
+
+/** Signs a seed member in through the page's store, as the sign-in form would, and waits for the feed. */
+export async function signInAs(page: Page, email: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+  await page.waitForFunction(() => '__e2e' in globalThis);
+  await page.evaluate((sent) => (globalThis as unknown as { __e2e: DispatchHooks }).__e2e.dispatch(sent), {
+    type: 'SIGN_IN_REQUEST',
+    email,
+    password: DEMO_PASSWORD,
+  });
+  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+}
+
+const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab until `target` has the focus, as a keyboard user would; fails after `most` presses. */
+export async function tabTo(page: Page, target: Locator, most = 40) {
+  for (let presses = 0; presses < most; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await isFocused(target)) return;
+  }
+  throw new Error(`Tab did not reach ${target.toString()} in ${most} presses`);
 }

@@ -1,5 +1,4 @@
-import type { Locator } from '@playwright/test';
-import { expect, pictureSize, test, type Page } from './fixtures';
+import { expect, pictureSize, tabTo, test, type Page } from './fixtures';
 
 // seed members (server/seed/README.md): Johanna an ordinary member with one job, Paul a member
 // without any unit, both with the demo password
@@ -64,17 +63,6 @@ async function storedRecord(url: string, memberId: string): Promise<Record<strin
   const { token } = (await session.json()) as { token: string };
   const answer = await fetch(`${url}/api/v2/profile/me`, { headers: { 'x-access-token': token } });
   return ((await answer.json()) as { Data: Record<string, unknown> }).Data;
-}
-
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab until `target` has the focus, as a keyboard user would; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 40) {
-  for (let presses = 0; presses < most; presses += 1) {
-    await page.keyboard.press('Tab');
-    if (await isFocused(target)) return;
-  }
-  throw new Error(`Tab did not reach ${target.toString()} in ${most} presses`);
 }
 
 test.describe('own profile forms', () => {

@@ -45,6 +45,8 @@ import { createEventBody, updateEventBody } from '../services/eventBodies';
 import type { EventRecord, EventVisibility, RecurringModifyType } from '../services/eventRecords';
 import { addEventRequest, removeEventRequest, updateEventRequest } from '../state/eventsActionCreators';
 import { selectEventIsLoading, selectEventSubs } from '../state/eventsSelectors';
+import { CALENDAR_ROUTE } from '../state/eventsSagas';
+import navigationService from '../../shell/navigation/navigationService';
 import { RemoveEventModal, SeriesScopeModal } from './EditorDialogs';
 import {
   KREISE_REQUIRED,
@@ -69,6 +71,9 @@ import {
 import { eventFormOf, isSeries, removePayload, removeVariant, updateScopes } from './saveEvent';
 
 const { theme } = setConfig();
+
+// back to the calendar under the editor, as the workers return to it, never a second one pushed
+const backToCalendar = () => navigationService.navigate(CALENDAR_ROUTE, {});
 
 // the working rule of a new event ends, until the member picks a day, on the day the app started
 const APP_START = new Date();
@@ -387,7 +392,9 @@ export default function NewEvent() {
 
   return (
     <View testID="screen-NewEvent" style={styles.screen}>
-      <Layout headerComponent={<BackButton title={EDITOR_TITLE} route="CalendarScreen" />}>
+      <Layout
+        headerComponent={<BackButton title={EDITOR_TITLE} route={CALENDAR_ROUTE} callback={backToCalendar} />}
+      >
         <ScrollView
           style={styles.page}
           contentContainerStyle={styles.content}
@@ -601,7 +608,11 @@ export default function NewEvent() {
         showModal={dialogs.showUpdateRRModal}
         close={() => openDialog('showUpdateRRModal', false)}
         scopes={updateScopes(form)}
-        onScope={send}
+        // closed on a choice, so that a refusal's message is not hidden behind it
+        onScope={(scope) => {
+          openDialog('showUpdateRRModal', false);
+          send(scope);
+        }}
       />
       <RemoveEventModal
         showModal={dialogs.showRemoveEventModal}

@@ -78,7 +78,8 @@ const GERMAN_LEAVES_PER_SECTION: Readonly<Record<SectionName, number>> = {
   screenTitles: 15,
   profileDetails: 61,
   calendar: 13,
-  eventLabels: 43,
+  // with the word of the button that cancels an event and informs its participants
+  eventLabels: 44,
   rrEventLabels: 45,
   requestsLabels: 2,
   post: 20,
@@ -123,10 +124,10 @@ const germanPaths = leavesOf(german).map(([path]) => path);
 const records = TranslationTable.map((record, index) => [LANGUAGE_CODES[index], record] as const);
 
 describe('the German record', () => {
-  it('has the stated leaves per section, 577 in all', () => {
+  it('has the stated leaves per section, 578 in all', () => {
     const counts = Object.fromEntries(SECTION_NAMES.map((name) => [name, leavesOf(german[name]).length]));
     expect(counts).toEqual(GERMAN_LEAVES_PER_SECTION);
-    expect(germanPaths).toHaveLength(578); // with `key`
+    expect(germanPaths).toHaveLength(579); // with `key`
   });
 });
 
