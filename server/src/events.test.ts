@@ -397,9 +397,7 @@ describe('creating, changing and deleting', () => {
         endDate: '2027-03-09T07:00:00.000Z',
         recurringModifyType: scope,
       });
-      expect(await call('PATCH', '/events', MAXIMILIAN, body)).toEqual(
-        refusal(400, EVENT_TEXTS.notInSeries),
-      );
+      expect(await call('PATCH', '/events', MAXIMILIAN, body)).toEqual(refusal(400, EVENT_TEXTS.notInSeries));
       expect(datesOf(await month(3), ID.running)).toEqual(before);
     },
   );
