@@ -127,12 +127,15 @@ test.describe('a link with "redirect="', () => {
 
   test('opens nothing for a foreign address', async ({ page, demo }) => {
     await signIn(page, demo.url);
-    const opened = page.waitForRequest((sent) => new URL(sent.url()).pathname === '/api/folders', {
-      timeout: 1500,
+    // counted from the start, however slowly the page comes up
+    const folderLoads: string[] = [];
+    page.on('request', (sent) => {
+      if (new URL(sent.url()).pathname === '/api/folders') folderLoads.push(sent.url());
     });
     await page.goto(`${demo.url}/documents?redirect=https://files.example/satzung.pdf`);
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
-    await expect(opened).rejects.toThrow();
+    await page.waitForTimeout(1500);
+    expect(folderLoads).toEqual([]);
     await expect(page.locator('iframe')).toHaveCount(0);
   });
 });
