@@ -91,6 +91,9 @@ describe('the API document', () => {
     '/api/mentoring/become-mentee',
     '/api/mentoring/request/:id/repeat',
     '/api/mentoring/request/:id/seen',
+    '/api/v2/contact/add/:memberId',
+    '/api/v2/contact/decline/:memberId',
+    '/api/v2/contact/cancelRequest/:memberId',
   ]);
 
   it('names each route’s path parameters, its body and its answers', () => {
@@ -104,7 +107,8 @@ describe('the API document', () => {
       expect(Object.keys(operation?.responses ?? {}), `${method} ${path}`).toContain('200');
       if (['POST', 'PUT', 'PATCH'].includes(method) && !path.startsWith('/__control/')) {
         // every route that reads a body says which; the messaging token, the survey votes and the
-        // mentoring role, reminder and seen marks are asked for without one
+        // mentoring role, reminder and seen marks, and the answers to a contact request are asked for
+        // without one
         if (!WITHOUT_BODY.has(path)) expect(operation?.requestBody, path).toBeDefined();
       }
     }

@@ -35,13 +35,16 @@ export const UNTHROTTLED: NonNullable<DemoServerOptions['throttle']> = {
 };
 
 /**
- * A demo server with control on, over a seed of three members who share FIXTURE_PASSWORD, with
- * burst limits out of reach unless `options` sets them.
+ * A demo server with control on, over a seed of three members who share FIXTURE_PASSWORD (and the
+ * `extraMembers` a test adds), with burst limits out of reach unless `options` sets them.
  */
-export async function startFixtureServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+export async function startFixtureServer(
+  options: DemoServerOptions = {},
+  extraMembers: readonly Record<string, unknown>[] = [],
+): Promise<DemoServer> {
   const seedDir = mkdtempSync(join(tmpdir(), 'demo-seed-'));
   const passwordHash = await hashPassword(FIXTURE_PASSWORD);
-  const members = [ANNA, BERT, CARL].map((member) => ({ ...member, passwordHash }));
+  const members = [ANNA, BERT, CARL, ...extraMembers].map((member) => ({ ...member, passwordHash }));
   writeFileSync(join(seedDir, 'members.json'), JSON.stringify(members));
   const server = await startDemoServer({
     control: true,

@@ -20,6 +20,7 @@ import { authRoutes } from './auth';
 import { chatRoutes } from './chat';
 import { circleRoutes } from './circles';
 import { commentRoutes } from './comments';
+import { contactRoutes } from './contacts';
 import { corpsRoutes } from './corps';
 import { deviceRoutes } from './devices';
 import { eventCommentRoutes } from './eventComments';
@@ -86,6 +87,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   chatRoutes,
   circleRoutes,
   commentRoutes,
+  contactRoutes,
   corpsRoutes,
   deviceRoutes,
   eventCommentRoutes,
