@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as authService from '../auth/services/authService';
+import * as contactsService from '../members/services/contactsService';
+import * as requestsService from '../members/services/requestsService';
 import * as commentsService from '../posts/services/commentsService';
 import * as kreiseService from '../posts/services/kreiseService';
 import * as likesService from '../posts/services/likesService';
@@ -62,6 +64,12 @@ describe('the service index', () => {
         'addEventComment',
         'deleteEventComment',
       ],
+    ],
+    ['contacts', contactsService, ['getUserContacts']],
+    [
+      'contact-request',
+      requestsService,
+      ['getUserRequests', 'getRequest', 'handleRequest', 'sendRequest', 'declineRequest', 'sendReport'],
     ],
   ])('offers the %s service’s functions unchanged', (_service, module, names) => {
     for (const name of names) expect((services as Record<string, unknown>)[name], name).toBe(module[name]);

@@ -25,6 +25,15 @@ export {
   getUserByID,
 } from '../auth/services/usersService';
 export { getCorpsNames, getCorpsSubs, getCorpsToEnter } from '../auth/services/corpsService';
+export { getUserContacts } from '../members/services/contactsService';
+export {
+  getUserRequests,
+  getRequest,
+  handleRequest,
+  sendRequest,
+  declineRequest,
+  sendReport,
+} from '../members/services/requestsService';
 export { sendMessageNotification } from '../members/services/messageNoticeService';
 export {
   getNewsList,

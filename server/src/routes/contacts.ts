@@ -78,7 +78,8 @@ function kept(member: SeedMember, side: Side): unknown[] {
 }
 
 /** The requests of a side; entries of another shape stay where they are but are not read. */
-const sideOf = (member: SeedMember, side: Side): StoredRequest[] => kept(member, side).filter(isStoredRequest);
+const sideOf = (member: SeedMember, side: Side): StoredRequest[] =>
+  kept(member, side).filter(isStoredRequest);
 
 function withoutOther(member: SeedMember, side: Side, otherId: string) {
   if (!Array.isArray(member[side])) return;

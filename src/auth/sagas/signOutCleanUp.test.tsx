@@ -25,6 +25,8 @@ import { authSagas } from './authSagas';
 import { getComments } from '../../posts/state/commentsSlice';
 import { getKreiseByIdSuccess, getKreiseSubscribersSuccess } from '../../posts/state/kreiseActionCreators';
 import { getPostLikesRequest, getPostLikesSuccess } from '../../posts/state/likesActionCreators';
+import { getUserContactsSuccess } from '../../members/state/contactsActionCreators';
+import { getUserRequestsSuccess } from '../../members/state/requestsActionCreators';
 import { memberStateClears, SIGN_OUT_CLEAN_UP_DELAY_MS } from './signOutCleanUp';
 import { usersSagas } from './usersSagas';
 
@@ -35,6 +37,7 @@ const ALL = [
   'CLEAR_KREISE_REQUEST',
   'CLEAR_USER_KREISE_REQUEST',
   'CLEAR_USER_CONTACTS',
+  'CLEAR_USER_REQUESTS',
   'CLEAR_CHAT_USERS',
   'CLEAR_DIALOG',
   'news/clearAds',
@@ -126,6 +129,14 @@ function app() {
     );
     store.dispatch(getPostLikesRequest('p-1', 1, 10));
     store.dispatch(getPostLikesSuccess([{ _id: ANNA._id }], 1, 'p-1'));
+    // her contacts and her contact requests, both ways
+    store.dispatch(getUserContactsSuccess([{ _id: ANNA._id }], 1, true));
+    store.dispatch(
+      getUserRequestsSuccess(
+        [{ _id: 'r-1', id: { _id: ANNA._id } }],
+        [{ _id: 'r-2', id: { _id: ANNA._id } }],
+      ),
+    );
   };
   const traces = () => JSON.stringify(store.getState()).includes(ANNA._id);
   return { store, seen, cleared, withAnna, traces };

@@ -25,6 +25,7 @@ import {
   getChatUsersRequest,
 } from '../../members/state/chatActionCreators';
 import { clearUserContacts } from '../../members/state/contactsActionCreators';
+import { clearUserRequests } from '../../members/state/requestsActionCreators';
 import { commentsActions } from '../../posts/state/commentsSlice';
 import {
   clearCurrentKreise,
@@ -69,6 +70,8 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearKreiseRequest },
   { clear: clearUserKreiseRequest },
   { clear: clearUserContacts },
+  // the received and sent contact requests
+  { clear: clearUserRequests },
   { clear: clearChatUsers },
   // the open chat and a message whose send failed
   { clear: clearDialog },

@@ -4,7 +4,9 @@ import { users } from '../../auth/state/usersReducer';
 import { events } from '../../events/state/eventsReducer';
 import { subscriptions } from '../../events/state/subscriptionsReducer';
 import { chat } from '../../members/state/chatReducer';
+import { contacts } from '../../members/state/contactsReducer';
 import { notifications } from '../../members/state/notificationsReducer';
+import { requests } from '../../members/state/requestsReducer';
 import { attachments } from '../../media/state/attachmentsReducer';
 import { media } from '../../media/state/mediaSlice';
 import { mentoring } from '../../mentoring/state/mentoringSlice';
@@ -32,6 +34,8 @@ export const rootReducer = {
   likes,
   comments,
   search,
+  contacts,
+  requests,
   chat,
   notifications,
   advertisement,

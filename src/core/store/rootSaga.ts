@@ -7,6 +7,8 @@ import { searchSagas } from '../../search/sagas/searchSagas';
 import { eventsSagas } from '../../events/state/eventsSagas';
 import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
 import { chatSagas } from '../../members/sagas/chatSagas';
+import { contactsSagas } from '../../members/sagas/contactsSagas';
+import { requestsSagas } from '../../members/sagas/requestsSagas';
 import { attachmentsSagas } from '../../media/state/attachmentsSagas';
 import { adsSagas } from '../../posts/state/adsSagas';
 import { kreiseSagas } from '../../posts/state/kreiseSagas';
@@ -25,6 +27,8 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
   kreiseSagas,
   likesSagas,
   searchSagas,
+  contactsSagas,
+  requestsSagas,
   chatSagas,
   adsSagas,
   eventsSagas,

@@ -16,6 +16,8 @@ describe('store', () => {
       'likes',
       'comments',
       'search',
+      'contacts',
+      'requests',
       'chat',
       'notifications',
       'advertisement',
@@ -38,6 +40,12 @@ describe('store', () => {
       unreadMessages: [],
     });
     expect(store.getState().notifications).toEqual({ notificationStatus: {}, notificationError: {} });
+    expect(store.getState().contacts).toEqual({
+      contacts: [],
+      contactsCount: null,
+      contactsIsLoading: false,
+    });
+    expect(store.getState().requests).toMatchObject({ outRequests: [], incRequests: [], currentRequest: {} });
   });
 
   it('an action no watcher takes only reaches the reducers', () => {

@@ -1,3 +1,4 @@
+import type { MemberSummary } from '../contactRecords';
 import {
   GET_USER_CONTACTS_REQUEST,
   GET_USER_CONTACTS_SUCCESS,
@@ -7,28 +8,32 @@ import {
   GET_CONTACTS_LIST_FAILURE,
 } from './contactsActionTypes';
 
+/**
+ * One page of the member's contacts. `search` true starts the list anew with this page; false
+ * appends it. No `searchkey` lists every contact.
+ */
 export function getUserContactsRequest(
-  search: unknown,
-  userId: unknown,
-  page: unknown,
-  limit: unknown,
-  searchkey?: unknown,
+  search: boolean,
+  userId: string,
+  page: number,
+  limit: number,
+  searchkey?: string,
 ): {
   type: typeof GET_USER_CONTACTS_REQUEST;
-  search: unknown;
-  userId: unknown;
-  page: unknown;
-  limit: unknown;
-  searchkey: unknown;
+  search: boolean;
+  userId: string;
+  page: number;
+  limit: number;
+  searchkey: string | undefined;
 } {
   return { type: GET_USER_CONTACTS_REQUEST, search, userId, page, limit, searchkey };
 }
 
 export function getUserContactsSuccess(
-  contacts: unknown,
-  total: unknown,
-  search: unknown,
-): { type: typeof GET_USER_CONTACTS_SUCCESS; contacts: unknown; total: unknown; search: unknown } {
+  contacts: MemberSummary[],
+  total: number,
+  search: boolean,
+): { type: typeof GET_USER_CONTACTS_SUCCESS; contacts: MemberSummary[]; total: number; search: boolean } {
   return { type: GET_USER_CONTACTS_SUCCESS, contacts, total, search };
 }
 

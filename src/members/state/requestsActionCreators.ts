@@ -1,4 +1,12 @@
+import type {
+  ContactRequestEntry,
+  ReportRecord,
+  RequestAnswer,
+  RequestDetail,
+  RequestType,
+} from '../contactRecords';
 import {
+  CLEAR_USER_REQUESTS,
   GET_USER_REQUESTS_REQUEST,
   GET_USER_REQUESTS_SUCCESS,
   GET_USER_REQUESTS_FAILURE,
@@ -25,9 +33,13 @@ export function getUserRequestsRequest(): { type: typeof GET_USER_REQUESTS_REQUE
 }
 
 export function getUserRequestsSuccess(
-  outRequests: unknown,
-  incRequests: unknown,
-): { type: typeof GET_USER_REQUESTS_SUCCESS; outRequests: unknown; incRequests: unknown } {
+  outRequests: ContactRequestEntry[],
+  incRequests: ContactRequestEntry[],
+): {
+  type: typeof GET_USER_REQUESTS_SUCCESS;
+  outRequests: ContactRequestEntry[];
+  incRequests: ContactRequestEntry[];
+} {
   return { type: GET_USER_REQUESTS_SUCCESS, outRequests, incRequests };
 }
 
@@ -38,14 +50,23 @@ export function getUserRequestsFailure(error: unknown): {
   return { type: GET_USER_REQUESTS_FAILURE, error };
 }
 
+/** Empties both request lists. */
+export function clearUserRequests(): { type: typeof CLEAR_USER_REQUESTS } {
+  return { type: CLEAR_USER_REQUESTS };
+}
+
+/** Opens one request; `requestId` is the other member's `_id`, not the request's. */
 export function getRequestRequest(
-  requestType: unknown,
-  requestId: unknown,
-): { type: typeof GET_REQUEST_REQUEST; requestType: unknown; requestId: unknown } {
+  requestType: RequestType,
+  requestId: string,
+): { type: typeof GET_REQUEST_REQUEST; requestType: RequestType; requestId: string } {
   return { type: GET_REQUEST_REQUEST, requestType, requestId };
 }
 
-export function getRequestSuccess(request: unknown): { type: typeof GET_REQUEST_SUCCESS; request: unknown } {
+export function getRequestSuccess(request: RequestDetail): {
+  type: typeof GET_REQUEST_SUCCESS;
+  request: RequestDetail;
+} {
   return { type: GET_REQUEST_SUCCESS, request };
 }
 
@@ -57,10 +78,11 @@ export function clearRequest(): { type: typeof CLEAR_REQUEST } {
   return { type: CLEAR_REQUEST };
 }
 
+/** Accepts ("add") or declines a received request; `requestId` is the sender's `_id`. */
 export function handleRequestRequest(
-  requestType: unknown,
-  requestId: unknown,
-): { type: typeof HANDLE_REQUEST_REQUEST; requestType: unknown; requestId: unknown } {
+  requestType: RequestAnswer,
+  requestId: string,
+): { type: typeof HANDLE_REQUEST_REQUEST; requestType: RequestAnswer; requestId: string } {
   return { type: HANDLE_REQUEST_REQUEST, requestType, requestId };
 }
 
@@ -75,11 +97,17 @@ export function handleRequestFailure(error: unknown): {
   return { type: HANDLE_REQUEST_FAILURE, error };
 }
 
+/** Asks the member `requestId` (an `_id`) with `message`; `showMessageRequest` is shown once sent. */
 export function sendRequestRequest(
-  requestId: unknown,
-  message: unknown,
-  showMessageRequest?: unknown,
-): { type: typeof SEND_REQUEST_REQUEST; requestId: unknown; message: unknown; showMessageRequest: unknown } {
+  requestId: string,
+  message: string,
+  showMessageRequest?: string,
+): {
+  type: typeof SEND_REQUEST_REQUEST;
+  requestId: string;
+  message: string;
+  showMessageRequest: string | undefined;
+} {
   return { type: SEND_REQUEST_REQUEST, requestId, message, showMessageRequest };
 }
 
@@ -92,9 +120,9 @@ export function sendRequestFailure(error: unknown): { type: typeof SEND_REQUEST_
 }
 
 export function sendReportRequest(
-  report: unknown,
-  reportId: unknown,
-): { type: typeof SEND_REPORT_REQUEST; report: unknown; reportId: unknown } {
+  report: ReportRecord,
+  reportId: string,
+): { type: typeof SEND_REPORT_REQUEST; report: ReportRecord; reportId: string } {
   return { type: SEND_REPORT_REQUEST, report, reportId };
 }
 
@@ -107,9 +135,10 @@ export function sendReportFailure(_error: unknown): { type: typeof SEND_REPORT_F
   return { type: SEND_REPORT_FAILURE };
 }
 
-export function declineRequestRequest(requestId: unknown): {
+/** Withdraws a sent request; `requestId` is the receiver's `_id`. */
+export function declineRequestRequest(requestId: string): {
   type: typeof DECLINE_REQUEST_REQUEST;
-  requestId: unknown;
+  requestId: string;
 } {
   return { type: DECLINE_REQUEST_REQUEST, requestId };
 }
