@@ -47,6 +47,18 @@ const DialogPanelScreen = lazyScreen(() =>
 const MentoringView = lazyScreen(() =>
   import('../../mentoring/navigation/MentoringNavigatorView').then((module) => module.MentoringNavigatorView),
 );
+const ContactsScreen = lazyScreen(() =>
+  import('../../members/screens/ContactsScreen').then((module) => module.ContactsScreen),
+);
+const RequestsStack = lazyScreen(() =>
+  import('../../members/screens/RequestsStackNavigator').then((module) => module.RequestsStackNavigator),
+);
+const RequestDetails = lazyScreen(() =>
+  import('../../members/screens/RequestDetails').then((module) => module.RequestDetails),
+);
+const OutRequestScreen = lazyScreen(() =>
+  import('../../members/screens/OutRequestScreen').then((module) => module.OutRequestScreen),
+);
 // the calendar is at hand before the member first opens it
 const renderedAtOnce = { lazy: false } as const;
 
@@ -69,14 +81,14 @@ export function DrawerNavigator() {
           <DrawerEl.Screen name="MentoringScreen" component={MentoringView} />
           <DrawerEl.Screen name="Kreise" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Suche" component={SearchScreen} />
-          <DrawerEl.Screen name="ContactsScreen" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="ContactsScreen" component={ContactsScreen} />
           <DrawerEl.Screen name="Documents" component={DocumentsScreen} layout={unmountOnLeave} />
-          <DrawerEl.Screen name="Requests" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Requests" component={RequestsStack} />
           <DrawerEl.Screen name="Details" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Comments" component={RouteTitleScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="KreisePostsStack" component={RouteTitleScreen} />
-          <DrawerEl.Screen name="RequestDetails" component={RouteTitleScreen} layout={unmountOnLeave} />
-          <DrawerEl.Screen name="OutRequest" component={RouteTitleScreen} layout={unmountOnLeave} />
+          <DrawerEl.Screen name="RequestDetails" component={RequestDetails} layout={unmountOnLeave} />
+          <DrawerEl.Screen name="OutRequest" component={OutRequestScreen} layout={unmountOnLeave} />
         </>
       )}
       <DrawerEl.Screen name="AppInfoScreen" component={AppInfoScreen} />

@@ -1,0 +1,13 @@
+import { NativeStack } from '../../shell/navigation/nativeStack';
+import { RequestsScreen } from './RequestsScreen';
+
+const screenOptions = { headerShown: false } as const;
+
+/** The drawer's "Requests": the list; the report screen joins it with the member page. */
+export function RequestsStackNavigator() {
+  return (
+    <NativeStack.Navigator initialRouteName="Requests" screenOptions={screenOptions}>
+      <NativeStack.Screen name="Requests" component={RequestsScreen} />
+    </NativeStack.Navigator>
+  );
+}
