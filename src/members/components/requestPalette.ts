@@ -10,3 +10,10 @@ export const REQUEST_CARD_TEXT = readableOn(PANEL_CARD, theme.TEXT_PRIMARY, [
   '#000000',
 ]);
 export const REQUEST_SPINNER = CARD_SPINNER;
+
+/** A ring around the buttons whose fill is the card's own colour, so their shape still shows. */
+export const buttonRingOnCard = {
+  borderRadius: 50,
+  borderWidth: 2,
+  borderColor: REQUEST_CARD_TEXT,
+} as const;

@@ -15,7 +15,7 @@ import { isRouteId } from '../../shell/navigation/routeId';
 import { BackButton, ButtonBackground, Layout } from '../../shell/widgets';
 import { accentIcon } from '../../shell/widgets/a11y/palette';
 import { RequestHeader } from '../components/RequestHeader';
-import { REQUEST_CARD } from '../components/requestPalette';
+import { buttonRingOnCard, REQUEST_CARD } from '../components/requestPalette';
 import { requestMessage } from '../requestMessage';
 import { sendRequestRequest } from '../state/requestsActionCreators';
 import { REQUESTS_TITLE } from './RequestDetails';
@@ -33,7 +33,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, backgroundColor: REQUEST_CARD, overflow: 'hidden' },
   body: { padding: 16, gap: 12 },
   field: {
-    minHeight: 100,
+    // the whole default text at a glance
+    minHeight: 200,
     borderWidth: 1,
     borderColor: theme.BACKGROUND_SECONDARY,
     borderRadius: 10,
@@ -113,7 +114,9 @@ export function OutRequestScreen() {
                   onChangeText={setMessage}
                   style={styles.field}
                 />
-                <ButtonBackground label={SEND_LABEL} onPress={send} />
+                <View style={buttonRingOnCard}>
+                  <ButtonBackground label={SEND_LABEL} onPress={send} />
+                </View>
                 <ButtonBackground
                   label={CANCEL_LABEL}
                   background={theme.BUTTON_SECONDARY}

@@ -8,7 +8,12 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import { isRouteId } from '../../shell/navigation/routeId';
 import { BackButton, ButtonBackground, Layout } from '../../shell/widgets';
 import { RequestHeader } from '../components/RequestHeader';
-import { REQUEST_CARD, REQUEST_CARD_TEXT, REQUEST_SPINNER } from '../components/requestPalette';
+import {
+  buttonRingOnCard,
+  REQUEST_CARD,
+  REQUEST_CARD_TEXT,
+  REQUEST_SPINNER,
+} from '../components/requestPalette';
 import type { MemberSummary, RequestType } from '../contactRecords';
 import {
   clearRequest,
@@ -110,10 +115,12 @@ export function RequestDetails() {
                   <View style={styles.buttons}>
                     {type === 'pendingrequest' ? (
                       <>
-                        <ButtonBackground
-                          label={language.btn.acceptReqBtn}
-                          onPress={() => answer(handleRequestRequest('add', sender._id))}
-                        />
+                        <View style={buttonRingOnCard}>
+                          <ButtonBackground
+                            label={language.btn.acceptReqBtn}
+                            onPress={() => answer(handleRequestRequest('add', sender._id))}
+                          />
+                        </View>
                         <ButtonBackground
                           label={language.btn.declineBtn}
                           background={theme.BUTTON_SECONDARY}
