@@ -63,14 +63,15 @@ test.describe('side menu', () => {
     await expect(page.getByRole('heading', { name: 'Veranstaltungen' })).toBeVisible();
   });
 
-  test('shows a member’s pending contact request as a badge, in the member’s language', async ({
+  test('shows a member’s pending contact requests as a badge, in the member’s language', async ({
     page,
     demo,
   }) => {
     await start(page, demo.url, LUKAS);
     await openMenu(page);
     await expect(page.getByTestId('drawer-row-Requests')).toContainText('Contact requests');
-    await expect(page.getByTestId('drawer-row-Requests').getByTestId('drawer-badge')).toHaveText('1');
+    // the seed's two requests waiting for Lukas
+    await expect(page.getByTestId('drawer-row-Requests').getByTestId('drawer-badge')).toHaveText('2');
     await expect(page.getByTestId('drawer-row-ContactsScreen')).toContainText('(0)');
   });
 
