@@ -60,13 +60,25 @@ describe('ad reports', () => {
     });
   });
 
-  it('a refused report is reported, shown, then failed', async () => {
-    server.answer(() => ({ status: 404, body: { Boolean: false, Status: 'Anzeige nicht gefunden' } }));
-    store.dispatch(putAdsRequest('gone', 'display'));
-    await vi.waitFor(() => expect(types()).toContain('PUT_ADS_FAILURE'));
-    expect(types()).toEqual(['PUT_ADS_REQUEST', 'SHOW_RESPONSE', 'PUT_ADS_FAILURE']);
-    expect(store.getState().response.response).toEqual({ message: 'Anzeige nicht gefunden', route: null });
-    expect(recordedEvents()).toContainEqual(expect.objectContaining({ where: 'putAds' }));
-    expect(loading()).toBe(false);
-  });
+  it.each([
+    ['click', ['PUT_ADS_REQUEST', 'SHOW_RESPONSE', 'PUT_ADS_FAILURE']],
+    // a card being shown is no act of the member's: its failure stays off the screen
+    ['display', ['PUT_ADS_REQUEST', 'PUT_ADS_FAILURE']],
+  ] as const)(
+    'a refused %s report is reported, then failed; only a tap is shown',
+    async (activity, expected) => {
+      server.answer(() => ({ status: 404, body: { Boolean: false, Status: 'Anzeige nicht gefunden' } }));
+      store.dispatch(putAdsRequest('gone', activity));
+      await vi.waitFor(() => expect(types()).toContain('PUT_ADS_FAILURE'));
+      expect(types()).toEqual(expected);
+      if (activity === 'click') {
+        expect(store.getState().response.response).toEqual({
+          message: 'Anzeige nicht gefunden',
+          route: null,
+        });
+      }
+      expect(recordedEvents()).toContainEqual(expect.objectContaining({ where: 'putAds' }));
+      expect(loading()).toBe(false);
+    },
+  );
 });

@@ -1,4 +1,5 @@
-// The ads worker: every display and tap is reported, side by side; none is dropped.
+// The ads worker: every display and tap is reported, side by side; none is dropped. A failed tap
+// report is shown to the member, a failed display report only noted.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { showResponse } from '../../core/state/response';
@@ -14,7 +15,8 @@ function* adReport(action: ReturnType<typeof putAdsRequest>): SagaIterator {
     yield put(putAdsSuccess(answer));
   } catch (error) {
     captureException(error, { where: 'putAds' });
-    yield put(showResponse(error));
+    // a card being shown is no act of the member's: its failed report is not put before them
+    if (action.activity !== 'display') yield put(showResponse(error));
     yield put(putAdsFailure(error));
   }
 }

@@ -21,6 +21,7 @@ const unmountOnLeave = ({ children }: { children: ReactElement }) => (
 
 // feature screens load apart from the drawer, when first opened
 const SearchScreen = lazyScreen(() => import('../../search/screens/SomeScreen').then((m) => m.SomeScreen));
+const PostsScreen = lazyScreen(() => import('../../posts/screens/Posts').then((module) => module.Posts));
 const ProfileStack = lazyScreen(() =>
   import('../../profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
 );
@@ -69,9 +70,11 @@ const renderedAtOnce = { lazy: false } as const;
  */
 export function DrawerNavigator() {
   const guest = isGuestRecord(store.getState().users.user);
+  // the first route's module is asked for with the drawer's, not when the drawer first draws it
+  void PostsScreen.prefetch();
   return (
     <DrawerEl.Navigator initialRouteName="Posts" drawerContent={renderMenu} screenOptions={screenOptions}>
-      <DrawerEl.Screen name="Posts" component={RouteTitleScreen} />
+      <DrawerEl.Screen name="Posts" component={PostsScreen} />
       <DrawerEl.Screen name="Calendar" component={CalendarRoute} options={renderedAtOnce} />
       <DrawerEl.Screen name="Dialogs" component={DialogsScreen} />
       <DrawerEl.Screen name="Profile" component={ProfileStack} />

@@ -6,7 +6,6 @@ import { HeaderBar, Layout } from '../widgets';
 
 // The title of each drawer route whose own screen is still to come.
 const TITLES: Readonly<Record<string, (language: LanguageRecord) => string>> = {
-  Posts: (language) => language.screenTitles.postsTitle,
   Calendar: (language) => language.screenTitles.eventTitle,
   Dialogs: (language) => language.screenTitles.messagesTitle,
   MapScreen: (language) => language.drawer.map,

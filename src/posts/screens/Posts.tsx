@@ -1,0 +1,222 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+import { getCorpsNamesRequest } from '../../auth/state/corpsActionCreators';
+import { getOwnerProfileRequest } from '../../auth/state/usersActionCreators';
+import { isGuestRecord } from '../../auth/userRecord';
+import { setConfig } from '../../core/config';
+import { showResponse } from '../../core/state/response';
+import { getStorage } from '../../core/storage/storageHandler';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
+import { useLanguage } from '../../localisation/LanguageContext';
+import { clearAttachmentsRequest } from '../../media/state/attachmentsActionCreators';
+import { isIOS } from '../../platform/os';
+import { EmptyList } from '../../shell/widgets/frame/EmptyList';
+import { HeaderBar } from '../../shell/widgets/frame/HeaderBar';
+import { Layout } from '../../shell/widgets/frame/Layout';
+import { Loader } from '../../shell/widgets/Loader';
+import { accentIcon } from '../../shell/widgets/a11y/palette';
+import { AdBlock } from '../components/AdBlock';
+import { Post } from '../components/Post';
+import { AddToolbar } from '../composer/AddToolbar';
+import { DIALOG_LIST_DELAY_MS, requestDialogListOnce } from '../feed/dialogListOnce';
+import {
+  entryKey,
+  FEED_PAGE_SIZE,
+  GUEST_FEED_MESSAGE,
+  isAdEntry,
+  isPostEntry,
+  listEndStep,
+  nextAdNumber,
+} from '../feed/feedRules';
+import { createScrollPosition, ScrollPositionContext } from '../feed/scrollPosition';
+import { getUserKreiseRequest } from '../state/kreiseActionCreators';
+import { clearNews, getAllAds, getNewsList, selectNews, type FeedEntry } from '../state/newsSlice';
+
+const { theme } = setConfig();
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  container: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.BACKGROUND },
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  empty: { flex: 1, backgroundColor: theme.BACKGROUND, borderRadius: 10 },
+  footer: { paddingVertical: 16 },
+});
+
+const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
+  if (isAdEntry(item)) return <AdBlock item={item} />;
+  if (isPostEntry(item)) return <Post post={item} newsType="feed" />;
+  return null;
+};
+
+function Spinner() {
+  return <ActivityIndicator size="large" color={accentIcon} accessibilityLabel="Wird geladen" />;
+}
+
+/** The news feed: pages of five posts with one ad each, the composer under the list. */
+export function Posts() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const language = useLanguage();
+  const { news, newsIsLoading, addingNews } = useAppSelector(selectNews);
+  const [isLoaded, setIsLoaded] = useState(false);
+  // read and changed only by the handlers, never drawn
+  const paging = useRef({ pageNumber: 1, adNumber: 0 });
+  const [scrollPos] = useState(createScrollPosition);
+  const list = useRef<FlatList<FeedEntry>>(null);
+  const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const askPageOne = useCallback(() => {
+    void dispatch(
+      getNewsList({ page: 1, limit: FEED_PAGE_SIZE, adNumber: paging.current.adNumber, addAds: true }),
+    );
+    paging.current.pageNumber = 2;
+  }, [dispatch]);
+
+  const firstLoad = useCallback(
+    (focused: boolean) => {
+      const state = store.getState();
+      // a first load on its way is not asked again by the focus event that follows the mount
+      if (state.news.news.length > 0 || state.news.newsIsLoading) return;
+      void getStorage('userID').then((userId) => {
+        if (!userId) return;
+        const now = store.getState();
+        if (!now.users.user) dispatch(getOwnerProfileRequest(userId));
+        if (!now.kreise.ownerKreise) dispatch(getUserKreiseRequest(userId));
+      });
+      if (!state.corps.corpsNames) dispatch(getCorpsNamesRequest());
+      void dispatch(getAllAds());
+      askPageOne();
+      clearTimeout(dialogTimer.current);
+      if (focused) {
+        dialogTimer.current = setTimeout(() => void requestDialogListOnce(dispatch), DIALOG_LIST_DELAY_MS);
+      }
+    },
+    [askPageOne, dispatch, store],
+  );
+
+  useEffect(() => {
+    firstLoad(navigation.isFocused());
+    const onFocusChange = (focused: boolean) => () => {
+      if (!focused) clearTimeout(dialogTimer.current);
+      dispatch(clearAttachmentsRequest());
+      firstLoad(focused);
+    };
+    const offFocus = navigation.addListener('focus', onFocusChange(true));
+    const offBlur = navigation.addListener('blur', onFocusChange(false));
+    return () => {
+      offFocus();
+      offBlur();
+      clearTimeout(dialogTimer.current);
+      dispatch(clearAttachmentsRequest());
+    };
+  }, [dispatch, firstLoad, navigation]);
+
+  // a page that arrived puts the list back where the member was
+  const wasLoading = useRef(newsIsLoading);
+  useEffect(() => {
+    if (wasLoading.current && !newsIsLoading) {
+      list.current?.scrollToOffset({ offset: scrollPos.get(), animated: false });
+    }
+    wasLoading.current = newsIsLoading;
+  }, [newsIsLoading, scrollPos]);
+
+  const onEndReached = () => {
+    const state = store.getState();
+    const step = listEndStep({
+      news: state.news.news,
+      newsCount: state.news.newsCount,
+      newsIsLoading: state.news.newsIsLoading,
+      isGuest: isGuestRecord(state.users.user),
+    });
+    if (step === 'guestStop') {
+      dispatch(showResponse({ message: GUEST_FEED_MESSAGE }));
+      return;
+    }
+    if (step !== 'nextPage') return;
+    const { pageNumber, adNumber } = paging.current;
+    void dispatch(getNewsList({ page: pageNumber, limit: FEED_PAGE_SIZE, adNumber, addAds: true }));
+    paging.current = {
+      pageNumber: pageNumber + 1,
+      adNumber: nextAdNumber(adNumber, state.news.adsList.length),
+    };
+    setIsLoaded(true);
+  };
+
+  const onRefresh = () => {
+    dispatch(clearNews());
+    askPageOne();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    scrollPos.set(event.nativeEvent.contentOffset.y);
+
+  return (
+    <KeyboardAvoidingView
+      behavior={isIOS ? 'padding' : undefined}
+      style={styles.screen}
+      testID="screen-Posts"
+    >
+      <Layout
+        headerComponent={<HeaderBar title={language.screenTitles.postsTitle} />}
+        background={theme.BACKGROUND_SECONDARY}
+      >
+        <View style={styles.container}>
+          {!isLoaded && newsIsLoading ? (
+            <View style={styles.waiting} testID="feed-loading">
+              <Spinner />
+            </View>
+          ) : (
+            <ScrollPositionContext.Provider value={scrollPos}>
+              <FlatList
+                ref={list}
+                style={styles.list}
+                contentContainerStyle={styles.content}
+                data={news}
+                renderItem={renderEntry}
+                keyExtractor={entryKey}
+                initialNumToRender={5}
+                onEndReachedThreshold={0.2}
+                onEndReached={onEndReached}
+                onRefresh={onRefresh}
+                refreshing={false}
+                onScroll={onScroll}
+                scrollEventThrottle={32}
+                ListEmptyComponent={
+                  newsIsLoading ? null : (
+                    <View style={styles.empty}>
+                      <EmptyList />
+                    </View>
+                  )
+                }
+                ListFooterComponent={
+                  newsIsLoading ? (
+                    <View style={styles.footer}>
+                      <Spinner />
+                    </View>
+                  ) : null
+                }
+                testID="feed-list"
+              />
+            </ScrollPositionContext.Provider>
+          )}
+          <AddToolbar toolbarType="post" />
+        </View>
+      </Layout>
+      <Loader isLoading={addingNews} />
+    </KeyboardAvoidingView>
+  );
+}
