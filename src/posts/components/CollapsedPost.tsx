@@ -26,6 +26,22 @@ const styles = StyleSheet.create({
   moreText: { color: postLinkColour, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 14 },
 });
 
+export interface Measure {
+  height: number;
+  /** Set once the body was found taller than the limit: it is never measured again. */
+  disabled: boolean;
+}
+
+/** The frame's record after a layout that measured `measured`. */
+export function afterLayout(current: Measure, measured: number, limit: number): Measure {
+  if (current.disabled) return current;
+  return { height: measured, disabled: measured !== 0 && measured > limit };
+}
+
+/** Whether the body is cut at the limit. */
+export const isShortened = (collapsed: boolean, { height }: Measure, limit: number) =>
+  collapsed && height > limit;
+
 export interface CollapsedPostProps {
   collapsed: boolean;
   handleCollapse: () => void;
@@ -39,15 +55,12 @@ export function CollapsedPost({ collapsed, handleCollapse, children }: Collapsed
   const limit = COLLAPSE_SHARE * useWindowDimensions().height;
   const [{ height, disabled }, setMeasure] = useState({ height: 0, disabled: false });
 
-  // once found taller than the limit the frame is never measured again
   const onLayout = (event: LayoutChangeEvent) => {
-    if (disabled) return;
-    const measured = event.nativeEvent.layout.height;
-    if (measured !== 0 && measured > limit) setMeasure({ height: measured, disabled: true });
-    else if (measured !== height) setMeasure({ height: measured, disabled: false });
+    const next = afterLayout({ height, disabled }, event.nativeEvent.layout.height, limit);
+    if (next.height !== height || next.disabled !== disabled) setMeasure(next);
   };
 
-  const shortened = collapsed && height > limit;
+  const shortened = isShortened(collapsed, { height, disabled }, limit);
   return (
     <View style={[styles.frame, shortened ? { maxHeight: limit } : null]} onLayout={onLayout}>
       {children}

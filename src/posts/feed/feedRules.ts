@@ -2,7 +2,7 @@
 // which advertisement the next page carries.
 import type { AdRecord } from '../adRecord';
 import type { PostRecord } from '../postRecord';
-import type { FeedEntry } from '../state/newsSlice';
+import type { FeedEntry, NewsPageArgument } from '../state/newsSlice';
 
 /** A guest's feed stops growing once it holds this many entries, ad and empty slots included. */
 export const GUEST_FEED_LIMIT = 15;
@@ -39,3 +39,25 @@ export function listEndStep({ news, newsCount, newsIsLoading, isGuest }: ListEnd
 /** The ad index after a page was asked at the list end: the next ad, or the first once past the end. */
 export const nextAdNumber = (adNumber: number, adsCount: number) =>
   adNumber + 1 < adsCount ? adNumber + 1 : 0;
+
+/** The next page to ask for and the ad it is to carry. */
+export interface Paging {
+  pageNumber: number;
+  adNumber: number;
+}
+
+export type ListEndOutcome =
+  { kind: 'guestStop' } | { kind: 'nothing' } | { kind: 'page'; argument: NewsPageArgument; paging: Paging };
+
+/** What the list end asks for, and the paging after it. */
+export function listEndRequest(state: ListEndState & { adsCount: number }, paging: Paging): ListEndOutcome {
+  const step = listEndStep(state);
+  if (step === 'guestStop') return { kind: 'guestStop' };
+  if (step === 'nothing') return { kind: 'nothing' };
+  const { pageNumber, adNumber } = paging;
+  return {
+    kind: 'page',
+    argument: { page: pageNumber, limit: FEED_PAGE_SIZE, adNumber, addAds: true },
+    paging: { pageNumber: pageNumber + 1, adNumber: nextAdNumber(adNumber, state.adsCount) },
+  };
+}

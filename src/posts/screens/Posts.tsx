@@ -36,8 +36,7 @@ import {
   GUEST_FEED_MESSAGE,
   isAdEntry,
   isPostEntry,
-  listEndStep,
-  nextAdNumber,
+  listEndRequest,
 } from '../feed/feedRules';
 import { createScrollPosition, ScrollPositionContext } from '../feed/scrollPosition';
 import { getUserKreiseRequest } from '../state/kreiseActionCreators';
@@ -86,8 +85,10 @@ export function Posts() {
     paging.current.pageNumber = 2;
   }, [dispatch]);
 
+  // The dialog-list timer runs only while the feed is shown: a first load made as the feed is left
+  // arms none, and leaving drops one that has not run yet.
   const firstLoad = useCallback(
-    (focused: boolean) => {
+    (shown: boolean) => {
       const state = store.getState();
       // a first load on its way is not asked again by the focus event that follows the mount
       if (state.news.news.length > 0 || state.news.newsIsLoading) return;
@@ -101,7 +102,7 @@ export function Posts() {
       void dispatch(getAllAds());
       askPageOne();
       clearTimeout(dialogTimer.current);
-      if (focused) {
+      if (shown) {
         dialogTimer.current = setTimeout(() => void requestDialogListOnce(dispatch), DIALOG_LIST_DELAY_MS);
       }
     },
@@ -109,7 +110,8 @@ export function Posts() {
   );
 
   useEffect(() => {
-    firstLoad(navigation.isFocused());
+    // mounted as the drawer shows it
+    firstLoad(true);
     const onFocusChange = (focused: boolean) => () => {
       if (!focused) clearTimeout(dialogTimer.current);
       dispatch(clearAttachmentsRequest());
@@ -136,23 +138,20 @@ export function Posts() {
 
   const onEndReached = () => {
     const state = store.getState();
-    const step = listEndStep({
-      news: state.news.news,
-      newsCount: state.news.newsCount,
-      newsIsLoading: state.news.newsIsLoading,
-      isGuest: isGuestRecord(state.users.user),
-    });
-    if (step === 'guestStop') {
-      dispatch(showResponse({ message: GUEST_FEED_MESSAGE }));
-      return;
-    }
-    if (step !== 'nextPage') return;
-    const { pageNumber, adNumber } = paging.current;
-    void dispatch(getNewsList({ page: pageNumber, limit: FEED_PAGE_SIZE, adNumber, addAds: true }));
-    paging.current = {
-      pageNumber: pageNumber + 1,
-      adNumber: nextAdNumber(adNumber, state.news.adsList.length),
-    };
+    const outcome = listEndRequest(
+      {
+        news: state.news.news,
+        newsCount: state.news.newsCount,
+        newsIsLoading: state.news.newsIsLoading,
+        isGuest: isGuestRecord(state.users.user),
+        adsCount: state.news.adsList.length,
+      },
+      paging.current,
+    );
+    if (outcome.kind === 'guestStop') dispatch(showResponse({ message: GUEST_FEED_MESSAGE }));
+    if (outcome.kind !== 'page') return;
+    void dispatch(getNewsList(outcome.argument));
+    paging.current = outcome.paging;
     setIsLoaded(true);
   };
 
