@@ -81,8 +81,8 @@ test.describe('app info', () => {
 });
 
 test.describe('guest gate', () => {
-  // no screen draws a gated link to a profile yet; the feed's post card will (sender name)
-  test.fixme('a guest opening a member profile sees the restriction with its "Nachricht" button', async ({
+  // the post card's sender line is a gated way to the author's profile
+  test('a guest opening a member profile sees the restriction with its "Nachricht" button', async ({
     page,
     request,
     demo,

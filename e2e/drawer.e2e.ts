@@ -49,9 +49,9 @@ test.describe('side menu', () => {
 
     await expect(page.getByText(KATHARINA)).toBeInViewport();
     await expect(row(page, 'Katharina Vogelsang')).toBeVisible();
-    // two contacts in the seed, a sent request but none pending, circles and chat not loaded yet
+    // two contacts in the seed, a sent request but none pending; the feed loads her circles
     await expect(page.getByTestId('drawer-row-ContactsScreen')).toHaveText('Kontakte(2)');
-    await expect(page.getByTestId('drawer-row-Kreise')).toContainText('(0)');
+    await expect(page.getByTestId('drawer-row-Kreise')).toHaveText('Gruppenchats(5)');
     await expect(page.getByTestId('drawer-row-Requests').getByTestId('drawer-badge')).toHaveCount(0);
     // the demo edition offers mentoring: an open request and an unseen retraction wait for her
     await expect(page.getByTestId('drawer-row-MentoringScreen').getByTestId('drawer-badge')).toHaveText('2');
@@ -134,7 +134,8 @@ test.describe('side menu', () => {
     await openMenu(page);
     await expect(row(page, 'Maximilian Brandt')).toBeVisible();
     await expect(page.getByTestId('drawer-row-ContactsScreen')).toContainText('(1)');
-    await expect(page.getByText(/Katharina|Vogelsang/)).toHaveCount(0);
+    // the feed shows her posts to everybody; the side menu holds nothing of her
+    await expect(page.getByRole('navigation').getByText(/Katharina|Vogelsang/)).toHaveCount(0);
   });
 
   test('a quick sign-in after the sign-out keeps its new member past the clean-up delay', async ({
@@ -157,7 +158,7 @@ test.describe('side menu', () => {
     await openMenu(page);
     await expect(row(page, 'Maximilian Brandt')).toBeVisible();
     await expect(page.getByTestId('drawer-row-ContactsScreen')).toContainText('(1)');
-    await expect(page.getByText(/Katharina|Vogelsang/)).toHaveCount(0);
+    await expect(page.getByRole('navigation').getByText(/Katharina|Vogelsang/)).toHaveCount(0);
   });
 
   test('stays cancellable: "Abbrechen" leaves the member signed in', async ({ page, demo }) => {

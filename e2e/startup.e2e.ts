@@ -1,6 +1,9 @@
 import { DEFAULT_EDITION, loadEditionTable } from '../scripts/editionConfig';
 import { expect, test, withStoredSession } from './fixtures';
 
+// a seed member (server/seed/README.md)
+const KATHARINA_ID = 'dd904d45ca534cdef3a6a7cb';
+
 const edition = loadEditionTable(process.env.EDITION || DEFAULT_EDITION);
 
 test.describe('start-up', () => {
@@ -61,10 +64,14 @@ test.describe('start-up', () => {
     expect(background).toBe(expected);
   });
 
-  test('with a stored session: the drawer at its first route', async ({ page, demo }) => {
+  test('with a stored session: the drawer at its first route', async ({ page, demo, request }) => {
+    // a session the server knows: the feed's requests would sign a made-up token out
+    const answer = await request.post(`${demo.url}/__control/session`, { data: { memberId: KATHARINA_ID } });
+    const { token } = (await answer.json()) as { token: string };
     await page.goto(demo.url + '/');
-    await withStoredSession(page, 'demo-session');
+    await withStoredSession(page, token);
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
   });
 
   test('the start-up requests leave the app in order and reach the server', async ({ page, demo }) => {

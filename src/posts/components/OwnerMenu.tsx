@@ -74,7 +74,12 @@ export function OwnerMenu({ open, onToggle, onEdit, onDelete }: OwnerMenuProps) 
   const language = useLanguage();
   return (
     <>
-      <Touchable accessibilityLabel="Beitragsmenü" onPress={onToggle} styles={styles.dots} testID="post-menu">
+      <Touchable
+        accessibilityLabel="Beitragsoptionen"
+        onPress={onToggle}
+        styles={styles.dots}
+        testID="post-menu"
+      >
         <Dots />
       </Touchable>
       {open ? (

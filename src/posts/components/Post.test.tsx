@@ -38,7 +38,7 @@ describe('the card’s layouts', () => {
     renderInApp(<Post post={post} />);
     expect(screen.getByTestId('event-item').textContent).toBe('01.02.2027 um 09:05');
     expect(screen.queryByRole('button', { name: /^Kommentare/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Beitragsmenü' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Beitragsoptionen' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Beitrag löschen' }));
     expect(
       screen.getByText('Diesen Beitrag löschen? Die Veranstaltung wird dadurch nicht gelöscht.'),
@@ -61,22 +61,22 @@ describe('the card’s layouts', () => {
 describe('the owner menu', () => {
   it('is offered to the author only', () => {
     const { view } = renderInApp(<Post post={aPost()} />);
-    expect(screen.queryByRole('button', { name: 'Beitragsmenü' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Beitragsoptionen' })).toBeNull();
     view.unmount();
     renderInApp(<Post post={aPost({ sender: { _id: MEMBER._id as string } })} />);
-    expect(screen.getByRole('button', { name: 'Beitragsmenü' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Beitragsoptionen' })).toBeTruthy();
   });
 
   it('edits the post with its attachments, or deletes it after the question', () => {
     const post = aPost({ sender: { _id: MEMBER._id as string }, ...ATTACHED });
     const { store } = renderInApp(<Post post={post} />);
-    fireEvent.click(screen.getByRole('button', { name: 'Beitragsmenü' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Beitragsoptionen' }));
     fireEvent.click(screen.getByRole('button', { name: 'Beitrag bearbeiten' }));
     expect(store.getState().news.editingPost).toEqual(post);
     expect(store.getState().media.images).toEqual(ATTACHED.images);
     expect(screen.queryByRole('button', { name: 'Beitrag bearbeiten' })).toBeNull();
 
-    fireEvent.click(screen.getByRole('button', { name: 'Beitragsmenü' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Beitragsoptionen' }));
     fireEvent.click(screen.getByRole('button', { name: 'Beitrag löschen' }));
     expect(screen.getByText('Diesen Beitrag löschen?')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));

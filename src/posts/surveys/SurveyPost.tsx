@@ -100,7 +100,7 @@ function Bar({ share }: { share: number }) {
   }, [share, width]);
   const shown = width.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
   return (
-    <View style={styles.track} testID="survey-bar" accessibilityValue={{ now: Math.round(share) }}>
+    <View style={styles.track} testID="survey-bar">
       <Animated.View style={[styles.fill, { width: shown }]} />
     </View>
   );
