@@ -70,6 +70,8 @@ test.describe('after a reload with a stored session', () => {
     await page.goto(demo.url + '/');
     await dispatch(page, { type: 'SIGN_IN_REQUEST', ...MEMBER });
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    // the feed asks for the own record after the reload; its answer is held back past the test
+    await demo.fault({ method: 'GET', path: '/api/v2/profile/me', delayMs: 60_000 });
     await page.reload();
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
     // without the own record a row press opens its screen under the basis-information message

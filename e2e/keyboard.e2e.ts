@@ -9,9 +9,9 @@ const focusInside = (page: Page, selector: string) =>
   page.evaluate((inside) => document.activeElement?.closest(inside) !== null, selector);
 
 /** Presses Tab until `target` has the focus, as a keyboard user would; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 30) {
+async function tabTo(page: Page, target: Locator, most = 30, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   for (let presses = 0; presses < most; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await isFocused(target)) return;
   }
   throw new Error(`Tab did not reach ${target.toString()} in ${most} presses`);
@@ -55,7 +55,8 @@ test.describe('side menu by keyboard', () => {
       expect(await focusInside(page, 'nav')).toBe(false);
     }
 
-    await tabTo(page, menuButton);
+    // the feed's cards follow the header: back to its menu button
+    await tabTo(page, menuButton, 30, 'Shift+Tab');
     await page.keyboard.press('Enter');
     const close = page.getByRole('button', { name: 'Menü schließen' });
     await expect(close).toBeInViewport();

@@ -192,5 +192,6 @@ test('a sign-in link with a redirect and an e-mail opens the sign-in form with t
     email: 'johanna.albrecht@dunmarra.example',
     password: 'Dunmarra!2027',
   });
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+  // once the feed's first page is in, the redirect's document library opens
+  await expect(page.getByTestId('screen-Documents')).toBeVisible();
 });
