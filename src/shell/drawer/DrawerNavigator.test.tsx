@@ -39,7 +39,8 @@ async function renderDrawer() {
       </GermanLanguage>
     </Provider>,
   );
-  await screen.findByTestId('screen-Posts');
+  // the feed's module loads apart, the first time from cold
+  await screen.findByTestId('screen-Posts', {}, { timeout: 10_000 });
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;
