@@ -39,8 +39,7 @@ async function renderDrawer() {
       </GermanLanguage>
     </Provider>,
   );
-  // the feed's module loads apart, the first time from cold
-  await screen.findByTestId('screen-Posts', {}, { timeout: 10_000 });
+  await screen.findByTestId('screen-Posts');
 }
 
 const current = () => navigationRef.getCurrentRoute()?.name;

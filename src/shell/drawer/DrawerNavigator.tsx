@@ -8,6 +8,7 @@ import { DrawerEl } from '../navigation/drawer';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { ServerIsDown } from '../serverDown/ServerIsDown';
 import Drawer from './Drawer';
+import { FeedFrame } from './FeedFrame';
 import { RouteTitleScreen } from './RouteTitleScreen';
 
 function UnmountedOnLeave({ children }: { children: ReactElement }) {
@@ -21,7 +22,11 @@ const unmountOnLeave = ({ children }: { children: ReactElement }) => (
 
 // feature screens load apart from the drawer, when first opened
 const SearchScreen = lazyScreen(() => import('../../search/screens/SomeScreen').then((m) => m.SomeScreen));
-const PostsScreen = lazyScreen(() => import('../../posts/screens/Posts').then((module) => module.Posts));
+// while its module loads, the feed shows its header over an empty panel
+const PostsScreen = lazyScreen(
+  () => import('../../posts/screens/Posts').then((module) => module.Posts),
+  <FeedFrame />,
+);
 const ProfileStack = lazyScreen(() =>
   import('../../profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
 );
