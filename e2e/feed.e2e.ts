@@ -53,7 +53,7 @@ test.describe('news feed', () => {
     await scrollUntil(page, feed(page).getByTestId('html-post').first());
     await expect(pageRequests(demo)).toContain('/api/v2/post/news/2/5');
     // an event post, a survey, pictures and documents on the way
-    await expect(feed(page).getByTestId('event-item').first()).toBeAttached();
+    await expect(feed(page).locator('[data-testid^="event-card-"]').first()).toBeAttached();
     await expect(feed(page).getByTestId('survey-post').first()).toBeAttached();
     await expect(feed(page).getByTestId('image-gallery').first()).toBeAttached();
     await expect(feed(page).getByText('Klicken zum Öffnen').first()).toBeAttached();

@@ -1,10 +1,7 @@
-// The event card of an event post. The calendar's own card takes this place once it is there;
-// until then the post shows the event's start.
-import { StyleSheet, Text, View } from 'react-native';
-import { setConfig } from '../../core/config';
+// The event card of an event post is the calendar's own card.
+import { EventItem as CalendarEventItem } from '../../events/card/EventItem';
+import type { EventRecord } from '../../events/services/eventRecords';
 import type { PostEvent } from '../postRecord';
-
-const { theme } = setConfig();
 
 export interface EventItemProps {
   event?: PostEvent | null;
@@ -12,22 +9,7 @@ export interface EventItemProps {
   date?: string;
 }
 
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: theme.BACKGROUND_PRIMARY,
-    padding: 12,
-    marginTop: 10,
-  },
-  text: { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 14 },
-});
-
+/** The announced event, as the server sends it inside the post. */
 export function EventItem({ event, date }: EventItemProps) {
-  if (!event) return null;
-  return (
-    <View style={styles.card} testID="event-item">
-      <Text style={styles.text}>{date}</Text>
-    </View>
-  );
+  return <CalendarEventItem event={event as EventRecord | null | undefined} date={date} />;
 }

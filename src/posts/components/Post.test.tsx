@@ -29,15 +29,15 @@ describe('the card’s layouts', () => {
     expect(screen.getByRole('button', { name: 'Kommentare (0)' })).toBeTruthy();
   });
 
-  it('an event post shows the event card without toolbar or menu; its author gets the delete button', () => {
+  it('an event post shows the calendar’s card with its start, without toolbar or menu; its author gets the delete button', () => {
     const post = aPost({
       isEvent: true,
       sender: { _id: MEMBER._id as string, name: 'Johanna', lastname: 'Albrecht' },
       event: { _id: 'e1', startDate: new Date(2027, 1, 1, 9, 5).toISOString() },
     });
     renderInApp(<Post post={post} />);
-    expect(screen.getByTestId('event-item').textContent).toBe('01.02.2027 um 09:05');
-    expect(screen.queryByRole('button', { name: /^Kommentare/ })).toBeNull();
+    expect(screen.getByTestId('event-line-start').textContent).toContain('01.02.2027 um 09:05');
+    expect(screen.queryByTestId('post-toolbar')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Beitragsoptionen' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Beitrag löschen' }));
     expect(

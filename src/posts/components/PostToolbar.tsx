@@ -76,7 +76,7 @@ export function PostToolbar({ post, kreiseId }: PostToolbarProps) {
 
   const commentsLabel = `${language.post.comment} (${post.commentsCount ?? 0})`;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="post-toolbar">
       <CommentsLikeButton
         likedPost={liked}
         likedUsers={likers}
