@@ -203,6 +203,8 @@ test.describe('own profile forms', () => {
   }) => {
     // the new member's record does not arrive, so the profile opens without one
     await demo.fault({ method: 'GET', path: '/api/v2/userprofile/*', status: 500, times: 1 });
+    // nor the feed's request for it, held back past the test
+    await demo.fault({ method: 'GET', path: '/api/v2/profile/me', delayMs: 60_000 });
     await page.goto(demo.url + '/');
     await page.getByTestId('screen-SignUp').getByTestId('way-withCode').getByRole('button').click();
     const signUp = page.getByTestId('screen-SignUpPage');

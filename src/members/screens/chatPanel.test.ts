@@ -34,6 +34,13 @@ describe('choosing the partner', () => {
       true,
       'm-b',
     ],
+    [
+      'a receiver without a chat id, a post’s sender, waits for its own profile',
+      { receiver: { _id: 'm-c', name: 'C' }, userId: 'm-c' },
+      null,
+      true,
+      'm-c',
+    ],
     ['a userId alone waits for its profile', { userId: 'm-b' }, null, true, 'm-b'],
     ['nothing names nobody', {}, null, false, null],
   ])('%s', (_, params, atMount, loads, wanted) => {

@@ -31,14 +31,18 @@ export function wantedPartnerId({ receiver, userId }: PanelParams): string | nul
   return idOf(receiver) ?? (typeof userId === 'string' && userId !== '' ? userId : null);
 }
 
-/** The partner at mount: the receiver when it has an id; otherwise none until its record loads. */
+// A receiver without its chat id (a post's sender, say) names the member but cannot be written to.
+const isChatPartner = (receiver: unknown) =>
+  idOf(receiver) !== null && isChatId((receiver as { firebaseID?: unknown }).firebaseID);
+
+/** The partner at mount: the receiver when it has an id and a chat id; otherwise none until its record loads. */
 export function partnerAtMount({ receiver }: PanelParams): Partner | null {
-  return idOf(receiver) ? (receiver as Partner) : null;
+  return isChatPartner(receiver) ? (receiver as Partner) : null;
 }
 
 /** Whether the profile of the partner must be asked for at mount. */
 export function loadsPartner(params: PanelParams): boolean {
-  return !idOf(params.receiver) && wantedPartnerId(params) !== null;
+  return !isChatPartner(params.receiver) && wantedPartnerId(params) !== null;
 }
 
 /**
