@@ -57,6 +57,12 @@ function eventOf(events: ListedEvent[], id: string): ListedEvent {
   return found;
 }
 
+// Every test starts from the seed, also those that do not read the demo server otherwise: the
+// fixture resets it (an accept left by an earlier test in the same worker changed the cards).
+test.beforeEach(({ demo }) => {
+  expect(demo.url).toBeTruthy();
+});
+
 test.describe('calendar', () => {
   test('marks the seed events, steps months, accepts an event, lists its participants, and subscribes to a unit', async ({
     page,
@@ -179,6 +185,8 @@ test.describe('calendar', () => {
     };
     await swipe(0.85, 0.15);
     await expect(title).not.toHaveText(before);
+    // the month slides in before the next swipe is taken; on a busy machine that takes a while
+    await page.waitForTimeout(600);
     await swipe(0.15, 0.85);
     await expect(title).toHaveText(before);
   });
