@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -164,6 +164,8 @@ export function AddToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: A
   const captionSignal = useCancelSignal();
   // a refusal that arrives after the screen was left gives nothing back: another composer may own the files
   const focused = useRef(false);
+  // one saved post opens one dialog, though a hidden screen's composer may still be mounted
+  const isFocused = useIsFocused();
 
   const setSubjectModal = useCallback(
     (change: Partial<SubjectModalState>) => setSubjectModalState((state) => ({ ...state, ...change })),
@@ -430,11 +432,13 @@ export function AddToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: A
         onAnswer={answerGuests}
         onClose={closeGuestPrompt}
       />
-      <SocialMediaModal
-        captionSignal={captionSignal}
-        isKeyboardOpen={isKeyboardOpen}
-        setIsKeyboardOpen={setIsKeyboardOpen}
-      />
+      {isFocused ? (
+        <SocialMediaModal
+          captionSignal={captionSignal}
+          isKeyboardOpen={isKeyboardOpen}
+          setIsKeyboardOpen={setIsKeyboardOpen}
+        />
+      ) : null}
       <SurveyModal
         state={survey}
         setState={setSurvey}
