@@ -100,9 +100,11 @@ describe('DrawerNavigator', () => {
     go(route);
     const shown = await screen.findByTestId(`screen-${route}`);
     expect(within(shown).getByRole('heading').textContent).toBe(title);
+    // the feed's composer sits under its panel
     expect(
       within(shown)
         .getAllByRole('button')
+        .filter((button) => !button.closest('[data-testid="add-toolbar"]'))
         .map((button) => button.getAttribute('aria-label')),
     ).toEqual(['Menü']);
   });
