@@ -100,7 +100,10 @@ export class AccessibilityWatch {
   async checkIfNew(): Promise<void> {
     // nothing to check before the first page load, nor on pages that are not the app's
     if (this.page.isClosed() || this.page.url() === 'about:blank') return;
-    if (this.origin && new URL(this.page.url()).origin !== this.origin) return;
+    const address = new URL(this.page.url());
+    if (this.origin && address.origin !== this.origin) return;
+    // a saved file the browser shows in a tab of its own shares the app's origin but is not its page
+    if (address.protocol === 'blob:') return;
     let state: string;
     try {
       state = await screenState(this.page);

@@ -87,7 +87,10 @@ test.describe('news feed', () => {
     await expect(dialog).toBeHidden();
   });
 
-  test('a post’s second picture opens in the lightbox, whose download asks first', async ({ page, demo }) => {
+  test('a post’s second picture opens in the lightbox and downloads (confirm, saved, open)', async ({
+    page,
+    demo,
+  }) => {
     await signIn(page, demo.url, KATHARINA);
     const gallery = card(page, /Sommerfest/).getByTestId('image-gallery');
     await scrollUntil(page, gallery);
@@ -95,9 +98,24 @@ test.describe('news feed', () => {
     await page.getByRole('button', { name: 'Nächstes Bild' }).click();
     await expect(page.getByTestId('image-viewer-counter')).toHaveText(/2/);
     await page.getByRole('button', { name: 'Herunterladen' }).click();
-    // the download asks first; the question is drawn under the full-screen viewer (left to the
-    // media viewers), so the test goes no further than the question
-    await expect(page.getByRole('alertdialog', { name: 'Diese Datei herunterladen?' })).toBeAttached();
+    const question = page.getByRole('alertdialog', { name: 'Diese Datei herunterladen?' });
+    await expect(question).toBeVisible();
+    const opened = page.waitForEvent('popup');
+    await question.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(question).toBeHidden();
+    const savedFiles = () =>
+      page.evaluate(() =>
+        (
+          globalThis as unknown as {
+            __e2e: { media: { savedFiles(): { path: string; mimetype: string }[] } };
+          }
+        ).__e2e.media.savedFiles(),
+      );
+    await expect
+      .poll(savedFiles)
+      .toEqual([expect.objectContaining({ mimetype: expect.stringMatching(/^image\//) })]);
+    // the saved picture opens in a tab of its own
+    expect((await opened).url()).toMatch(/^blob:/);
   });
 
   test('a guest reads that older posts are for members once the feed holds 15 entries', async ({
