@@ -3,14 +3,14 @@
 // cold loads: the time from navigation start to the first screen and to each phase before it, read
 // from the marks each page sets on its own timeline, and the compressed size of the first load's
 // script. Nothing of the bench runs in the page until its load event.
-import { chromium, type Browser, type Page, type Response } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { type Browser, type Page, type Response } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { build } from 'vite';
 import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
+import { buildAppAndBaseline } from './buildPair';
+import { launchBenchBrowser } from './chromium';
 import { report, type LoadFigures } from './figures';
 import { MINIMAL_TEST_ID, MINIMAL_TEXT } from './minimal/marker';
 
@@ -39,34 +39,12 @@ interface Load extends LoadFigures {
   serverCompressed: boolean;
 }
 
-// The machine's own Chromium, found as the browser tests find it.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('sh', [
-      '-c',
-      'command -v chromium || command -v chromium-browser || command -v google-chrome',
-    ])
-      .toString()
-      .trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
-}
-
 async function buildBoth(): Promise<void> {
-  const common = { mode: 'production', logLevel: 'warn' as const };
-  await build({
-    ...common,
-    root: repo,
-    configFile: `${repo}vite.config.ts`,
-    build: { outDir: outDirs.ours, emptyOutDir: true },
-  });
-  await build({
-    ...common,
-    configFile: `${repo}scripts/bench/minimal/vite.config.ts`,
-    build: { outDir: outDirs.minimal, emptyOutDir: true },
-  });
+  await buildAppAndBaseline(
+    repo,
+    { app: outDirs.ours, baseline: outDirs.minimal },
+    `${repo}scripts/bench/minimal/vite.config.ts`,
+  );
 }
 
 async function scriptBytes(response: Response): Promise<{ bytes: number; compressed: boolean }> {
@@ -212,17 +190,7 @@ async function main() {
     const minimalServer = await startDemoServer({ staticDir: outDirs.minimal, control: true });
     servers.push(minimalServer);
 
-    browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchBenchBrowser();
     const targets: Target[] = [
       { name: 'ours', url: `${ourServer.url}/`, marker: { selector: '[data-testid="screen-SignUp"]' } },
       {

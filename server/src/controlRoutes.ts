@@ -5,6 +5,7 @@ import { HttpError } from './http';
 import { addOutboxControl } from './mailOutbox';
 import { findMember } from './members';
 import { devicesOf } from './routes/devices';
+import { postsOf, type StoredPost } from './routes/posts';
 import type { App } from './routes/index';
 import { Free, Id, Refusal, Text } from './schemas';
 import type { Sessions } from './session';
@@ -124,6 +125,42 @@ export function controlRoutes(app: App, { store, sessions, firebase, faults }: C
   );
 
   addDatabaseControl(app, firebase);
+
+  // a long feed for the feed's bench: `count` text posts in place of the seeded ones, newest first
+  app.post(
+    '/posts',
+    {
+      config: open,
+      schema: {
+        body: Type.Object(
+          { count: Type.Integer({ minimum: 1, maximum: 2000 }) },
+          { additionalProperties: false },
+        ),
+        response: answers(Type.Object({ ok: Type.Boolean(), count: Type.Integer() })),
+      },
+    },
+    async (request) => {
+      const posts = postsOf(store);
+      const senders = [...new Set(posts.map((post) => post.senderId))];
+      if (senders.length === 0) throw new HttpError(409, 'No seeded sender');
+      const newest = Date.now();
+      const generated = Array.from({ length: request.body.count }, (_, index): StoredPost => {
+        const n = index + 1;
+        return {
+          _id: `b0e${String(n).padStart(21, '0')}`,
+          senderId: senders[index % senders.length],
+          content: `Beitrag ${n}: Neuigkeiten aus dem Verein, mit einem Satz mehr, damit die Karte zwei Zeilen hat.`,
+          post_type: 'news',
+          kreise_name: 'Alle',
+          createdAt: new Date(newest - n * 60_000).toISOString(),
+          liked_users: [],
+          showToGuests: 'yes',
+        };
+      });
+      posts.splice(0, posts.length, ...generated);
+      return { ok: true, count: generated.length };
+    },
+  );
 
   app.post(
     '/messaging/renew',

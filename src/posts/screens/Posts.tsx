@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -21,6 +21,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store'
 import { useLanguage } from '../../localisation/LanguageContext';
 import { clearAttachmentsRequest } from '../../media/state/attachmentsActionCreators';
 import { isIOS } from '../../platform/os';
+import { markStartup, STARTUP_MARKS } from '../../shell/startup/startupMarks';
 import { EmptyList } from '../../shell/widgets/frame/EmptyList';
 import { HeaderBar } from '../../shell/widgets/frame/HeaderBar';
 import { Layout } from '../../shell/widgets/frame/Layout';
@@ -126,6 +127,11 @@ export function Posts() {
       dispatch(clearAttachmentsRequest());
     };
   }, [dispatch, firstLoad, navigation]);
+
+  // in the commit that drew the first cards, before the browser paints them
+  useLayoutEffect(() => {
+    if (news.some(isPostEntry)) markStartup(STARTUP_MARKS.firstFeedCard);
+  }, [news]);
 
   // a page that arrived puts the list back where the member was
   const wasLoading = useRef(newsIsLoading);

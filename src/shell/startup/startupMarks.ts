@@ -9,6 +9,8 @@ export const STARTUP_MARKS = {
   rootMount: 'startup:root-mount',
   /** The first screen after the splash is in the DOM. */
   firstScreen: 'startup:first-screen',
+  /** The feed's first post card is in the DOM (read by the feed's bench). */
+  firstFeedCard: 'feed:first-card',
 } as const;
 
 export type StartupMark = (typeof STARTUP_MARKS)[keyof typeof STARTUP_MARKS];

@@ -1,0 +1,253 @@
+// `npm run bench:feed`: builds the app and a bare FlatList page of text rows the same way, serves
+// each with the demo server and measures both side by side in headless Chromium, in alternating
+// rounds, each in a fresh browser context: the time from opening the page on its list to the first
+// card (read from the mark each page sets on its own timeline), and the longest main-thread task
+// while the list is scrolled to its end (read from the browser's trace). The app's feed holds the
+// posts the server was seeded with through its test control.
+import { type Browser, type Page } from '@playwright/test';
+import { rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { startDemoServer, type DemoServer } from '../../server/src/server';
+import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
+import { buildAppAndBaseline } from './buildPair';
+import { launchBenchBrowser } from './chromium';
+import { median, spread } from './figures';
+import { LIST_ROW_TEST_ID, LIST_ROWS_FILE } from './list/marker';
+
+const POSTS = 500;
+/** The budget of both figures: within this many times the bare list's. */
+export const MAX_FEED_RATIO = 2;
+// each round scrolls both lists to their ends: fewer rounds than the start-up bench
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
+const WARM_UP_ROUNDS = 1;
+const PAGE_TIMEOUT_MS = 20_000;
+const SCROLL_TIMEOUT_MS = 120_000;
+const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: 'Dunmarra!2027' };
+const repo = fileURLToPath(new URL('../../', import.meta.url));
+const outDirs = { ours: `${repo}dist-bench/feed-app`, list: `${repo}dist-bench/feed-list` };
+
+interface Target {
+  name: 'ours' | 'list';
+  url: string;
+  /** One card of the list. */
+  card: string;
+  /** The text of the list's last card. */
+  lastText: string;
+  /** Brings the page to where it opens on its list; the measured load is a reload after it. */
+  prepare(page: Page): Promise<void>;
+}
+
+interface Round {
+  firstCardMs: number;
+  longestTaskMs: number;
+  /** Cards in the DOM at the end of the scroll: a virtualised list keeps few. */
+  cardsAtEnd: number;
+}
+
+async function buildBoth(): Promise<void> {
+  await buildAppAndBaseline(
+    repo,
+    { app: outDirs.ours, baseline: outDirs.list },
+    `${repo}scripts/bench/list/vite.config.ts`,
+  );
+  const rows = Array.from({ length: POSTS }, (_, index) => `Zeile ${index + 1}`);
+  writeFileSync(`${outDirs.list}/${LIST_ROWS_FILE}`, JSON.stringify(rows));
+}
+
+const marksReader = `(() => Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])))()`;
+
+/** Waits, from outside the page, until it has set its first-card mark; ms since navigation start. */
+async function awaitFirstCard(page: Page, target: Target): Promise<number> {
+  const deadline = Date.now() + PAGE_TIMEOUT_MS;
+  for (;;) {
+    const marks = (await page.evaluate(marksReader)) as Record<string, number>;
+    const at = marks[STARTUP_MARKS.firstFeedCard];
+    if (at !== undefined) {
+      if ((await page.locator(target.card).count()) === 0) {
+        throw new Error(`${target.name}: first-card mark set, but no card is shown`);
+      }
+      return at;
+    }
+    if (Date.now() > deadline) throw new Error(`${target.name}: no first card within ${PAGE_TIMEOUT_MS} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Scrolls with the mouse wheel, as a member would, until the last card is in view. */
+async function scrollToEnd(page: Page, target: Target): Promise<void> {
+  const last = page.locator(target.card).filter({ hasText: target.lastText });
+  const deadline = Date.now() + SCROLL_TIMEOUT_MS;
+  await page.mouse.move(195, 450);
+  while (!(await last.isVisible())) {
+    if (Date.now() > deadline) throw new Error(`${target.name}: the list's end not reached`);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(40);
+  }
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+// one task of a thread's loop, named by Chromium's version
+const TASK_EVENTS = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/** The longest task of the page's main thread in a trace, in ms. */
+function longestTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  const tasks = events.filter(
+    (event) =>
+      TASK_EVENTS.has(event.name) && event.ph === 'X' && mainThreads.has(`${event.pid}:${event.tid}`),
+  );
+  return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
+}
+
+async function measure(browser: Browser, target: Target): Promise<Round> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'de-DE',
+    timezoneId: 'Europe/Berlin',
+  });
+  try {
+    const page = await context.newPage();
+    await target.prepare(page);
+    await page.reload({ waitUntil: 'load', timeout: PAGE_TIMEOUT_MS });
+    const firstCardMs = await awaitFirstCard(page, target);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
+    await scrollToEnd(page, target);
+    const longestTaskMs = longestTask(await browser.stopTracing());
+    return { firstCardMs, longestTaskMs, cardsAtEnd: await page.locator(target.card).count() };
+  } finally {
+    await context.close();
+  }
+}
+
+const ms = (value: number) => value.toFixed(0).padStart(8);
+const ratioText = (value: number) => `${value.toFixed(2)}x`;
+
+function report(ours: Round[], list: Round[]): string {
+  const lines: string[] = [];
+  const perRun = (pick: (round: Round) => number) =>
+    `ours ${ours.map((round) => pick(round).toFixed(0)).join(' ')} | list ${list
+      .map((round) => pick(round).toFixed(0))
+      .join(' ')}`;
+  lines.push(`first card ms per run:   ${perRun((round) => round.firstCardMs)}`);
+  lines.push(`longest task ms per run: ${perRun((round) => round.longestTaskMs)}`);
+  lines.push('');
+  lines.push(`${POSTS} posts                           ours     list    ratio  budget`);
+  for (const [label, pick] of [
+    ['first card ms (med)', (round: Round) => round.firstCardMs],
+    ['longest task ms, scrolling (med)', (round: Round) => round.longestTaskMs],
+  ] as const) {
+    const a = median(ours.map(pick));
+    const b = median(list.map(pick));
+    const rounds = ours.map((round, index) => pick(round) / Math.max(1, pick(list[index])));
+    const ratio = median(rounds);
+    const verdict = ratio <= MAX_FEED_RATIO ? 'ok' : 'BUDGET EXCEEDED';
+    lines.push(
+      `${label.padEnd(33)}${ms(a)} ${ms(b)}  ${ratioText(ratio).padStart(7)}  <= ${MAX_FEED_RATIO}x list: ${verdict}`,
+    );
+    const range = spread(rounds);
+    lines.push(
+      `  ratio per round (${rounds.length} rounds)            median ${ratioText(ratio)}, quartiles ${ratioText(range.lowerQuartile)} to ${ratioText(range.upperQuartile)}, range ${ratioText(range.min)} to ${ratioText(range.max)}`,
+    );
+  }
+  lines.push(
+    `cards in the DOM at the end (max)  ${ms(Math.max(...ours.map((round) => round.cardsAtEnd)))} ${ms(
+      Math.max(...list.map((round) => round.cardsAtEnd)),
+    )}  of ${POSTS}`,
+  );
+  return lines.join('\n');
+}
+
+async function signIn(page: Page, url: string) {
+  await page.goto(`${url}/`, { waitUntil: 'load', timeout: PAGE_TIMEOUT_MS });
+  await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
+  const form = page.getByTestId('screen-SignIn');
+  await form.getByLabel('E-Mail-Adresse').fill(MEMBER.email);
+  await form.getByLabel('Passwort', { exact: true }).fill(MEMBER.password);
+  await form.getByRole('button', { name: 'Login' }).click();
+  await page.getByTestId('post-card').first().waitFor({ timeout: PAGE_TIMEOUT_MS });
+}
+
+async function main() {
+  const started = Date.now();
+  const servers: DemoServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    console.log('bench:feed: building the app and the bare list page (production)...');
+    await buildBoth();
+    const ourServer = await startDemoServer({ staticDir: outDirs.ours, control: true });
+    servers.push(ourServer);
+    const listServer = await startDemoServer({ staticDir: outDirs.list, control: true });
+    servers.push(listServer);
+    browser = await launchBenchBrowser();
+
+    const seed = async () => {
+      await fetch(`${ourServer.url}/__control/reset`, { method: 'POST' });
+      const response = await fetch(`${ourServer.url}/__control/posts`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ count: POSTS }),
+      });
+      if (!response.ok) throw new Error(`seeding ${POSTS} posts failed: ${response.status}`);
+    };
+    const targets: Target[] = [
+      {
+        name: 'ours',
+        url: ourServer.url,
+        card: '[data-testid="post-card"]',
+        lastText: `Beitrag ${POSTS}:`,
+        prepare: async (page) => {
+          await seed();
+          await signIn(page, ourServer.url);
+        },
+      },
+      {
+        name: 'list',
+        url: listServer.url,
+        card: `[data-testid="${LIST_ROW_TEST_ID}"]`,
+        lastText: `Zeile ${POSTS}`,
+        prepare: async (page) => {
+          await page.goto(`${listServer.url}/`, { waitUntil: 'load', timeout: PAGE_TIMEOUT_MS });
+        },
+      },
+    ];
+
+    const rounds: Record<Target['name'], Round[]> = { ours: [], list: [] };
+    console.log(`bench:feed: ${RUNS} rounds of each page, alternating...`);
+    for (let run = -WARM_UP_ROUNDS; run < RUNS; run++) {
+      const order = run % 2 ? [...targets].reverse() : targets;
+      for (const target of order) {
+        const round = await measure(browser, target);
+        if (run >= 0) rounds[target.name].push(round);
+      }
+    }
+    console.log('');
+    console.log(report(rounds.ours, rounds.list));
+    console.log(`\n(${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    for (const dir of Object.values(outDirs)) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+// a budget that fails is a figure, not an error: only a run that could not measure exits non-zero
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error('bench:feed failed:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
