@@ -1,5 +1,6 @@
 import { NativeStack } from '../../shell/navigation/nativeStack';
 import { RequestsScreen } from './RequestsScreen';
+import { UserReportScreen } from './UserReportScreen';
 
 const screenOptions = { headerShown: false } as const;
 
@@ -8,6 +9,7 @@ export function RequestsStackNavigator() {
   return (
     <NativeStack.Navigator initialRouteName="Requests" screenOptions={screenOptions}>
       <NativeStack.Screen name="Requests" component={RequestsScreen} />
+      <NativeStack.Screen name="UserReport" component={UserReportScreen} />
     </NativeStack.Navigator>
   );
 }

@@ -65,6 +65,9 @@ const RequestDetails = lazyScreen(() =>
 const OutRequestScreen = lazyScreen(() =>
   import('../../members/screens/OutRequestScreen').then((module) => module.OutRequestScreen),
 );
+const DetailsStack = lazyScreen(() =>
+  import('../../members/screens/DetailsStackNavigator').then((module) => module.DetailsStackNavigator),
+);
 // the calendar is at hand before the member first opens it
 const renderedAtOnce = { lazy: false } as const;
 
@@ -92,7 +95,7 @@ export function DrawerNavigator() {
           <DrawerEl.Screen name="ContactsScreen" component={ContactsScreen} />
           <DrawerEl.Screen name="Documents" component={DocumentsScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="Requests" component={RequestsStack} />
-          <DrawerEl.Screen name="Details" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Details" component={DetailsStack} />
           <DrawerEl.Screen name="Comments" component={RouteTitleScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="KreisePostsStack" component={RouteTitleScreen} />
           <DrawerEl.Screen name="RequestDetails" component={RequestDetails} layout={unmountOnLeave} />
