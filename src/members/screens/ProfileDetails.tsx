@@ -220,7 +220,10 @@ export function ProfileDetails() {
                     onPress={() => void pressMentoring()}
                   />
                 ) : null}
-                {buttons.requestSent ? <ButtonBackground label={words.requestSentLabel} disabled /> : null}
+                {/* the shared button's `disabled` is its enabling flag */}
+                {buttons.requestSent ? (
+                  <ButtonBackground label={words.requestSentLabel} disabled={false} />
+                ) : null}
                 {buttons.report ? (
                   <ButtonBackground
                     label={words.addReportLabel}

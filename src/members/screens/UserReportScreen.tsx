@@ -146,7 +146,8 @@ export function UserReportScreen() {
                 />
                 <ButtonBackground
                   label={SEND_REPORT_LABEL}
-                  disabled={ticked.reasons.length === 0 || message.length === 0}
+                  // the shared button's `disabled` is its enabling flag
+                  disabled={ticked.reasons.length > 0 && message.length > 0}
                   onPress={send}
                 />
                 <ButtonBackground

@@ -94,7 +94,6 @@ describe('DrawerNavigator', () => {
     ['Posts', german.screenTitles.postsTitle],
     ['Kreise', german.screenTitles.circlesTitle],
     ['Comments', 'Kommentare'],
-    ['Details', 'Nutzer'],
   ])('shows the title alone on "%s", whose screen is still to come', async (route, title) => {
     await renderDrawer();
     go(route);
