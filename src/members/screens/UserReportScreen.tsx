@@ -11,9 +11,8 @@ import { isIOS } from '../../platform/os';
 import { BackButton, ButtonBackground, Layout } from '../../shell/widgets';
 import { themeColours } from '../../shell/widgets/a11y/palette';
 import { RequestHeader } from '../components/RequestHeader';
-import { REQUEST_CARD } from '../components/requestPalette';
+import { REQUEST_CARD, REQUEST_CARD_TEXT } from '../components/requestPalette';
 import { sendReportRequest } from '../state/requestsActionCreators';
-import { LABEL, VALUE } from '../profile/sectionStyles';
 import { backTarget, type DetailsBackRoute } from './ProfileDetails';
 import { REPORT_REASONS, toggleReason, toggledMute, type TickedReasons } from './reportReasons';
 
@@ -32,8 +31,8 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, backgroundColor: REQUEST_CARD, overflow: 'hidden' },
   body: { padding: 16, gap: 10 },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  reasonText: { flex: 1, color: VALUE, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 15 },
-  title: { color: LABEL, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 15, marginTop: 8 },
+  reasonText: { flex: 1, color: REQUEST_CARD_TEXT, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 15 },
+  title: { color: REQUEST_CARD_TEXT, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 15, marginTop: 8 },
   field: {
     minHeight: 120,
     borderWidth: 1,
@@ -66,6 +65,7 @@ function ReportCheckbox({ label, ticked, onPress }: { label: string; ticked: boo
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={onPress}
       >
         <CheckCircle ticked={ticked} />
@@ -95,7 +95,8 @@ export function UserReportScreen() {
   const pageParams = { userId: memberId, route };
   // inside the member stack "Details" is the page itself; from the requests it is the drawer's stack
   const memberPage = screenRoute.name === 'Report' ? pageParams : { screen: 'Details', params: pageParams };
-  const toMemberPage = () => navigation.navigate('Details', memberPage);
+  // back to the page below rather than a second page on top
+  const toMemberPage = () => navigation.navigate('Details', memberPage, { pop: true });
   // the arrow goes where the caller asked; without a screen there, to the member's page
   const arrowTarget =
     typeof route === 'object' && route !== null
@@ -122,7 +123,14 @@ export function UserReportScreen() {
 
   return (
     <View testID={`screen-${screenRoute.name}`} style={styles.screen}>
-      <Layout headerComponent={<BackButton title={REPORT_TITLE} {...arrowTarget} />}>
+      <Layout
+        headerComponent={
+          <BackButton
+            title={REPORT_TITLE}
+            callback={() => navigation.navigate(arrowTarget.route, arrowTarget.params, { pop: true })}
+          />
+        }
+      >
         <KeyboardAvoidingView style={styles.screen} behavior={isIOS ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
             <View style={styles.card}>
