@@ -51,7 +51,8 @@ function CheckCircle({ ticked }: { ticked: boolean }) {
   const fill = ticked ? themeColours.BUTTON_SECONDARY : themeColours.BACKGROUND_SECONDARY;
   return (
     <Svg width={30} height={30} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill={fill} />
+      {/* a ring, so an unticked circle still shows on a card of the same colour */}
+      <Circle cx={12} cy={12} r={11} fill={fill} stroke={REQUEST_CARD_TEXT} strokeWidth={ticked ? 0 : 1.5} />
       <Path d="M7 12.5l3.2 3.2L17 9" stroke="#ffffff" strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
