@@ -56,7 +56,7 @@ export function parseLink(link: string, token: string | null | undefined): DeepL
 export function routeFor(route: DeepLinkRoute): { name: string; params: Record<string, unknown> } | null {
   switch (route.segment) {
     case 'posts-details':
-      return route.id ? { name: 'Comments', params: { postId: route.id } } : null;
+      return isRouteId(route.id) ? { name: 'Comments', params: { postId: route.id } } : null;
     case 'calendar':
       return { name: 'Calendar', params: {} };
     case 'requests':

@@ -4,24 +4,18 @@ import Svg, { Path } from 'react-native-svg';
 import { selectUser } from '../../auth/state/usersSelectors';
 import { setConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
-import { timeAgo, type LanguageCode } from '../../core/utils/dates';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { AttachmentsGallery } from '../../media/components/AttachmentsGallery';
 import type { CommentRecord } from '../../posts/commentRecord';
+import { ConfirmModal } from '../../posts/components/ConfirmModal';
 import { deleteEventComment } from '../../posts/state/commentsSlice';
 import { clearEventCommentLikes, getEventCommentLikesRequest } from '../../posts/state/likesActionCreators';
 import navigationService from '../../shell/navigation/navigationService';
-import {
-  AlertModal,
-  ButtonBackground,
-  CommentsLikeButton,
-  PersonAvatar,
-  Touchable,
-} from '../../shell/widgets';
-import { mutedText } from '../../shell/widgets/a11y';
+import { CommentsLikeButton, Touchable } from '../../shell/widgets';
 import { DataModal } from '../card/DataModal';
-import { authorId, authorName, isOwnComment } from './commentLines';
+import { authorId, isOwnComment } from './commentLines';
 import { useCommentLike } from './useCommentLike';
+import { CommentAuthor } from './CommentAuthor';
 
 const { theme } = setConfig();
 
@@ -37,10 +31,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: theme.BACKGROUND_PRIMARY,
   },
-  author: { flexDirection: 'row', alignItems: 'center', paddingRight: 40 },
-  names: { marginLeft: 12, flexShrink: 1 },
-  name: { fontSize: 15, fontFamily: theme.FONT_PRIMARY_BOLD, color: theme.TEXT_PRIMARY },
-  age: { fontSize: 12, fontFamily: theme.FONT_PRIMARY_REGULAR, color: mutedText, marginTop: 2 },
   content: {
     marginVertical: 10,
     fontSize: 14,
@@ -59,7 +49,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.BACKGROUND_SECONDARY,
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
 });
 
 function CrossGlyph() {
@@ -81,8 +70,6 @@ export function Comment({ comment, eventId }: CommentProps) {
   const [confirming, setConfirming] = useState(false);
   const [likersOpen, setLikersOpen] = useState(false);
 
-  const name = authorName(comment);
-  const author = typeof comment.commenter === 'object' ? comment.commenter : null;
   const openProfile = () =>
     navigationService.navigate('Details', {
       screen: 'Details',
@@ -99,15 +86,7 @@ export function Comment({ comment, eventId }: CommentProps) {
 
   return (
     <View style={styles.line} testID={`comment-${comment._id}`}>
-      <Touchable onPress={openProfile} accessibilityLabel={name || 'Profil'}>
-        <View style={styles.author}>
-          <PersonAvatar photo={author?.photo as string | undefined} isMember size={50} />
-          <View style={styles.names}>
-            <Text style={styles.name}>{name}</Text>
-            <Text style={styles.age}>{timeAgo(comment.time, language.key as LanguageCode)}</Text>
-          </View>
-        </View>
-      </Touchable>
+      <CommentAuthor comment={comment} avatarSize={50} onPress={openProfile} />
       <Text selectable style={styles.content}>
         {comment.content}
       </Text>
@@ -131,20 +110,12 @@ export function Comment({ comment, eventId }: CommentProps) {
         </Touchable>
       ) : null}
       {confirming ? (
-        <AlertModal
+        <ConfirmModal
           showModal={confirming}
-          modalHandler={() => setConfirming(false)}
           message={language.eventLabels.delCommentLabel}
-        >
-          <View style={styles.buttons}>
-            <ButtonBackground
-              label={language.btn.cancelBtn}
-              background={theme.BUTTON_SECONDARY}
-              onPress={() => setConfirming(false)}
-            />
-            <ButtonBackground label="OK" onPress={remove} />
-          </View>
-        </AlertModal>
+          onClose={() => setConfirming(false)}
+          onConfirm={remove}
+        />
       ) : null}
       {likersOpen ? (
         <DataModal

@@ -13,7 +13,7 @@ import { useOnScroll } from '../feed/scrollPosition';
 import { HtmlPost } from '../html/HtmlPost';
 import type { PostRecord, PostSender } from '../postRecord';
 import { deleteNews, startEditing } from '../state/newsSlice';
-import { SurveyPost } from '../surveys/SurveyPost';
+import { RecordSurvey } from '../surveys/RecordSurvey';
 import { CollapsedPost } from './CollapsedPost';
 import { DeletePostModal } from './DeletePostModal';
 import { EventItem } from './EventItem';
@@ -94,8 +94,6 @@ function PostCard({ post, kreiseId }: PostProps) {
     setShowModal(false);
   };
 
-  const survey = Array.isArray(post.survey) && post.survey.length > 0 ? post.survey : null;
-
   return (
     <View style={styles.card} testID="post-card">
       <Sender
@@ -123,15 +121,7 @@ function PostCard({ post, kreiseId }: PostProps) {
           <CollapsedPost collapsed={collapsed} handleCollapse={() => setCollapsed(false)} type="text">
             <PostContent post={post} />
           </CollapsedPost>
-          {survey ? (
-            <SurveyPost
-              postId={post._id}
-              content={post.surveyQuestion}
-              survey={survey}
-              multiAnswer={post.multiAnswer}
-              type="post"
-            />
-          ) : null}
+          <RecordSurvey record={post} type="post" />
           <AttachmentsGallery documents={post.documents} videos={post.videos} images={post.images} />
         </>
       ) : null}

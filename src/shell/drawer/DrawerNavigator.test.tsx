@@ -93,7 +93,6 @@ describe('DrawerNavigator', () => {
   it.each([
     ['Posts', german.screenTitles.postsTitle],
     ['Kreise', german.screenTitles.circlesTitle],
-    ['Comments', 'Kommentare'],
   ])('shows the title alone on "%s", whose screen is still to come', async (route, title) => {
     await renderDrawer();
     go(route);

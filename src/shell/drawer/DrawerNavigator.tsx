@@ -62,6 +62,9 @@ const RequestsStack = lazyScreen(() =>
 const RequestDetails = lazyScreen(() =>
   import('../../members/screens/RequestDetails').then((module) => module.RequestDetails),
 );
+const CommentsScreen = lazyScreen(() =>
+  import('../../posts/screens/Comments').then((module) => module.Comments),
+);
 const OutRequestScreen = lazyScreen(() =>
   import('../../members/screens/OutRequestScreen').then((module) => module.OutRequestScreen),
 );
@@ -96,7 +99,7 @@ export function DrawerNavigator() {
           <DrawerEl.Screen name="Documents" component={DocumentsScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="Requests" component={RequestsStack} />
           <DrawerEl.Screen name="Details" component={DetailsStack} />
-          <DrawerEl.Screen name="Comments" component={RouteTitleScreen} layout={unmountOnLeave} />
+          <DrawerEl.Screen name="Comments" component={CommentsScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="KreisePostsStack" component={RouteTitleScreen} />
           <DrawerEl.Screen name="RequestDetails" component={RequestDetails} layout={unmountOnLeave} />
           <DrawerEl.Screen name="OutRequest" component={OutRequestScreen} layout={unmountOnLeave} />

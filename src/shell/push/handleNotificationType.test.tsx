@@ -25,6 +25,9 @@ describe('handleNotificationType', () => {
     ['a post', { type: 'post', postID: 'p-42' }, ['Comments', { postId: 'p-42' }]],
     ['a post without id', { type: 'post' }, null],
     ['a post with an empty id', { type: 'post', postID: '' }, null],
+    ['a post whose id is a path', { type: 'post', postID: '../news/all' }, null],
+    ['a post whose id is a number', { type: 'post', postID: 42 }, null],
+    ['a post with an overlong id', { type: 'post', postID: 'p'.repeat(65) }, null],
     ['an accepted contact', { type: 'acceptContact' }, ['ContactsScreen', {}]],
     ['a new circle', { type: 'joinCorpsKreise' }, ['Kreise', {}]],
     [

@@ -11,10 +11,6 @@ export interface NotificationTarget {
 
 type Navigation = Pick<typeof navigationService, 'navigate' | 'closeDrawer'>;
 
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 // the sender of a chat message, from the JSON object the notice carries as text
 function chatPartner(stateParams: unknown): string | null {
   if (typeof stateParams !== 'string') return null;
@@ -37,8 +33,9 @@ const ROUTES = new Map<string, (data: NotificationData) => NotificationTarget | 
   [
     'post',
     (data) => {
-      const postId = text(data.postID);
-      return postId ? { route: 'Comments', params: { postId } } : null;
+      // the id names the post to load: only the server's id form is taken
+      const postId = data.postID;
+      return isRouteId(postId) ? { route: 'Comments', params: { postId } } : null;
     },
   ],
   ['acceptContact', plain('ContactsScreen')],

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { setConfig } from '../../core/config';
+import { timeAgo } from '../../core/utils/dates';
+import { useLanguage } from '../../localisation/LanguageContext';
+import type { CommentRecord } from '../../posts/commentRecord';
+import { PersonAvatar, Touchable } from '../../shell/widgets';
+import { mutedText } from '../../shell/widgets/a11y';
+import { authorName } from './commentLines';
+
+const { theme } = setConfig();
+
+const styles = StyleSheet.create({
+  author: { flexDirection: 'row', alignItems: 'center', paddingRight: 40 },
+  names: { marginLeft: 12, flexShrink: 1 },
+  name: { fontSize: 15, fontFamily: theme.FONT_PRIMARY_BOLD, color: theme.TEXT_PRIMARY },
+  age: { fontSize: 12, fontFamily: theme.FONT_PRIMARY_REGULAR, color: mutedText, marginTop: 2 },
+});
+
+export interface CommentAuthorProps {
+  comment: Pick<CommentRecord, 'commenter' | 'time'>;
+  avatarSize: number;
+  onPress: () => void;
+}
+
+/** A comment's author line: picture, name and age; a tap opens the author's profile. */
+export function CommentAuthor({ comment, avatarSize, onPress }: CommentAuthorProps) {
+  const language = useLanguage();
+  const name = authorName(comment);
+  const author = typeof comment.commenter === 'object' ? comment.commenter : null;
+  return (
+    <Touchable onPress={onPress} accessibilityLabel={name || 'Profil'}>
+      <View style={styles.author}>
+        <PersonAvatar photo={author?.photo as string | undefined} isMember size={avatarSize} />
+        <View style={styles.names}>
+          <Text selectable style={styles.name}>
+            {name}
+          </Text>
+          <Text style={styles.age}>{timeAgo(comment.time, language.key)}</Text>
+        </View>
+      </View>
+    </Touchable>
+  );
+}
