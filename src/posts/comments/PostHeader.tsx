@@ -108,7 +108,7 @@ export function PostHeader(props: PostHeaderProps) {
           ) : null}
         </View>
       </View>
-      <View style={styles.heading}>
+      <View style={styles.heading} testID="comments-heading">
         <Text accessibilityRole="header" style={styles.headingText}>
           {heading}
         </Text>
