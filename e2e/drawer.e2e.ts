@@ -31,7 +31,9 @@ async function start(page: Page, url: string, email: string) {
 }
 
 const menu = (page: Page) => page.getByRole('button', { name: 'Menü schließen' });
-const row = (page: Page, label: string | RegExp) => page.getByRole('button', { name: label });
+// rows of the side menu only: the feed beside it shows members' names as buttons too
+const row = (page: Page, label: string | RegExp) =>
+  page.getByRole('navigation').getByRole('button', { name: label });
 
 /** Opens the side menu by the header's menu icon. */
 async function openMenu(page: Page) {
