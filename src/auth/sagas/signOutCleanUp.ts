@@ -40,6 +40,7 @@ import {
   clearEventLikes,
   clearPostLikes,
 } from '../../posts/state/likesActionCreators';
+import { dropFirstFeedPrefetch } from '../../posts/feed/firstFeedPrefetch';
 import {
   cancelEditing,
   clearAds,
@@ -66,6 +67,8 @@ export const memberStateClears: readonly MemberStateClear[] = [
   // closes the dialog list's channel; with the chat id removed its worker does nothing more
   { clear: () => getChatUsersRequest(false) },
   { clear: clearNews },
+  // the feed's first page and ads asked for at the start, not yet taken
+  { clear: dropFirstFeedPrefetch },
   { clear: clearUnreadMessages },
   { clear: clearKreiseRequest },
   { clear: clearUserKreiseRequest },

@@ -115,9 +115,17 @@ export async function sendOnFetchRoad<T = ResponseEnvelope>(
     .catch(handleConnectionError);
 }
 
-/** A call to the edition's REST server with the stored session; `path` goes behind `API`. */
-export function sendToApi<T = ResponseEnvelope>(method: string, path: string, body?: unknown): Promise<T> {
-  return sendOnFetchRoad<T>(`${API ?? ''}${path}`, { method, body, withToken: true });
+/**
+ * A call to the edition's REST server with the stored session, or with `token` when the caller
+ * holds the session's token already; `path` goes behind `API`.
+ */
+export function sendToApi<T = ResponseEnvelope>(
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<T> {
+  return sendOnFetchRoad<T>(`${API ?? ''}${path}`, { method, body, withToken: true, token });
 }
 
 /** Last link of every fetch-road call: notes the failure and passes it on unchanged. */

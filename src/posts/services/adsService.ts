@@ -3,8 +3,9 @@ import type { ResponseEnvelope } from '../../core/http/envelope';
 import { sendToApi } from '../../core/http/fetchHelpers';
 import type { AdActivity, AdRecord } from '../adRecord';
 
-export function getAllAds(): Promise<ResponseEnvelope<AdRecord[]>> {
-  return sendToApi('GET', '/opt/allactive');
+/** With `token`, the session's token as the caller holds it; else the stored one. */
+export function getAllAds(token?: string): Promise<ResponseEnvelope<AdRecord[]>> {
+  return sendToApi('GET', '/opt/allactive', undefined, token);
 }
 
 export function putAds(adsId: string, activity: AdActivity): Promise<ResponseEnvelope> {

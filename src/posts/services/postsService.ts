@@ -11,8 +11,9 @@ const segment = (value: string | number) => encodeURIComponent(String(value));
 /** How long a generated subject or caption may take before the composer falls back. */
 export const GENERATION_TIMEOUT_MS = 30000;
 
-export function getNewsList(page: number, limit = 5): Promise<ResponseEnvelope<PostPage>> {
-  return sendToApi('GET', `/v2/post/news/${segment(page)}/${segment(limit)}`);
+/** With `token`, the session's token as the caller holds it; else the stored one. */
+export function getNewsList(page: number, limit = 5, token?: string): Promise<ResponseEnvelope<PostPage>> {
+  return sendToApi('GET', `/v2/post/news/${segment(page)}/${segment(limit)}`, undefined, token);
 }
 
 export function getNewsListById(

@@ -8,6 +8,7 @@ import type { AdRecord } from '../adRecord';
 import type { NewPost, PostPage, PostRecord, SurveyAnswer } from '../postRecord';
 import { getAllAds as fetchAllAds } from '../services/adsService';
 import * as posts from '../services/postsService';
+import { takePrefetchedAds, takePrefetchedFirstPage } from '../feed/firstFeedPrefetch';
 
 /** A feed entry: a post, an advertisement, or an empty slot where a page found no ad. */
 export type FeedEntry = PostRecord | AdRecord | null;
@@ -72,8 +73,10 @@ export interface NewsPageArgument {
   addAds?: boolean;
 }
 
-export const getNewsList = createAsyncThunk('news/getNewsList', ({ page, limit }: NewsPageArgument) =>
-  posts.getNewsList(page, limit),
+export const getNewsList = createAsyncThunk(
+  'news/getNewsList',
+  ({ page, limit }: NewsPageArgument) =>
+    takePrefetchedFirstPage(page, limit) ?? posts.getNewsList(page, limit),
 );
 
 // circle pages are always asked in fives
@@ -105,7 +108,7 @@ export function shuffled<T>(list: readonly T[], random: () => number = Math.rand
 export const getAllAds = createAsyncThunk(
   'news/getAllAds',
   async (): Promise<ResponseEnvelope<AdRecord[]>> => {
-    const answer = await fetchAllAds();
+    const answer = await (takePrefetchedAds() ?? fetchAllAds());
     return { ...answer, Data: shuffled(Array.isArray(answer.Data) ? answer.Data : []) };
   },
 );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { INITIAL_SIGNED_OUT_ROUTE } from '../../auth/navigation/initialRoute';
 import { useAppSelector } from '../../core/store';
+import { prefetchFirstFeed } from '../../posts/feed/firstFeedPrefetch';
 import { FirstScreenMark } from '../startup/startupMarks';
 import {
   answeredSessionToken,
@@ -44,15 +45,26 @@ const RootNavigation = lazyScreen(
 /** How long the entry point holds back the first render for the session read. */
 export const FIRST_READ_WAIT_MS = 50;
 
+// The drawer opens on the feed: with a stored session its module and its first answers are asked for
+// beside the drawer's, not one after another once the drawer has drawn.
+function prefetchFeed(token: string) {
+  void import('../../posts/screens/Posts');
+  prefetchFirstFeed(token);
+}
+
 /**
  * Starts the first session read and what the first screen needs beyond the first script: for a
- * stored session the navigation and the signed-in navigation, for editions that open on sign-in
- * the navigation. Resolves when the first screen can be drawn at once, or after `waitMs`,
+ * stored session the navigation, the signed-in navigation and the feed, for editions that open on
+ * sign-in the navigation. Resolves when the first screen can be drawn at once, or after `waitMs`,
  * whichever comes first; the root mounts then, and the splash shows for whatever is still missing.
  */
 export function firstScreenReady(waitMs: number = FIRST_READ_WAIT_MS): Promise<void> {
   const ready = startFirstSessionRead().then((token): Promise<unknown> | undefined => {
-    if (token) return Promise.all([RootNavigation.prefetch(), SignedIn.prefetch()]);
+    if (token) {
+      const ready = Promise.all([RootNavigation.prefetch(), SignedIn.prefetch()]);
+      prefetchFeed(token);
+      return ready;
+    }
     return INITIAL_SIGNED_OUT_ROUTE === 'SignUp' ? undefined : RootNavigation.prefetch();
   });
   return new Promise((resolve) => {
