@@ -45,16 +45,9 @@ const RootNavigation = lazyScreen(
 /** How long the entry point holds back the first render for the session read. */
 export const FIRST_READ_WAIT_MS = 50;
 
-// The drawer opens on the feed: with a stored session its module and its first answers are asked for
-// beside the drawer's, not one after another once the drawer has drawn.
-function prefetchFeed(token: string) {
-  void import('../../posts/screens/Posts');
-  prefetchFirstFeed(token);
-}
-
 /**
  * Starts the first session read and what the first screen needs beyond the first script: for a
- * stored session the navigation, the signed-in navigation and the feed, for editions that open on
+ * stored session the navigation, the signed-in navigation and the feed's first answers, for editions that open on
  * sign-in the navigation. Resolves when the first screen can be drawn at once, or after `waitMs`,
  * whichever comes first; the root mounts then, and the splash shows for whatever is still missing.
  */
@@ -62,7 +55,8 @@ export function firstScreenReady(waitMs: number = FIRST_READ_WAIT_MS): Promise<v
   const ready = startFirstSessionRead().then((token): Promise<unknown> | undefined => {
     if (token) {
       const ready = Promise.all([RootNavigation.prefetch(), SignedIn.prefetch()]);
-      prefetchFeed(token);
+      // the drawer opens on the feed: its first answers need not wait for the drawer to draw
+      prefetchFirstFeed(token);
       return ready;
     }
     return INITIAL_SIGNED_OUT_ROUTE === 'SignUp' ? undefined : RootNavigation.prefetch();
