@@ -74,6 +74,9 @@ const DetailsStack = lazyScreen(() =>
 // the calendar is at hand before the member first opens it
 const renderedAtOnce = { lazy: false } as const;
 
+/** Starts loading the module of the route the drawer opens on. */
+export const prefetchFirstRoute = () => PostsScreen.prefetch();
+
 /**
  * The signed-in drawer with every top-level route; it opens at "Posts". Called as a plain function
  * at each render of the switch, it reads the guest flag of the own record held at that moment:
@@ -82,7 +85,7 @@ const renderedAtOnce = { lazy: false } as const;
 export function DrawerNavigator() {
   const guest = isGuestRecord(store.getState().users.user);
   // the first route's module is asked for with the drawer's, not when the drawer first draws it
-  void PostsScreen.prefetch();
+  void prefetchFirstRoute();
   return (
     <DrawerEl.Navigator initialRouteName="Posts" drawerContent={renderMenu} screenOptions={screenOptions}>
       <DrawerEl.Screen name="Posts" component={PostsScreen} />

@@ -55,8 +55,9 @@ export function firstScreenReady(waitMs: number = FIRST_READ_WAIT_MS): Promise<v
   const ready = startFirstSessionRead().then((token): Promise<unknown> | undefined => {
     if (token) {
       const ready = Promise.all([RootNavigation.prefetch(), SignedIn.prefetch()]);
-      // the drawer opens on the feed: its first answers need not wait for the drawer to draw
+      // the drawer opens on the feed: its module and first answers need not wait for the drawer to draw
       prefetchFirstFeed(token);
+      void import('../drawer/DrawerNavigator').then((module) => module.prefetchFirstRoute());
       return ready;
     }
     return INITIAL_SIGNED_OUT_ROUTE === 'SignUp' ? undefined : RootNavigation.prefetch();
