@@ -33,6 +33,7 @@ import { usersSagas } from './usersSagas';
 const ALL = [
   'GET_CHAT_USERS_REQUEST',
   'news/clearNews',
+  'news/firstFeedPrefetchDropped',
   'CLEAR_UNREAD_MESSAGES',
   'CLEAR_KREISE_REQUEST',
   'CLEAR_USER_KREISE_REQUEST',
