@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -34,7 +34,8 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, onScrol
     latest.current = onRefresh;
   }, [onRefresh]);
   const offset = useRef(0);
-  const [tracker] = useState(() => createPullTracker(() => latest.current()));
+  const tracker = useRef<ReturnType<typeof createPullTracker> | null>(null);
+  const drag = () => (tracker.current ??= createPullTracker(() => latest.current()));
 
   useEffect(() => pullToRefreshService.current().attach(() => latest.current()), []);
 
@@ -45,10 +46,10 @@ export function RefreshableScrollView({ refreshing, onRefresh, children, onScrol
 
   // pointer events are the page's; a phone build passes them on unused
   const pointer = {
-    onPointerDown: (event: PointerLike) => tracker.start(yOf(event), offset.current <= 0),
-    onPointerMove: (event: PointerLike) => tracker.move(yOf(event)),
-    onPointerUp: () => tracker.end(),
-    onPointerCancel: () => tracker.end(),
+    onPointerDown: (event: PointerLike) => drag().start(yOf(event), offset.current <= 0),
+    onPointerMove: (event: PointerLike) => drag().move(yOf(event)),
+    onPointerUp: () => drag().end(),
+    onPointerCancel: () => drag().end(),
   };
 
   return (
