@@ -2,10 +2,11 @@
 // requests with one request. Their screens show their titles until they are built.
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useLanguage } from '../../localisation/LanguageContext';
 import type { LanguageRecord } from '../../localisation/translations/types';
 import { NativeStack } from '../../shell/navigation/nativeStack';
+import { MentoringRequestsScreen } from '../requests/MentoringRequestsScreen';
 import { TabPlaceholder } from '../screens/TabPlaceholder';
 
 type TabNavigation = MaterialTopTabNavigationProp<ParamListBase>;
@@ -14,18 +15,22 @@ export interface TabStack {
   first: string;
   second: string;
   title: (language: LanguageRecord) => string;
+  /** The built screens; a route without one shows its title. */
+  screens: Partial<Record<string, ComponentType>>;
 }
 
 export const SEARCH_STACK: TabStack = {
   first: 'MentoringSearchScreen',
   second: 'MentoringProfileDetailsScreen',
   title: (language) => language.mentoring.tabNames.search,
+  screens: {},
 };
 
 export const REQUEST_STACK: TabStack = {
   first: 'MentoringRequestsScreen',
   second: 'MentoringRequestDetailsScreen',
   title: (language) => language.mentoring.tabNames.request,
+  screens: { MentoringRequestsScreen },
 };
 
 /** Back to the stack's first screen when its tab's label is pressed or a swipe starts. */
@@ -66,12 +71,14 @@ function TabStackNavigator({ stack, navigation }: { stack: TabStack; navigation:
         </FirstScreenOnTabPress>
       )}
     >
-      <NativeStack.Screen name={stack.first}>
-        {() => <Placeholder stack={stack} name={stack.first} />}
-      </NativeStack.Screen>
-      <NativeStack.Screen name={stack.second}>
-        {() => <Placeholder stack={stack} name={stack.second} />}
-      </NativeStack.Screen>
+      {[stack.first, stack.second].map((name) => {
+        const Built = stack.screens[name];
+        return (
+          <NativeStack.Screen key={name} name={name}>
+            {() => (Built ? <Built /> : <Placeholder stack={stack} name={name} />)}
+          </NativeStack.Screen>
+        );
+      })}
     </NativeStack.Navigator>
   );
 }
