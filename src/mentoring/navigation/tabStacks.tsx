@@ -6,6 +6,7 @@ import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { useLanguage } from '../../localisation/LanguageContext';
 import type { LanguageRecord } from '../../localisation/translations/types';
 import { NativeStack } from '../../shell/navigation/nativeStack';
+import { MentoringRequestDetailsScreen } from '../requests/MentoringRequestDetailsScreen';
 import { MentoringRequestsScreen } from '../requests/MentoringRequestsScreen';
 import { TabPlaceholder } from '../screens/TabPlaceholder';
 
@@ -30,7 +31,7 @@ export const REQUEST_STACK: TabStack = {
   first: 'MentoringRequestsScreen',
   second: 'MentoringRequestDetailsScreen',
   title: (language) => language.mentoring.tabNames.request,
-  screens: { MentoringRequestsScreen },
+  screens: { MentoringRequestsScreen, MentoringRequestDetailsScreen },
 };
 
 /** Back to the stack's first screen when its tab's label is pressed or a swipe starts. */
