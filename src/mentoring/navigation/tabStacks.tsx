@@ -9,6 +9,8 @@ import { NativeStack } from '../../shell/navigation/nativeStack';
 import { MentoringRequestDetailsScreen } from '../requests/MentoringRequestDetailsScreen';
 import { MentoringRequestsScreen } from '../requests/MentoringRequestsScreen';
 import { TabPlaceholder } from '../screens/TabPlaceholder';
+import { MentoringProfileDetailsScreen } from '../search/MentoringProfileDetailsScreen';
+import { MentoringSearchScreen } from '../search/MentoringSearchScreen';
 
 type TabNavigation = MaterialTopTabNavigationProp<ParamListBase>;
 
@@ -24,7 +26,7 @@ export const SEARCH_STACK: TabStack = {
   first: 'MentoringSearchScreen',
   second: 'MentoringProfileDetailsScreen',
   title: (language) => language.mentoring.tabNames.search,
-  screens: {},
+  screens: { MentoringSearchScreen, MentoringProfileDetailsScreen },
 };
 
 export const REQUEST_STACK: TabStack = {
