@@ -11,6 +11,14 @@ const PNG = Buffer.from(
   'base64',
 );
 
+const SHOTS = process.env.MENTORING_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (!SHOTS) return;
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 const area = (page: Page) => page.getByTestId('screen-MentoringScreen');
 const requestsList = (page: Page) => page.getByTestId('mentoring-MentoringRequestsScreen');
 const details = (page: Page) => page.getByTestId('mentoring-MentoringRequestDetailsScreen');
@@ -85,10 +93,12 @@ async function requestKatharina(page: Page, text: string, withPicture: boolean, 
   }
   await search(page).getByRole('button', { name: 'Suche' }).click();
   await expect(search(page).getByText(/Berlin \+ 1/)).toBeVisible();
+  await shot(page, 'search-results');
   await search(page)
     .getByRole('button', { name: /^Katharina Vogelsang/ })
     .click();
   await expect(profileDetails(page).getByText('- Gesundheit')).toBeVisible();
+  await shot(page, 'profile-details');
   await profileDetails(page).getByRole('button', { name: 'Als Mentor anfragen' }).click();
   await expect(details(page).getByText('Anfrage starten:')).toBeVisible();
   await details(page).getByLabel('Anfrage', { exact: true }).fill(text);
@@ -99,6 +109,7 @@ async function requestKatharina(page: Page, text: string, withPicture: boolean, 
     await (await chooser).setFiles({ name: 'zeugnis.png', mimeType: 'image/png', buffer: PNG });
     await expect(details(page).getByTestId('attachment-images')).toHaveCount(1);
   }
+  await shot(page, 'details-send');
   await details(page).getByRole('button', { name: 'Als Mentor anfragen' }).click();
   await told(page, 'Anfrage erfolgreich gesendet');
   await expect(requestsList(page).getByText('Meine Mentoring-Anfrage')).toBeVisible();
@@ -142,6 +153,7 @@ test.describe('mentoring requests', () => {
     await expect(details(mentor.page).getByTestId('attachments-gallery')).toBeVisible();
     await details(mentor.page).getByRole('button', { name: 'Anfrage ablehnen' }).click();
     await expect(details(mentor.page).getByText('Begründen Sie Ihre Ablehnung')).toBeVisible();
+    await shot(mentor.page, 'details-declined');
     await details(mentor.page)
       .getByLabel('Begründen Sie Ihre Ablehnung')
       .fill('Leider keine Kapazität bis Sommer.');
@@ -181,6 +193,7 @@ test.describe('mentoring requests', () => {
     await goTab(page, 'Suche & Anfrage');
     await goTab(page, 'Mentorate');
     await expect(requestsList(page).getByText('Mein Mentorat')).toBeVisible();
+    await shot(page, 'requests-mentee');
     await requestsList(page).getByRole('button', { name: 'Mentorat beenden' }).click();
     await page.getByRole('button', { name: 'Ja' }).click();
     await expect(requestsList(page).getByText('Mein Mentorat')).toBeHidden();
