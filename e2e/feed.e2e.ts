@@ -153,6 +153,13 @@ test.describe('news feed', () => {
     const menu = page.getByRole('navigation');
     await expect(menu.getByText('Lukas Hartmann')).toBeVisible();
     await expect(menu.getByTestId('drawer-row-Requests')).toContainText('Contact requests');
+    await page.keyboard.press('Escape');
+
+    // the start asked for page 1 with the stored session: once, and scrolling asks for page 2
+    const pagesAfterReload = () => pageRequests({ requests: demo.requests.slice(signedIn) });
+    expect(pagesAfterReload()).toEqual(['/api/v2/post/news/1/5']);
+    await scrollUntil(page, feed(page).getByTestId('html-post').first());
+    await expect.poll(pagesAfterReload).toEqual(['/api/v2/post/news/1/5', '/api/v2/post/news/2/5']);
   });
 
   test('a guest’s side menu greys the member rows after a reload', async ({ page, demo }) => {

@@ -47,9 +47,17 @@ function Other() {
   return null;
 }
 
-/** Renders `element` as the first screen of a stack beside an empty "Other" screen. */
-export function renderInApp(element: ReactElement, user: UserRecord | null = MEMBER) {
+/**
+ * Renders `element` as the first screen of a stack beside an empty "Other" screen; `prepare` fills
+ * the store before the first render.
+ */
+export function renderInApp(
+  element: ReactElement,
+  user: UserRecord | null = MEMBER,
+  prepare?: (store: ReturnType<typeof makeStore>) => void,
+) {
   const recorded = recordedStore(user);
+  prepare?.(recorded.store);
   const First = () => element;
   const view = render(
     <Provider store={recorded.store}>

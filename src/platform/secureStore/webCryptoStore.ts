@@ -18,6 +18,8 @@ export interface SecurePersistence {
   read(name: string): Promise<SealedRecord | undefined>;
   write(name: string, record: SealedRecord): Promise<void>;
   remove(names: readonly string[]): Promise<void>;
+  /** False only when no record can be stored, answered without reading; absent means it may. */
+  mayHoldRecords?(): boolean;
 }
 
 const IV_BYTES = 12;
@@ -82,6 +84,7 @@ export function createWebCryptoStore(
     async removeMany(names) {
       await persistence.remove(names);
     },
+    mayHoldRecords: () => persistence.mayHoldRecords?.() ?? true,
   };
 }
 
@@ -207,5 +210,6 @@ export function indexedDbPersistence(
         for (const name of names) store.delete(name);
         return () => undefined;
       }),
+    mayHoldRecords: () => hint.mayHoldRecords(),
   };
 }

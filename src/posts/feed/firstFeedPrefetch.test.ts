@@ -10,10 +10,12 @@ import {
   type AnsweringServer,
 } from '../../../tests/answeringServer';
 import { getAllAds, getNewsList, news as newsReducer } from '../state/newsSlice';
+import { startFirstFeedLoad } from './firstFeedLoad';
 import {
   dropFirstFeedPrefetch,
   FIRST_FEED_FRESH_MS,
   prefetchFirstFeed,
+  takeFirstFeedLoadStarted,
   takePrefetchedFirstPage,
 } from './firstFeedPrefetch';
 
@@ -124,5 +126,34 @@ describe('the feed first page asked for at the start', () => {
     expect(outcome.type).toBe('news/getNewsList/rejected');
     expect(store.getState().news.newsIsLoading).toBe(false);
     expect(server.received).toHaveLength(2);
+  });
+});
+
+describe('the feed first load started by the start', () => {
+  it('fills the store with the ads and page one before it settles, with the token it is given', async () => {
+    const store = feedStore();
+    await startFirstFeedLoad('start-token', store.dispatch);
+    expect(store.getState().news.news).toEqual([post('p2'), AD]);
+    expect(server.received.map((request) => request.headers['x-access-token'])).toEqual([
+      'start-token',
+      'start-token',
+    ]);
+    // the feed's first mount learns of it once; a later mount loads as usual
+    expect([takeFirstFeedLoadStarted(), takeFirstFeedLoadStarted()]).toEqual([true, false]);
+  });
+
+  it('is forgotten at sign-out, so the next member’s feed asks for its own first page', async () => {
+    await startFirstFeedLoad('start-token', feedStore().dispatch);
+    dropFirstFeedPrefetch();
+    expect(takeFirstFeedLoadStarted()).toBe(false);
+  });
+
+  it('settles when the server refuses, leaving the feed not loading', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    server.answer(() => ({ status: 500, body: { Boolean: false, message: 'kaputt' } }));
+    const store = feedStore();
+    await startFirstFeedLoad('start-token', store.dispatch);
+    expect(store.getState().news.newsIsLoading).toBe(false);
+    expect(store.getState().news.news).toEqual([]);
   });
 });

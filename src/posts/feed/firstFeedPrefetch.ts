@@ -19,6 +19,7 @@ interface Held<T> {
 
 let ads: Held<ResponseEnvelope<AdRecord[]>> | undefined;
 let firstPage: Held<ResponseEnvelope<PostPage>> | undefined;
+let loadStarted = false;
 
 function hold<T>(answer: Promise<T>): Held<T> {
   // a failure shows when the answer is taken; one never taken reports nothing
@@ -59,9 +60,22 @@ export function takePrefetchedFirstPage(
   return answer;
 }
 
+/** Notes that the start has asked for the feed's first page through the store. */
+export function noteFirstFeedLoadStarted(): void {
+  loadStarted = true;
+}
+
+/** Whether the start asked for the feed's first page, once: the feed's first mount takes it. */
+export function takeFirstFeedLoadStarted(): boolean {
+  const started = loadStarted;
+  loadStarted = false;
+  return started;
+}
+
 /** Drops both answers, so that nothing asked for one session stands for the next. */
 export function dropFirstFeedPrefetch(): UnknownAction {
   ads = undefined;
   firstPage = undefined;
+  loadStarted = false;
   return { type: 'news/firstFeedPrefetchDropped' };
 }

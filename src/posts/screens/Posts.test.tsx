@@ -4,7 +4,9 @@ import { clearStorage, setStorage } from '../../core/storage/storageHandler';
 import { GET_CHAT_USERS_REQUEST } from '../../members/state/chatActionTypes';
 import { navigationRef } from '../../shell/navigation/navigationService';
 import { DIALOG_LIST_DELAY_MS, forgetDialogListRequests } from '../feed/dialogListOnce';
-import { renderInApp } from '../testing';
+import { noteFirstFeedLoadStarted, dropFirstFeedPrefetch } from '../feed/firstFeedPrefetch';
+import { getNewsList } from '../state/newsSlice';
+import { aPost, renderInApp } from '../testing';
 import { Posts } from './Posts';
 
 // the feed's requests stay on their way: the feed stays empty and loading
@@ -19,6 +21,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  dropFirstFeedPrefetch();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await clearStorage(['token', 'userID']);
@@ -44,6 +47,27 @@ describe('the feed’s first load', () => {
     expect(store.getState().news.adsIsLoading).toBe(true);
     // the first load's spinner stands in place of the list
     expect(screen.getByTestId('feed-loading')).toBeTruthy();
+  });
+
+  it('takes a first page the start has put in the store: drawn at once, page 2 asked next', async () => {
+    noteFirstFeedLoadStarted();
+    const { sent } = renderInApp(<Posts />, null, (store) => {
+      store.dispatch(
+        getNewsList.fulfilled(
+          { Boolean: true, Data: { post: [aPost({ content: 'Vom Start' })], total: 9 } },
+          'start',
+          { page: 1, limit: 5, adNumber: 0, addAds: true },
+        ),
+      );
+    });
+    // in the first render, with no spinner before it
+    expect(screen.getByText('Vom Start')).toBeTruthy();
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    await flush();
+    // the rest of the first load still goes out; page 1 is not asked again
+    expect(sent('GET_CORPS_NAMES_REQUEST')).toHaveLength(1);
+    expect(sent('GET_OWNER_PROFILE_REQUEST')).toHaveLength(1);
+    expect(sent('news/getNewsList/pending')).toEqual([]);
   });
 
   it('asks for the dialog list 1500 ms after the first load started, once per session', async () => {

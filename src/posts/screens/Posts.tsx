@@ -39,6 +39,7 @@ import {
   isPostEntry,
   listEndRequest,
 } from '../feed/feedRules';
+import { takeFirstFeedLoadStarted } from '../feed/firstFeedPrefetch';
 import { createScrollPosition, ScrollPositionContext } from '../feed/scrollPosition';
 import { getUserKreiseRequest } from '../state/kreiseActionCreators';
 import { clearNews, getAllAds, getNewsList, selectNews, type FeedEntry } from '../state/newsSlice';
@@ -89,10 +90,11 @@ export function Posts() {
   // The dialog-list timer runs only while the feed is shown: a first load made as the feed is left
   // arms none, and leaving drops one that has not run yet.
   const firstLoad = useCallback(
-    (shown: boolean) => {
+    (shown: boolean, startedAtStart = false) => {
       const state = store.getState();
+      if (startedAtStart) paging.current.pageNumber = 2;
       // a first load on its way is not asked again by the focus event that follows the mount
-      if (state.news.news.length > 0 || state.news.newsIsLoading) return;
+      else if (state.news.news.length > 0 || state.news.newsIsLoading) return;
       void getStorage('userID').then((userId) => {
         if (!userId) return;
         const now = store.getState();
@@ -100,8 +102,10 @@ export function Posts() {
         if (!now.kreise.ownerKreise) dispatch(getUserKreiseRequest(userId));
       });
       if (!state.corps.corpsNames) dispatch(getCorpsNamesRequest());
-      void dispatch(getAllAds());
-      askPageOne();
+      if (!startedAtStart) {
+        void dispatch(getAllAds());
+        askPageOne();
+      }
       clearTimeout(dialogTimer.current);
       if (shown) {
         dialogTimer.current = setTimeout(() => void requestDialogListOnce(dispatch), DIALOG_LIST_DELAY_MS);
@@ -111,8 +115,8 @@ export function Posts() {
   );
 
   useEffect(() => {
-    // mounted as the drawer shows it
-    firstLoad(true);
+    // mounted as the drawer shows it; the start may have asked for the first page already
+    firstLoad(true, takeFirstFeedLoadStarted());
     const onFocusChange = (focused: boolean) => () => {
       if (!focused) clearTimeout(dialogTimer.current);
       dispatch(clearAttachmentsRequest());
@@ -193,7 +197,7 @@ export function Posts() {
                 data={news}
                 renderItem={renderEntry}
                 keyExtractor={entryKey}
-                initialNumToRender={5}
+                initialNumToRender={2}
                 onEndReachedThreshold={0.2}
                 onEndReached={onEndReached}
                 onRefresh={onRefresh}

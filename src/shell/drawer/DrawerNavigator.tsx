@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { isGuestRecord } from '../../auth/userRecord';
 import { store } from '../../core/store';
 import { AppInfoScreen } from '../appInfo/AppInfoScreen';
@@ -34,9 +34,13 @@ const DocumentsScreen = lazyScreen(() =>
   import('../../media/screens/DocumentsScreen').then((m) => m.DocumentsScreen),
 );
 
-const renderMenu = ({ navigation, state }: DrawerContentComponentProps) => (
-  <Drawer navigation={navigation} state={state} />
-);
+// The closed menu is drawn just after the first screen, not with it: the first screen shows sooner.
+function DeferredMenu({ navigation, state }: DrawerContentComponentProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown ? <Drawer navigation={navigation} state={state} /> : null;
+}
+const renderMenu = (props: DrawerContentComponentProps) => <DeferredMenu {...props} />;
 
 const screenOptions = { headerShown: false, drawerType: 'front' } as const;
 

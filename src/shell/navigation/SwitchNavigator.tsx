@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { INITIAL_SIGNED_OUT_ROUTE } from '../../auth/navigation/initialRoute';
-import { useAppSelector } from '../../core/store';
-import { prefetchFirstFeed } from '../../posts/feed/firstFeedPrefetch';
+import { store, useAppSelector } from '../../core/store';
+import { startFirstFeedLoad } from '../../posts/feed/firstFeedLoad';
 import { FirstScreenMark } from '../startup/startupMarks';
 import {
   answeredSessionToken,
   readSessionToken,
+  sessionMayBeStored,
   startFirstSessionRead,
   takeFirstSessionRead,
 } from './firstSessionRead';
@@ -42,8 +43,25 @@ const RootNavigation = lazyScreen(
     signedIn || INITIAL_SIGNED_OUT_ROUTE !== 'SignUp' ? <Initialization /> : <FirstSignedOutScreen />,
 );
 
+/**
+ * The navigation, the drawer and the feed the drawer opens on: with all three in, the first
+ * signed-in render draws the feed itself rather than a stand-in swapped for it later.
+ */
+function loadSignedInModules(): Promise<unknown> {
+  return Promise.all([
+    RootNavigation.prefetch(),
+    SignedIn.prefetch(),
+    import('../drawer/DrawerNavigator').then((module) => module.prefetchFirstRoute()),
+  ]);
+}
+
 /** How long the entry point holds back the first render for the session read. */
 export const FIRST_READ_WAIT_MS = 50;
+/**
+ * The same where a session may be stored: its read and the signed-in screens take longer, and a
+ * root mounted before them draws the splash the page shows already, then draws again.
+ */
+export const STORED_SESSION_WAIT_MS = 200;
 
 /**
  * Starts the first session read and what the first screen needs beyond the first script: for a
@@ -51,19 +69,23 @@ export const FIRST_READ_WAIT_MS = 50;
  * sign-in the navigation. Resolves when the first screen can be drawn at once, or after `waitMs`,
  * whichever comes first; the root mounts then, and the splash shows for whatever is still missing.
  */
-export function firstScreenReady(waitMs: number = FIRST_READ_WAIT_MS): Promise<void> {
+export function firstScreenReady(waitMs?: number): Promise<void> {
+  // where a session may be stored its screens load while the store is read, which takes a while
+  const mayBeSignedIn = sessionMayBeStored();
+  const signedInModules = mayBeSignedIn ? loadSignedInModules() : undefined;
   const ready = startFirstSessionRead().then((token): Promise<unknown> | undefined => {
     if (token) {
-      const ready = Promise.all([RootNavigation.prefetch(), SignedIn.prefetch()]);
-      // the drawer opens on the feed: its module and first answers need not wait for the drawer to draw
-      prefetchFirstFeed(token);
-      void import('../drawer/DrawerNavigator').then((module) => module.prefetchFirstRoute());
-      return ready;
+      // the first render waits for the feed's first page too, so it draws the cards themselves
+      const firstPage = startFirstFeedLoad(token, store.dispatch);
+      return Promise.all([signedInModules ?? loadSignedInModules(), firstPage]);
     }
     return INITIAL_SIGNED_OUT_ROUTE === 'SignUp' ? undefined : RootNavigation.prefetch();
   });
   return new Promise((resolve) => {
-    const timer = setTimeout(resolve, waitMs);
+    const timer = setTimeout(
+      resolve,
+      waitMs ?? (mayBeSignedIn ? STORED_SESSION_WAIT_MS : FIRST_READ_WAIT_MS),
+    );
     void ready.then(() => {
       clearTimeout(timer);
       resolve();
