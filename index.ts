@@ -1,3 +1,5 @@
+// the secure store opens its database first thing: a stored session's read starts before the rest runs
+import './src/platform/secureStore';
 import './src/platform/gestures';
 import { AppRegistry } from 'react-native';
 import registration from './app.json';

@@ -53,9 +53,12 @@ export function createWebCryptoStore(
 
   return {
     async getItem(name) {
+      // where records may be kept the key is read beside the record, not after it
+      const keyRead = persistence.mayHoldRecords?.() ? key() : undefined;
+      keyRead?.catch(() => undefined);
       const record = await persistence.read(name);
       if (!record) return null;
-      const sealingKey = await key();
+      const sealingKey = await (keyRead ?? key());
       let plain: ArrayBuffer;
       try {
         // the name is bound in as additional data, so a record moved under another name fails here
