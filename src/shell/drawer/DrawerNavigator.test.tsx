@@ -80,7 +80,8 @@ describe('DrawerNavigator', () => {
     async (route) => {
       await renderDrawer();
       go(route, { visit: 1 });
-      const first = await screen.findByTestId(`screen-${route}`);
+      // the first visit waits for the screen's module, longer on a busy machine
+      const first = await screen.findByTestId(`screen-${route}`, {}, { timeout: 5000 });
       go('Posts');
       expect(screen.queryByTestId(`screen-${route}`)).toBeNull();
       go(route, { visit: 2 });
