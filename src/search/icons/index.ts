@@ -1,0 +1,10 @@
+export { BerufSearchIcon } from './BerufSearchIcon';
+export { BrancheSearchIcon } from './BrancheSearchIcon';
+export { CorpsSearchIcon } from './CorpsSearchIcon';
+export { FirmaSearchIcon } from './FirmaSearchIcon';
+export { FunctionSearchIcon } from './FunctionSearchIcon';
+export { InteressenSearchIcon } from './InteressenSearchIcon';
+export { LandSearchIcon } from './LandSearchIcon';
+export { StadtSearchIcon } from './StadtSearchIcon';
+export { StudiumSearchIcon } from './StudiumSearchIcon';
+export { FACET_ICON_GREY } from './colour';
