@@ -2,6 +2,7 @@
 // members so that every facet has values to page through. The made-up ones are the same on every
 // start and reset, hold no e-mail, password or chat id, and live in a collection of their own, so
 // sign-in, sessions and every seed-only list never see them.
+import { cityPosition } from './mapPositions';
 import type { SeedMember } from './members';
 import type { Collections, DemoStore } from './store';
 
@@ -180,6 +181,7 @@ export function generateDirectory(seed: Collections, count = GENERATED_COUNT): S
       postcode: random.pick(postcodes),
       wohnort: city,
       country,
+      geolocation: cityPosition(city, index),
       corp,
       beruf: [{ _id: `b0d1${hex(index)}000000000000`, name: profession, company, industry }],
       industry,

@@ -28,6 +28,7 @@ import { eventMediaRoutes, eventRoutes } from './events';
 import { firebaseRoutes } from './firebase';
 import { likeRoutes } from './likes';
 import { libraryFileRoutes, libraryRoutes } from './library';
+import { mapRoutes } from './map';
 import { mediaFileRoutes, mediaUploadRoutes } from './media';
 import { mentoringMediaRoutes, mentoringRoutes } from './mentoring';
 import { postRoutes } from './posts';
@@ -94,6 +95,7 @@ export const API_ROUTES: readonly RouteModule[] = [
   eventRoutes,
   likeRoutes,
   libraryRoutes,
+  mapRoutes,
   mediaUploadRoutes,
   mentoringRoutes,
   postRoutes,
