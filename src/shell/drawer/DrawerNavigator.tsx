@@ -75,6 +75,7 @@ const OutRequestScreen = lazyScreen(() =>
 const DetailsStack = lazyScreen(() =>
   import('../../members/screens/DetailsStackNavigator').then((module) => module.DetailsStackNavigator),
 );
+const MapScreen = lazyScreen(() => import('../../map/MapScreen').then((module) => module.MapScreen));
 // the calendar is at hand before the member first opens it
 const renderedAtOnce = { lazy: false } as const;
 
@@ -98,7 +99,7 @@ export function DrawerNavigator() {
       <DrawerEl.Screen name="Profile" component={ProfileStack} />
       {guest ? null : (
         <>
-          <DrawerEl.Screen name="MapScreen" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="MapScreen" component={MapScreen} />
           <DrawerEl.Screen name="MentoringScreen" component={MentoringView} />
           <DrawerEl.Screen name="Kreise" component={RouteTitleScreen} />
           <DrawerEl.Screen name="Suche" component={SearchScreen} />
