@@ -3,7 +3,7 @@ import { INITIAL_REGION } from '../src/map/mapMarker';
 import { screenPoint, viewportOf, zoomed, type Size, type Viewport } from '../src/platform/mapView/mercator';
 import { mapEntries } from '../server/src/routes/map';
 import { DemoStore } from '../server/src/store';
-import { expect, signInAs, tabTo, test, type Page } from './fixtures';
+import { DEMO_PASSWORD, expect, signInAs, tabTo, test, type Page } from './fixtures';
 
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
 const SHOTS = process.env.MAP_SHOTS;
@@ -111,6 +111,17 @@ test.describe('member map', () => {
       await wheelIn(page, geometry, koeln);
     }
     await shot(page, 'koeln');
+    // a drag moves the ground, and the pins with it
+    const unitPin = pinNamed(page, KOELN);
+    const start = (await unitPin.boundingBox())!;
+    await page.mouse.move(start.x + start.width / 2 + 60, start.y - 40);
+    await page.mouse.down();
+    await page.mouse.move(start.x + start.width / 2 + 20, start.y - 10, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(async () => (await unitPin.boundingBox())?.x).toBeCloseTo(start.x - 40, 0);
+    expect((await unitPin.boundingBox())!.y).toBeCloseTo(start.y + 30, 0);
+    const dragged = await unitPin.boundingBox();
+
     const before = await marks(page);
     expect(before.pins).toContain(KOELN);
     expect(before.pins.some((name) => koelnOnly.has(name))).toBe(true);
@@ -146,6 +157,34 @@ test.describe('member map', () => {
     const list = page.getByTestId('screen-KorporationFilteredTab');
     await expect(list).toBeVisible();
     await expect(list.getByText(new RegExp(KOELN)).first()).toBeVisible();
+
+    // back through the menu: the map as it was left, its region, filters and selection
+    await openMap(page, page.getByTestId('screen-Suche'));
+    await expect(unitPin).toBeVisible();
+    await expect(mapScreen(page).getByRole('button', { name: 'Filter anzeigen' })).toBeVisible();
+    await expect(mapScreen(page).getByRole('checkbox', { name: 'Clubs' })).toBeChecked();
+    expect((await marks(page)).pins.filter((name) => koelnOnly.has(name))).toEqual([]);
+    const kept = (await unitPin.boundingBox())!;
+    // the panel, still open, pushes the map down by its height; the region is the same
+    expect(kept.x).toBeCloseTo(dragged!.x, 0);
+
+    // signed out and in as another member: the map starts anew
+    await mapScreen(page).getByRole('button', { name: 'Menü' }).click();
+    await page.getByRole('button', { name: 'Ausloggen' }).click();
+    await page.getByRole('button', { name: 'Ja' }).click();
+    await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+    // in the same page, without a reload
+    await page.evaluate(
+      (sent) =>
+        (globalThis as unknown as { __e2e: { dispatch(action: object): unknown } }).__e2e.dispatch(sent),
+      { type: 'SIGN_IN_REQUEST', email: 'maximilian.brandt@dunmarra.example', password: DEMO_PASSWORD },
+    );
+    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await openMap(page, page.getByTestId('screen-Posts'));
+    await expect(mapScreen(page).getByRole('checkbox', { name: 'Clubs' })).not.toBeChecked();
+    await expect(mapScreen(page).getByRole('button', { name: 'Filter anzeigen' })).toHaveCount(0);
+    await expect(mapBox(page).getByTestId('map-cluster').first()).toBeVisible();
+    expect((await marks(page)).pins).toEqual([]);
   });
 });
 
@@ -220,5 +259,49 @@ test.describe('member map, members', () => {
     await expect(mapScreen(page)).toBeInViewport();
     await expect(pin).toBeVisible();
     expect(await pin.boundingBox()).toEqual(where);
+
+    // by keyboard: a zoom button, then the privacy note opened and closed
+    const groupsBefore = (await marks(page)).groups.length;
+    await tabTo(page, mapBox(page).getByRole('button', { name: 'Karte verkleinern' }), 80);
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await marks(page)).groups.length).toBeGreaterThan(groupsBefore);
+    await tabTo(page, mapScreen(page).getByRole('button', { name: 'Hinweis zum Datenschutz' }), 80);
+    await page.keyboard.press('Enter');
+    const note = page.getByRole('dialog', { name: 'Dunmarra' });
+    await expect(note.getByText(/^Diese App wurde DSGVO-konform implementiert\./)).toHaveText(
+      /wenden Sie sich bitte an support@dunmarra\.example\.$/,
+    );
+    await shot(page, 'privacy');
+    await tabTo(page, note.getByRole('button', { name: 'Verstanden' }));
+    await page.keyboard.press('Enter');
+    await expect(note).toBeHidden();
+  });
+});
+
+test.describe('member map, a failed load', () => {
+  test('the overlay goes, the refusal shows and the map stays empty', async ({ page, demo }) => {
+    const refusal = 'Die Karte ist gerade nicht verfügbar.';
+    await demo.fault({
+      method: 'GET',
+      path: '/api/map',
+      status: 500,
+      delayMs: 800,
+      body: { Boolean: false, Data: null, Status: refusal, message: refusal },
+      times: 1,
+    });
+    await signInAs(page, KATHARINA);
+    await openMap(page, page.getByTestId('screen-Posts'));
+    await expect(mapScreen(page).getByTestId('loader')).toBeVisible();
+    await shot(page, 'loading');
+    await expect(page.getByText(refusal)).toBeVisible();
+    await expect(mapScreen(page).getByTestId('loader')).toHaveCount(0);
+    await shot(page, 'failed');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByText(refusal)).toHaveCount(0);
+    expect(await marks(page)).toEqual({ pins: [], groups: [] });
+    // the filters still answer, on an empty map
+    await mapScreen(page).getByRole('checkbox', { name: 'Clubs' }).click();
+    expect(await marks(page)).toEqual({ pins: [], groups: [] });
+    await shot(page, 'failed-empty');
   });
 });

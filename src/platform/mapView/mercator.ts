@@ -48,12 +48,27 @@ function keptInWorld({ x, y, scale }: Viewport): Viewport {
   return { x: clamp(x, 0, 1), y: clamp(y, 0, 1), scale: bounded };
 }
 
+/**
+ * The world height around the centre `y` that spans `latitudeDelta` degrees from its north edge to its
+ * south edge, as `regionOf` measures a region; found by halving, as the span grows with the height.
+ */
+function worldSpanOf(y: number, latitudeDelta: number): number {
+  const delta = Math.abs(latitudeDelta);
+  let low = 0;
+  let high = 2;
+  for (let round = 0; round < 60; round += 1) {
+    const half = (low + high) / 2;
+    const spanned = latitudeOf(Math.max(0, y - half / 2)) - latitudeOf(Math.min(1, y + half / 2));
+    if (spanned < delta) low = half;
+    else high = half;
+  }
+  return (low + high) / 2;
+}
+
 /** The viewport that fits `region` into the map's box, as the phone maps fit an initial region. */
 export function viewportOf(region: Region, { width, height }: Size): Viewport {
   const spanX = Math.abs(region.longitudeDelta) / 360;
-  const spanY = Math.abs(
-    worldY(region.latitude - region.latitudeDelta / 2) - worldY(region.latitude + region.latitudeDelta / 2),
-  );
+  const spanY = worldSpanOf(worldY(region.latitude), region.latitudeDelta);
   const fits = [spanX > 0 ? width / spanX : Infinity, spanY > 0 ? height / spanY : Infinity];
   const scale = Math.min(...fits);
   return keptInWorld({
