@@ -244,6 +244,11 @@ test.describe('member map, members', () => {
     const [name] = await pinsAround(page, 90);
     const pin = pinNamed(page, name);
     const where = await pin.boundingBox();
+    // a second tap on the pin closes its callout, a third opens it again
+    await pin.click();
+    await expect(mapBox(page).getByTestId('map-callout')).toHaveText(name);
+    await pin.click();
+    await expect(mapBox(page).getByTestId('map-callout')).toHaveCount(0);
     await pin.click();
     await expect(mapBox(page).getByTestId('map-callout')).toHaveText(name);
     await shot(page, 'member-callout');

@@ -73,6 +73,18 @@ describe('MapScreen', () => {
     expect(api.mapGetMarkers).toHaveBeenCalledTimes(1);
   });
 
+  it('keys each pin by its member or unit, also where the answer repeats one', async () => {
+    const twice = { ...ANSWER, users: [ANSWER.users[0], { ...ANSWER.users[0], fullName: 'Anna B.' }] };
+    api.mapGetMarkers.mockResolvedValue(twice);
+    open();
+    tick('Clubs');
+    await waitFor(() => expect(map.markers()).toHaveLength(4));
+    const keys = map.markers().map((marker) => marker.key);
+    expect(keys.slice(2)).toEqual([`corp:${BERLIN}`, `corp:${KOELN}`]);
+    expect(keys[0]).toBe('user:anna');
+    expect(new Set(keys).size).toBe(4);
+  });
+
   it('draws a member with a picture in the pin, one without with the default avatar', async () => {
     api.mapGetMarkers.mockResolvedValue(ANSWER);
     open();

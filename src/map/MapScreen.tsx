@@ -112,26 +112,29 @@ export function MapScreen() {
     [navigation],
   );
 
-  const markers = useMemo(
-    () =>
-      setFilters({ showUsers, showCorps, answer, toShow }).flatMap((entry, index): MapMarkerItem[] => {
-        const coordinate = pinPlace(entry);
-        if (!coordinate) return [];
-        const member = isMemberEntry(entry);
-        const title = (member ? entry.fullName : entry.corpsname) ?? '';
-        return [
-          customMarkerItem(member ? `user:${entry._id ?? index}` : `corp:${title}:${index}`, {
-            coordinate,
-            title,
-            image: member ? entry.photo : undefined,
-            type: member ? 'user' : 'corp',
-            onPress: () => open(entry),
-            userIsGuest,
-          }),
-        ];
-      }),
-    [showUsers, showCorps, answer, toShow, userIsGuest, open],
-  );
+  const markers = useMemo(() => {
+    const keys = new Set<string>();
+    return setFilters({ showUsers, showCorps, answer, toShow }).flatMap((entry, index): MapMarkerItem[] => {
+      const coordinate = pinPlace(entry);
+      if (!coordinate) return [];
+      const member = isMemberEntry(entry);
+      const title = (member ? entry.fullName : entry.corpsname) ?? '';
+      // a pin keeps its key through filter changes; an id the answer repeats still gets one of its own
+      const named = member ? `user:${entry._id ?? ''}` : `corp:${title}`;
+      const key = keys.has(named) ? `${named}#${index}` : named;
+      keys.add(key);
+      return [
+        customMarkerItem(key, {
+          coordinate,
+          title,
+          image: member ? entry.photo : undefined,
+          type: member ? 'user' : 'corp',
+          onPress: () => open(entry),
+          userIsGuest,
+        }),
+      ];
+    });
+  }, [showUsers, showCorps, answer, toShow, userIsGuest, open]);
 
   const header = (
     <View style={styles.header}>

@@ -192,7 +192,9 @@ export function WebMapView({
   const [size, setSize] = useState<Size | null>(null);
   const [view, setView] = useState<Viewport | null>(null);
   const [drag, setDrag] = useState({ dx: 0, dy: 0 });
-  const [openKey, setOpenKey] = useState<string | null>(null);
+  // the pin whose callout is open, with the markers it was opened among: new markers close it
+  const [opened, setOpened] = useState<{ key: string; among: readonly MapMarkerItem[] } | null>(null);
+  const openKey = opened?.among === markers ? opened.key : null;
   // counts the moves that have come to rest; each one is told once
   const [settled, setSettled] = useState(0);
   const told = useRef(0);
@@ -230,7 +232,7 @@ export function WebMapView({
         onPanResponderRelease: (_event, { dx, dy }) => {
           setDrag({ dx: 0, dy: 0 });
           // a tap on the ground closes the callout, as on the phones' maps
-          if (Math.abs(dx) + Math.abs(dy) <= DRAG_SLOP) setOpenKey(null);
+          if (Math.abs(dx) + Math.abs(dy) <= DRAG_SLOP) setOpened(null);
           else moveTo((shown) => panned(shown, dx, dy));
         },
         onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
@@ -296,7 +298,9 @@ export function WebMapView({
                 left={mark.left}
                 top={mark.top}
                 open={mark.item.key === openKey}
-                onToggle={() => setOpenKey((open) => (open === mark.item.key ? null : mark.item.key))}
+                onToggle={() =>
+                  setOpened(openKey === mark.item.key ? null : { key: mark.item.key, among: markers })
+                }
               />
             ),
           )}
