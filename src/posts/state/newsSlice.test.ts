@@ -4,10 +4,12 @@ import type { AdRecord } from '../adRecord';
 import type { NewPost, PostRecord } from '../postRecord';
 import {
   addNews,
+  clearKreiseNews,
   clearNews,
   DEFAULT_SOCIAL_CAPTION,
   deleteNews,
   getNewsList,
+  getNewsListById,
   initialNewsState,
   news,
   shuffled,
@@ -92,6 +94,52 @@ describe('feed pages', () => {
   });
 });
 
+describe('circle feed pages', () => {
+  const arg = (kreiseId: string, pageNumber = 1) => ({ kreiseId, page: pageNumber, limit: 5 });
+  const circlePage = (kreiseId: string, posts: PostRecord[], total: number, pageNumber = 1) =>
+    getNewsListById.fulfilled(
+      { Boolean: true, Data: { post: posts, total } },
+      'r',
+      arg(kreiseId, pageNumber),
+    );
+
+  it('pages of the circle the list holds are appended', () => {
+    const state = run(
+      initialNewsState,
+      getNewsListById.pending('r1', arg('k1')),
+      circlePage('k1', [post('a'), post('b')], 7),
+      getNewsListById.pending('r2', arg('k1', 2)),
+      circlePage('k1', [post('c')], 7, 2),
+    );
+    expect([ids(state.kreiseNews), state.kreiseNewsCount, state.kreiseNewsId]).toEqual([
+      ['a', 'b', 'c'],
+      7,
+      'k1',
+    ]);
+  });
+
+  it('a page asked for another circle empties the list first', () => {
+    const held = with_({ kreiseNews: [post('a')], kreiseNewsCount: 4, kreiseNewsId: 'k1' });
+    const state = run(held, getNewsListById.pending('r', arg('k2')), circlePage('k2', [post('x')], 1));
+    expect([ids(state.kreiseNews), state.kreiseNewsCount, state.kreiseNewsId]).toEqual([['x'], 1, 'k2']);
+  });
+
+  it.each<[string, UnknownAction[]]>([
+    ['after the list was cleared', [clearKreiseNews()]],
+    ['after another circle was asked for', [getNewsListById.pending('r2', arg('k2'))]],
+  ])('an answer arriving %s is dropped', (_name, between) => {
+    const state = run(
+      initialNewsState,
+      getNewsListById.pending('r1', arg('k1')),
+      ...between,
+      circlePage('k1', [post('late')], 9),
+    );
+    expect(ids(state.kreiseNews)).toEqual([]);
+    expect(state.kreiseNewsId).not.toBe('k1');
+    expect(state.newsIsLoading).toBe(false);
+  });
+});
+
 describe('new post', () => {
   const picture = (url: string) => ({ url, fileName: url, mimetype: 'image/jpeg' });
   const video = (url: string) => ({ url, fileName: url, mimetype: 'video/mp4' });
@@ -108,11 +156,13 @@ describe('new post', () => {
 
   it.each<[string, string, (string | null)[], string[]]>([
     ['to everybody goes to the head of the feed only', 'news', ['new', 'p1'], ['k1']],
-    ['to a circle goes to the head of both lists', 'k9', ['new', 'p1'], ['new', 'k1']],
+    ['to the circle the list holds goes to the head of both lists', 'k9', ['new', 'p1'], ['new', 'k1']],
+    ['to another circle stays out of the circle feed', 'k2', ['new', 'p1'], ['k1']],
   ])('a post %s', (_name, postType, feed, circle) => {
     const before = with_({
       news: [post('p1')],
       kreiseNews: [post('k1')],
+      kreiseNewsId: 'k9',
       newsCount: 5,
       kreiseNewsCount: 2,
       addingNews: true,

@@ -35,6 +35,11 @@ export interface NewsState {
   adsIsLoading: boolean;
   kreiseNews: PostRecord[];
   kreiseNewsCount: number;
+  /**
+   * The circle whose posts `kreiseNews` holds, null while it holds none: two feed screens of
+   * different circles share the list, and neither may show or add to the other's.
+   */
+  kreiseNewsId: string | null;
   editingPost: PostRecord | null;
   socialMediaPost: SocialMediaPost;
 }
@@ -60,6 +65,7 @@ export const initialNewsState: NewsState = {
   adsIsLoading: false,
   kreiseNews: [],
   kreiseNewsCount: 0,
+  kreiseNewsId: null,
   editingPost: null,
   socialMediaPost: initialSocialMediaPost,
 };
@@ -184,6 +190,7 @@ const slice = createSlice({
     clearKreiseNews(state) {
       state.kreiseNews = [];
       state.kreiseNewsCount = 0;
+      state.kreiseNewsId = null;
     },
     clearAds(state) {
       state.adsList = [];
@@ -217,8 +224,20 @@ const slice = createSlice({
         state.newsIsLoading = false;
       })
       .addCase(getNewsList.rejected, idle)
-      .addCase(getNewsListById.pending, busy)
-      .addCase(getNewsListById.fulfilled, (state, { payload }) => {
+      .addCase(getNewsListById.pending, (state, { meta }) => {
+        state.newsIsLoading = true;
+        // a page of another circle starts the list afresh
+        if (state.kreiseNewsId === meta.arg.kreiseId) return;
+        state.kreiseNews = [];
+        state.kreiseNewsCount = 0;
+        state.kreiseNewsId = meta.arg.kreiseId;
+      })
+      .addCase(getNewsListById.fulfilled, (state, { payload, meta }) => {
+        // an answer for a circle the list no longer holds (cleared, or another circle opened)
+        if (state.kreiseNewsId !== meta.arg.kreiseId) {
+          state.newsIsLoading = false;
+          return;
+        }
         const page = pageOf(payload);
         state.kreiseNews.push(...page.posts);
         state.kreiseNewsCount = page.total;
@@ -257,7 +276,9 @@ const slice = createSlice({
         const created = payload.Data;
         if (!created) return;
         const sent = meta.arg.postEntity;
-        if (sent.post_type !== 'news') state.kreiseNews.unshift(created);
+        // a circle post goes to the circle feed only when the list is that circle's
+        if (sent.post_type !== 'news' && sent.post_type === state.kreiseNewsId)
+          state.kreiseNews.unshift(created);
         state.news.unshift(created);
         const media = mediaOf(sent);
         if (created.socialPosting === true && media.length > 0) {
