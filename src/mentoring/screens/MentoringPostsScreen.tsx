@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { EmptyProfile } from '../components/EmptyProfile';
-import { MentoringCircleFeed } from '../components/MentoringCircleFeed';
+import { KreisePosts } from '../../posts/screens/KreisePosts';
 import { mentoringGetData } from '../services/mentoringService';
 
 const { theme } = setConfig();
@@ -28,7 +28,7 @@ export function MentoringPostsScreen() {
     <View style={styles.tab} testID="mentoring-news">
       {kreiseId ? (
         <EmptyProfile>
-          <MentoringCircleFeed kreiseId={kreiseId} />
+          <KreisePosts mentoring params={{ kreiseId }} />
         </EmptyProfile>
       ) : null}
     </View>

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   KeyboardAvoidingView,
   StyleSheet,
@@ -22,11 +21,9 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import { clearAttachmentsRequest } from '../../media/state/attachmentsActionCreators';
 import { isIOS } from '../../platform/os';
 import { markStartup, STARTUP_MARKS } from '../../shell/startup/startupMarks';
-import { EmptyList } from '../../shell/widgets/frame/EmptyList';
 import { HeaderBar } from '../../shell/widgets/frame/HeaderBar';
 import { Layout } from '../../shell/widgets/frame/Layout';
 import { Loader } from '../../shell/widgets/Loader';
-import { accentIcon } from '../../shell/widgets/a11y/palette';
 import { AdBlock } from '../components/AdBlock';
 import { Post } from '../components/Post';
 import { AddToolbar } from '../composer/AddToolbar';
@@ -40,6 +37,7 @@ import {
   listEndRequest,
 } from '../feed/feedRules';
 import { takeFirstFeedLoadStarted } from '../feed/firstFeedPrefetch';
+import { feedEmpty, listFooter, Spinner } from '../feed/listParts';
 import { createScrollPosition, ScrollPositionContext } from '../feed/scrollPosition';
 import { getUserKreiseRequest } from '../state/kreiseActionCreators';
 import { clearNews, getAllAds, getNewsList, selectNews, type FeedEntry } from '../state/newsSlice';
@@ -52,8 +50,6 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.BACKGROUND },
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  empty: { flex: 1, backgroundColor: theme.BACKGROUND, borderRadius: 10 },
-  footer: { paddingVertical: 16 },
 });
 
 const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
@@ -61,10 +57,6 @@ const renderEntry: ListRenderItem<FeedEntry> = ({ item }) => {
   if (isPostEntry(item)) return <Post post={item} newsType="feed" />;
   return null;
 };
-
-function Spinner() {
-  return <ActivityIndicator size="large" color={accentIcon} accessibilityLabel="Wird geladen" />;
-}
 
 /** The news feed: pages of five posts with one ad each, the composer under the list. */
 export function Posts() {
@@ -204,20 +196,8 @@ export function Posts() {
                 refreshing={false}
                 onScroll={onScroll}
                 scrollEventThrottle={32}
-                ListEmptyComponent={
-                  newsIsLoading ? null : (
-                    <View style={styles.empty}>
-                      <EmptyList />
-                    </View>
-                  )
-                }
-                ListFooterComponent={
-                  newsIsLoading ? (
-                    <View style={styles.footer}>
-                      <Spinner />
-                    </View>
-                  ) : null
-                }
+                ListEmptyComponent={feedEmpty(newsIsLoading)}
+                ListFooterComponent={listFooter(newsIsLoading)}
                 testID="feed-list"
               />
             </ScrollPositionContext.Provider>

@@ -72,6 +72,10 @@ const CommentsScreen = lazyScreen(() =>
 const OutRequestScreen = lazyScreen(() =>
   import('../../members/screens/OutRequestScreen').then((module) => module.OutRequestScreen),
 );
+const KreiseScreen = lazyScreen(() => import('../../posts/screens/Corps').then((module) => module.Corps));
+const KreisePostsStack = lazyScreen(() =>
+  import('../../posts/screens/KreisePostsStackNavigator').then((module) => module.KreisePostsStackNavigator),
+);
 const DetailsStack = lazyScreen(() =>
   import('../../members/screens/DetailsStackNavigator').then((module) => module.DetailsStackNavigator),
 );
@@ -101,14 +105,14 @@ export function DrawerNavigator() {
         <>
           <DrawerEl.Screen name="MapScreen" component={MapScreen} />
           <DrawerEl.Screen name="MentoringScreen" component={MentoringView} />
-          <DrawerEl.Screen name="Kreise" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="Kreise" component={KreiseScreen} />
           <DrawerEl.Screen name="Suche" component={SearchScreen} />
           <DrawerEl.Screen name="ContactsScreen" component={ContactsScreen} />
           <DrawerEl.Screen name="Documents" component={DocumentsScreen} layout={unmountOnLeave} />
           <DrawerEl.Screen name="Requests" component={RequestsStack} />
           <DrawerEl.Screen name="Details" component={DetailsStack} />
           <DrawerEl.Screen name="Comments" component={CommentsScreen} layout={unmountOnLeave} />
-          <DrawerEl.Screen name="KreisePostsStack" component={RouteTitleScreen} />
+          <DrawerEl.Screen name="KreisePostsStack" component={KreisePostsStack} />
           <DrawerEl.Screen name="RequestDetails" component={RequestDetails} layout={unmountOnLeave} />
           <DrawerEl.Screen name="OutRequest" component={OutRequestScreen} layout={unmountOnLeave} />
         </>
