@@ -121,10 +121,13 @@ test.describe('mentoring', () => {
     await expect(page.getByText('Profil aktualisiert!')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-    // the gate opens: the News tab shows the mentoring circle
+    // the gate opens: the News tab shows the mentoring circle's feed with its composer, without header
     await tab(page, 'News').click();
     await atRest(page);
-    await expect(area(page).getByRole('heading', { name: 'Alumni-Mentoring' })).toBeVisible();
+    const news = area(page).getByTestId('mentoring-circle-feed');
+    await expect(news.getByText('Hier sind (noch) keine Inhalte')).toBeVisible();
+    await expect(news.getByTestId('add-toolbar')).toBeVisible();
+    await expect(news.getByRole('switch', { name: 'Abonnieren' })).toHaveCount(0);
     await shot(page, 'news-open');
     await tab(page, 'Mentorate').click();
     await atRest(page);

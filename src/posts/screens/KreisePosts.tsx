@@ -132,8 +132,9 @@ export function KreisePosts({ mentoring = false, params: given }: KreisePostsPro
 
   const getMoreNewsHandler = () => {
     const { news } = store.getState();
-    const loaded = news.kreiseNewsId === kreiseState.id ? news.kreiseNews.length : 0;
-    if (news.kreiseNewsCount <= loaded || news.newsIsLoading) return;
+    // the list's total is the circle's only while the list is
+    if (news.kreiseNewsId !== kreiseState.id) return;
+    if (news.kreiseNewsCount <= news.kreiseNews.length || news.newsIsLoading) return;
     const page = pageNumber.current;
     pageNumber.current = page + 1;
     setIsLoaded(true);
