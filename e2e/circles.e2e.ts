@@ -50,6 +50,20 @@ test.describe('circles', () => {
     ).toBeVisible();
     await expect(circles(page).getByRole('button', { name: /^Segelgruppe Alster \(12\)/ })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/circles-list.png' });
+    // ten circles a page: the list's end brings the rest
+    const skips = () =>
+      demo.requests
+        .filter(({ path }) => /^\/api\/v3\/kreise\/\d+\/10$/.test(path))
+        .map(({ path }) => path.split('/')[4]);
+    expect(skips()).toEqual(['0']);
+    // a person's wheel: the list hears no scroll made by a script
+    await page.mouse.move(195, 450);
+    for (let step = 0; step < 4; step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    await expect(circles(page).getByRole('button', { name: /^Wanderfreunde \(0\)/ })).toBeVisible();
+    expect(skips()).toEqual(['0', '10']);
 
     await circles(page).getByLabel('Suche').fill('wander');
     await expect(circles(page).getByRole('button', { name: /^Wanderfreunde \(0\)/ })).toBeVisible();
