@@ -91,22 +91,22 @@ describe('DrawerNavigator', () => {
     },
   );
 
-  it.each([
-    ['Posts', german.screenTitles.postsTitle],
-    ['Kreise', german.screenTitles.circlesTitle],
-  ])('shows the title alone on "%s", whose screen is still to come', async (route, title) => {
-    await renderDrawer();
-    go(route);
-    const shown = await screen.findByTestId(`screen-${route}`);
-    expect(within(shown).getByRole('heading').textContent).toBe(title);
-    // the feed's composer sits under its panel
-    expect(
-      within(shown)
-        .getAllByRole('button')
-        .filter((button) => !button.closest('[data-testid="add-toolbar"]'))
-        .map((button) => button.getAttribute('aria-label')),
-    ).toEqual(['Menü']);
-  });
+  it.each([['Posts', german.screenTitles.postsTitle]])(
+    'shows the title alone in the header of "%s"',
+    async (route, title) => {
+      await renderDrawer();
+      go(route);
+      const shown = await screen.findByTestId(`screen-${route}`);
+      expect(within(shown).getByRole('heading').textContent).toBe(title);
+      // the feed's composer sits under its panel
+      expect(
+        within(shown)
+          .getAllByRole('button')
+          .filter((button) => !button.closest('[data-testid="add-toolbar"]'))
+          .map((button) => button.getAttribute('aria-label')),
+      ).toEqual(['Menü']);
+    },
+  );
 
   it('keeps any other route mounted once visited', async () => {
     await renderDrawer();
