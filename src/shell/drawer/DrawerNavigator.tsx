@@ -9,7 +9,6 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import { ServerIsDown } from '../serverDown/ServerIsDown';
 import Drawer from './Drawer';
 import { FeedFrame } from './FeedFrame';
-import { RouteTitleScreen } from './RouteTitleScreen';
 
 function UnmountedOnLeave({ children }: { children: ReactElement }) {
   return useIsFocused() ? children : null;
