@@ -10,6 +10,7 @@ import {
   selectSearchedUsersIsLoaded,
   selectSearchUsersIsLoading,
 } from '../../search/state/searchSelectors';
+import { nextMemberPage } from '../../search/screens/useMemberQuery';
 import { EmptyList, SearchHeader } from '../../shell/widgets';
 import { themeColours } from '../../shell/widgets/a11y';
 import { FindUserItem } from './FindUserItem';
@@ -26,14 +27,8 @@ const styles = StyleSheet.create({
 const pageRequest = (replace: boolean, page: number, query: string) =>
   searchUserRequest(false, replace, PAGE_SIZE, 'name', page, query === '' ? undefined : query);
 
-/**
- * The page the list's end asks for: the one after the pages that arrived, while the server holds
- * more hits and no search runs; none otherwise.
- */
-export function nextPage(held: number, total: number, loading: boolean): number | undefined {
-  if (loading || total <= held) return undefined;
-  return Math.floor(held / PAGE_SIZE) + 1;
-}
+/** The page the list's end asks for, as in the search's member lists. */
+export const nextPage = nextMemberPage;
 
 export interface FindUserListProps {
   addOrganizer: (member: MemberHit) => void;

@@ -159,7 +159,7 @@ describe('SucheTabNavigator', { timeout: 15_000 }, () => {
     expect(currentTab()).toBe('KorporationStack');
     expect(screen.getAllByRole('tab')[2].getAttribute('aria-selected')).toBe('true');
     const shown = await screen.findByTestId('screen-KorporationFilteredTab');
-    expect(within(shown).getByText('value: Club Berlin-Mitte')).toBeTruthy();
+    expect(within(shown).getByRole('heading', { name: 'Suchergebnis für: Club Berlin-Mitte' })).toBeTruthy();
   });
 
   it('pops only the pressed tab’s own stack back to its value list', async () => {

@@ -12,6 +12,9 @@ import { Dimensions } from 'react-native';
 import { setConfig } from '../../core/config';
 import type { LanguageRecord } from '../../localisation/translations/types';
 import { Stack } from '../../shell/navigation/stack';
+import { FilteredTab } from '../screens/FilteredTab';
+import { NameTab } from '../screens/NameTab';
+import { PostCodeTab } from '../screens/PostCodeTab';
 import { SearchPlaceholder } from '../screens/SearchPlaceholder';
 import { SearchTabBar } from './SearchTabBar';
 import { backToValueList, searchTabs, tabLabel, type SearchTab, type SearchTabStack } from './searchTabs';
@@ -83,16 +86,19 @@ function FacetStack({ stack, navigation }: { stack: SearchTabStack; navigation: 
       )}
     >
       <Stack.Screen name={stack.first} component={SearchPlaceholder} />
-      <Stack.Screen name={stack.filtered} component={SearchPlaceholder} />
+      <Stack.Screen name={stack.filtered} component={FilteredTab} />
     </Stack.Navigator>
   );
 }
+
+// the tabs without a stack
+const TAB_SCREENS: Record<string, () => ReactNode> = { NameTab, PostCodeTab };
 
 // one component per stack, made once, so a tab keeps its stack across renders
 const stackScreens = new Map<string, (props: MaterialTopTabScreenProps<ParamListBase>) => ReactNode>();
 function stackScreen(tab: SearchTab) {
   const stack = tab.stack;
-  if (!stack) return SearchPlaceholder;
+  if (!stack) return TAB_SCREENS[tab.route] ?? SearchPlaceholder;
   let Screen = stackScreens.get(tab.route);
   if (!Screen) {
     Screen = function SearchTabStack({ navigation }: MaterialTopTabScreenProps<ParamListBase>) {

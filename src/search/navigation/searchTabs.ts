@@ -58,7 +58,8 @@ export function searchTabs(config: Pick<Config, 'WITH_WORK' | 'WITH_EDUCATION'>)
 
 const NAME_LABEL = 'Name';
 
-const capitalised = (text: string) =>
+/** Every word starting upper-case, the rest as it stands. */
+export const capitalised = (text: string) =>
   text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toLocaleUpperCase());
 
 /**

@@ -111,6 +111,31 @@ describe('search workers against the demo server', () => {
     expect(reports()).toEqual([]);
   });
 
+  it('keep each filtered list’s latest request, never cancelling another value’s', async () => {
+    delays(FILTERED, [120, 0, 0]);
+    const berlin = C.searchFilteredUsersRequest(false, 'stadt', 'Berlin', 30, 'name', 1);
+    h.store.dispatch(berlin);
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    h.store.dispatch(C.searchFilteredUsersRequest(false, 'stadt', 'Hamburg', 30, 'name', 1));
+    h.store.dispatch(C.searchFilteredUsersRequest(true, 'land', 'Österreich', 30, 'name', 1));
+    await h.settle(300);
+    const lists = state().filteredByValue;
+    expect(Object.keys(lists).sort()).toEqual(
+      [berlin.key, C.filteredListKey('stadt', 'Hamburg'), C.filteredListKey('land', 'Österreich')].sort(),
+    );
+    expect(lists[berlin.key]).toMatchObject({ loaded: true, loading: false, total: expect.any(Number) });
+    expect(lists[berlin.key].users.length).toBeGreaterThan(0);
+
+    // a second request of the same value supersedes the first
+    delays(FILTERED, [120]);
+    h.store.dispatch(C.searchFilteredUsersRequest(true, 'stadt', 'Berlin', 30, 'name', 1, 'zzz'));
+    await vi.waitFor(() => expect(h.sent).toHaveLength(4));
+    h.store.dispatch(C.searchFilteredUsersRequest(true, 'stadt', 'Berlin', 30, 'name', 1));
+    await h.settle(300);
+    expect(outcomes().filter((type) => type === 'SEARCH_FILTERED_USERS_SUCCESS')).toHaveLength(4);
+    expect(state().filteredByValue[berlin.key].users).toEqual(lists[berlin.key].users);
+  });
+
   it('do not cancel each other across families', async () => {
     delays(SEARCH, [40, 40]);
     h.store.dispatch(C.searchFirmaRequest(false, true, 30, 'company', 1, 'a'));

@@ -5,10 +5,11 @@ import { call, put } from 'redux-saga/effects';
 import { isRecord } from '../../core/http/envelope';
 import { searchFilteredUsers, searchRequest } from '../../core/services';
 import { showResponse } from '../../core/state/response';
-import { latest, type Watcher } from '../../core/store/watchers';
+import { latest, latestPerKey, type Watcher } from '../../core/store/watchers';
 import { captureException } from '../../platform/errorReporting';
 import type { SearchAnswer, SearchPage } from '../searchHit';
 import type { FacetSearchRequest, FilteredUsersRequest } from '../state/searchActionCreators';
+import { SEARCH_FILTERED_USERS_REQUEST } from '../state/searchActionTypes';
 import { SEARCH_FAMILIES, type SearchFamily } from '../state/searchFamilies';
 
 /** The page an answer carries; an answer without one is a failure, not an empty page. */
@@ -42,15 +43,21 @@ function searchWorker(family: SearchFamily) {
     try {
       const answer = (yield call(ask, action)) as SearchAnswer;
       const { list, total } = readPage(answer);
-      yield put(family.success(action.search, list, total));
+      yield put({ ...family.success(action.search, list, total), ...keyOf(action) });
     } catch (error) {
       if (family.reports) captureException(error, { where: `search ${family.name}` });
       yield put(showResponse(error));
-      yield put(family.failure(error));
+      yield put({ ...family.failure(error), ...keyOf(action) });
     }
   };
 }
 
+// a filtered list's answer goes back to the list that asked
+const keyOf = (action: Request) => ('key' in action ? { key: action.key } : {});
+
 export const searchSagas: readonly Watcher[] = SEARCH_FAMILIES.map((family) =>
-  latest(family.request, searchWorker(family)),
+  family.request === SEARCH_FILTERED_USERS_REQUEST
+    ? // each filtered list takes the latest of its own requests; another list's never cancels it
+      latestPerKey(family.request, (action: FilteredUsersRequest) => action.key, searchWorker(family))
+    : latest(family.request, searchWorker(family)),
 );

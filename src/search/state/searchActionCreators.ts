@@ -68,6 +68,11 @@ export const searchStadtSuccess = success(T.SEARCH_STADT_SUCCESS);
 export const searchStadtFailure = failure(T.SEARCH_STADT_FAILURE);
 export const clearStadtSearch = clear(T.CLEAR_STADT_SEARCH);
 
+/** Which filtered list a request or an answer belongs to: one per field and value. */
+export function filteredListKey(entity: string, value: string | readonly string[]): string {
+  return JSON.stringify([entity, value]);
+}
+
 /** The members holding `value` in the field `entity`; `filter` is the sort key. */
 export function searchFilteredUsersRequest(
   search: boolean,
@@ -89,11 +94,25 @@ export function searchFilteredUsersRequest(
     page,
     searchkey,
     corpsStatus,
+    key: filteredListKey(entity, value),
   };
 }
-export const searchFilteredUsersSuccess = success(T.SEARCH_FILTERED_USERS_SUCCESS);
-export const searchFilteredUsersFailure = failure(T.SEARCH_FILTERED_USERS_FAILURE);
-export const clearFilteredUsers = clear(T.CLEAR_FILTERED_USERS);
+/** `key` names the filtered list the answer belongs to. */
+export const searchFilteredUsersSuccess = (
+  search: boolean,
+  users: SearchHit[],
+  total: number,
+  key?: string,
+) => ({
+  ...success(T.SEARCH_FILTERED_USERS_SUCCESS)(search, users, total),
+  key,
+});
+export const searchFilteredUsersFailure = (error: unknown, key?: string) => ({
+  ...failure(T.SEARCH_FILTERED_USERS_FAILURE)(error),
+  key,
+});
+/** Empties the list of `key`, or every filtered list without one. */
+export const clearFilteredUsers = (key?: string) => ({ type: T.CLEAR_FILTERED_USERS, key });
 
 export const searchInteressenRequest = facetRequest(T.SEARCH_INTERESSEN_REQUEST);
 export const searchInteressenSuccess = success(T.SEARCH_INTERESSEN_SUCCESS);

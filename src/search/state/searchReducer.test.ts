@@ -27,13 +27,16 @@ const fieldsOf = (family: SearchFamily, state: SearchState) => ({
 
 const without = (family: SearchFamily, state: SearchState) => {
   const rest: Record<string, unknown> = { ...state };
-  for (const key of [family.list, family.total, family.loading, family.loaded]) delete rest[key];
+  for (const key of [family.list, family.total, family.loading, family.loaded, 'filteredByValue'])
+    delete rest[key];
   return rest;
 };
 
 describe('search reducer', () => {
   it('starts every family empty, at 0 and with both flags off', () => {
-    expect(Object.keys(initialSearchState)).toHaveLength(52);
+    // and the filtered lists by value
+    expect(Object.keys(initialSearchState)).toHaveLength(53);
+    expect(initialSearchState.filteredByValue).toEqual({});
     for (const family of SEARCH_FAMILIES) {
       expect(fieldsOf(family, initialSearchState)).toEqual({
         list: [],
@@ -88,6 +91,83 @@ describe('search reducer', () => {
     });
   });
 
+  describe('filtered lists by field and value', () => {
+    const BERLIN = C.filteredListKey('stadt', 'Berlin');
+    const CLUB = C.filteredListKey('corpsname', 'Club Berlin');
+    const ask = (value: string, search = false, page = 1) =>
+      C.searchFilteredUsersRequest(
+        search,
+        value === 'Berlin' ? 'stadt' : 'corpsname',
+        value,
+        30,
+        'name',
+        page,
+      );
+    const listOf = (state: SearchState, key: string) => S.selectFilteredList(key)({ search: state });
+
+    it('keys a list by its field and value, a list of texts apart from one text', () => {
+      expect(ask('Berlin').key).toBe(BERLIN);
+      expect(C.filteredListKey('stadt', ['Berlin'])).not.toBe(BERLIN);
+      expect(C.filteredListKey('land', 'Berlin')).not.toBe(BERLIN);
+    });
+
+    it('never appends one value’s page to another’s nor empties it', () => {
+      const state = run([
+        ask('Berlin'),
+        C.searchFilteredUsersSuccess(false, [A], 40, BERLIN),
+        ask('Club Berlin'),
+        C.searchFilteredUsersSuccess(false, [B], 1, CLUB),
+        ask('Berlin', false, 2),
+        C.searchFilteredUsersSuccess(false, [X], 40, BERLIN),
+        C.clearFilteredUsers(CLUB),
+      ]);
+      expect(listOf(state, BERLIN)).toEqual({ users: [A, X], total: 40, loading: false, loaded: true });
+      expect(listOf(state, CLUB)).toEqual({ users: [], total: 0, loading: false, loaded: false });
+    });
+
+    it.each<[string, UnknownAction[], ReturnType<typeof listOf>]>([
+      ['a request under way', [ask('Berlin')], { users: [], total: 0, loading: true, loaded: false }],
+      [
+        'a replacing answer',
+        [
+          C.searchFilteredUsersSuccess(false, [A], 2, BERLIN),
+          C.searchFilteredUsersSuccess(true, [B], 1, BERLIN),
+        ],
+        { users: [B], total: 1, loading: false, loaded: true },
+      ],
+      [
+        'a failure keeps the rows',
+        [
+          C.searchFilteredUsersSuccess(false, [A], 2, BERLIN),
+          ask('Berlin'),
+          C.searchFilteredUsersFailure('x', BERLIN),
+        ],
+        { users: [A], total: 2, loading: false, loaded: false },
+      ],
+      [
+        'a clear keeps a running request’s flag',
+        [C.searchFilteredUsersSuccess(false, [A], 2, BERLIN), ask('Berlin'), C.clearFilteredUsers(BERLIN)],
+        { users: [], total: 0, loading: true, loaded: false },
+      ],
+      ['a value never asked for', [], { users: [], total: 0, loading: false, loaded: false }],
+    ])('%s', (_case, actions, expected) => {
+      expect(listOf(run(actions), BERLIN)).toEqual(expected);
+    });
+
+    it('empties every value’s list on a clear without a key, as a sign-out does', () => {
+      const state = run([
+        C.searchFilteredUsersSuccess(false, [A], 1, BERLIN),
+        C.searchFilteredUsersSuccess(false, [B], 1, CLUB),
+        C.clearFilteredUsers(),
+      ]);
+      expect(state.filteredByValue).toEqual({});
+    });
+
+    it('finds no list under an inherited name', () => {
+      expect(listOf(initialSearchState, 'toString').users).toEqual([]);
+    });
+  });
+
   it('leaves the state as it is for any other action', () => {
     const state = run([C.searchStadtSuccess(true, [A], 1)]);
     expect(search(state, { type: 'SEARCH_KREISE_SUCCESS', users: [B] })).toBe(state);
@@ -108,7 +188,7 @@ describe('search selectors', () => {
     expect(select({ search: state as SearchState })).toBe(Symbol.for(key));
   });
 
-  it('offers four for every family but FUNCTION', () => {
-    expect(Object.keys(S)).toHaveLength(48);
+  it('offers four for every family but FUNCTION, and the filtered list of one value', () => {
+    expect(Object.keys(S)).toHaveLength(49);
   });
 });

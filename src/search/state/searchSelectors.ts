@@ -1,4 +1,4 @@
-import type { SearchState } from './searchReducer';
+import { EMPTY_FILTERED_LIST, type FilteredList, type SearchState } from './searchReducer';
 
 // Typed against the slice alone, so screens and tests can pass the root state without an import cycle.
 type WithSearch = { search: SearchState };
@@ -68,5 +68,13 @@ export const selectFilteredUsers = field('filteredUsers');
 export const selectFilteredUsersCount = field('filteredUsersCount');
 export const selectFilteredUsersIsLoading = field('filteredUsersIsLoading');
 export const selectFilteredUsersIsLoaded = field('filteredUsersIsLoaded');
+
+/** The filtered member list of one `filteredListKey`, empty until it is asked for. */
+export const selectFilteredList =
+  (key: string) =>
+  (state: WithSearch): FilteredList =>
+    Object.prototype.hasOwnProperty.call(state.search.filteredByValue, key)
+      ? state.search.filteredByValue[key]
+      : EMPTY_FILTERED_LIST;
 
 // The FUNCTION family has no selectors: its tab reads its four fields directly.

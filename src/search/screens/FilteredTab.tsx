@@ -1,0 +1,112 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { Loader, SvgComponent, Touchable } from '../../shell/widgets';
+import { FiltersHeader } from '../components/FiltersHeader';
+import type { MemberHit } from '../searchHit';
+import {
+  clearFilteredUsers,
+  filteredListKey,
+  searchFilteredUsersRequest,
+} from '../state/searchActionCreators';
+import { selectFilteredList } from '../state/searchSelectors';
+import { MemberResultList } from './MemberResultList';
+import { useContactRequest } from './useContactRequest';
+import { MEMBER_PAGE_SIZE, useMemberQuery } from './useMemberQuery';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  back: { padding: 4 },
+});
+
+type Value = string | string[];
+
+/** What a caller opens the list with; a missing field counts as empty text. */
+export interface FilteredParams {
+  entity: string;
+  value: Value;
+  filter: string;
+  /** The row list key to use instead of the route's name. */
+  propRoute: string;
+}
+
+const textParam = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function filteredParams(params: unknown): FilteredParams {
+  const given = (typeof params === 'object' && params !== null ? params : {}) as Record<string, unknown>;
+  const value = Array.isArray(given.value)
+    ? given.value.filter((part): part is string => typeof part === 'string')
+    : textParam(given.value);
+  return {
+    entity: textParam(given.entity),
+    value,
+    filter: textParam(given.filter),
+    propRoute: textParam(given.propRoute),
+  };
+}
+
+const shownValue = (value: Value) => (Array.isArray(value) ? value.join(' ') : value);
+
+export interface FilteredTabProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/**
+ * The members holding one value of one field, page by page and narrowed by a word. Each field and
+ * value keeps a list of its own, emptied when the list closes or turns to another value.
+ */
+export function FilteredTab({ navigation, route }: FilteredTabProps) {
+  const dispatch = useAppDispatch();
+  const { entity, value, filter, propRoute } = useMemo(() => filteredParams(route.params), [route.params]);
+  const key = useMemo(() => filteredListKey(entity, value), [entity, value]);
+  const list = useAppSelector(selectFilteredList(key));
+  const { sending, toContactRequest } = useContactRequest();
+  const ask = useCallback(
+    (replace: boolean, page: number, searchkey: string | undefined) =>
+      void dispatch(
+        searchFilteredUsersRequest(replace, entity, value, MEMBER_PAGE_SIZE, filter, page, searchkey),
+      ),
+    [dispatch, entity, value, filter],
+  );
+  const clear = useCallback(() => void dispatch(clearFilteredUsers(key)), [dispatch, key]);
+  const search = useMemberQuery(
+    { held: list.users.length, total: list.total, loading: list.loading, ask, clear },
+    key,
+  );
+
+  // the list of a value the tab no longer shows goes with it
+  useEffect(() => () => void dispatch(clearFilteredUsers(key)), [dispatch, key]);
+
+  const shown = shownValue(value);
+  const head =
+    shown.trim() !== '' ? (
+      <View style={styles.title}>
+        <Touchable accessibilityLabel="Zurück" styles={styles.back} onPress={() => navigation.goBack()}>
+          <SvgComponent />
+        </Touchable>
+        <FiltersHeader value={shown} />
+      </View>
+    ) : null;
+
+  return (
+    <View testID={`screen-${route.name}`} style={styles.screen}>
+      {sending ? (
+        <Loader isLoading />
+      ) : (
+        <MemberResultList
+          hits={list.users as MemberHit[]}
+          loading={list.loading}
+          loaded={list.loaded}
+          search={search}
+          currentRoute={propRoute || route.name}
+          endThreshold={0.3}
+          toContactRequest={toContactRequest}
+          head={head}
+        />
+      )}
+    </View>
+  );
+}
