@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { pagerAtRest } from './searchPager';
 
 // a seed member (server/seed/README.md), with the demo password
 const PASSWORD = 'Dunmarra!2027';
@@ -38,27 +39,6 @@ async function signIn(page: Page, url: string) {
 
 const search = (page: Page) => page.getByTestId('screen-Suche');
 
-/**
- * Waits until the pages have come to rest: one page in view, flush with the screen's edge, and each
- * label, which is drawn twice and cross-fades while the pages slide, showing fully or not at all.
- */
-async function pagerAtRest(page: Page) {
-  await page.waitForFunction(() => {
-    const pages = Array.from(document.querySelectorAll('[data-testid^="screen-"]'))
-      .filter((element) => element.getAttribute('data-testid') !== 'screen-Suche')
-      .map((element) => element.getBoundingClientRect())
-      .filter((box) => box.width > 0 && box.right > 1 && box.left < innerWidth - 1);
-    const labels = Array.from(document.querySelectorAll('[role="tab"] *')).map((element) =>
-      Number(getComputedStyle(element).opacity),
-    );
-    return (
-      pages.length === 1 &&
-      Math.abs(pages[0].left) < 1 &&
-      labels.every((opacity) => opacity === 0 || opacity === 1)
-    );
-  });
-}
-
 const selectedTab = (page: Page) => search(page).getByRole('tab', { selected: true });
 const arrow = (page: Page, name: string) => search(page).getByRole('button', { name });
 
@@ -91,12 +71,15 @@ test.describe('member search', () => {
     await expect(selectedTab(page)).toHaveAccessibleName('Alles');
     await pagerAtRest(page);
 
-    for (const label of TABS.slice(1, 3)) {
+    for (const [label, screen] of [
+      ['Name', 'screen-NameTab'],
+      ['Club', 'screen-KorporationTab'],
+    ]) {
       await next.click();
       await expect(selectedTab(page)).toHaveAccessibleName(label);
       await pagerAtRest(page);
       // the selected tab's page is the one in view
-      await expect(search(page).getByRole('heading', { name: label, exact: true })).toBeInViewport();
+      await expect(search(page).getByTestId(screen)).toBeInViewport();
     }
 
     // at the other end, reached by its label

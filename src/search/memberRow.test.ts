@@ -57,14 +57,15 @@ describe('the facet lines under a member’s name', () => {
       'LandFilteredTab',
       ['Köln'],
     ],
-    ['a field that is no text', { wohnort: 5, corpsname: { a: 1 } } as MemberHit, 'Name', []],
+    ['a field that is no text', { wohnort: 5, corpsname: { a: 1 } } as unknown as MemberHit, 'Name', []],
     ['a list of units', { corpsname: ['Club A', 'Club B'] }, 'Name', ['Club A, Club B']],
   ])('%s', (_case, hit, route, lines) => {
     expect(memberFacetLines(hit, route)).toEqual(lines);
   });
 
   it.each<[MemberHit, string]>([
-    [{ name: 'Erika', status: 'Alter Herr' }, 'Erika (Alter Herr)'],
+    [{ name: 'Erika', lastname: 'Muster', status: 'Alter Herr' }, 'Erika Muster (Alter Herr)'],
+    [{ lastname: 'Muster' }, 'Muster'],
     [{ name: 'Erika', status: '' }, 'Erika'],
     [{ name: 'Erika' }, 'Erika'],
   ])('names %j as "%s"', (hit, title) => {
@@ -79,7 +80,7 @@ describe('the contact button of a row', () => {
     contact_list: ['m-contact'],
     sent_contact_request: [{ id: 'm-asked' }],
   };
-  it.each<[string, MemberHit, Parameters<typeof offersContact>[1], boolean, boolean]>([
+  it.each<[string, MemberHit, Record<string, unknown> | null, boolean, boolean]>([
     // case, hit, own record, WITHOUT_CONTACTS, shown
     ['another member', { _id: 'm-1', name: 'Erika' }, OWN, false, true],
     ['the own row', { _id: 'm-own', name: 'Katharina' }, OWN, false, false],
@@ -96,11 +97,11 @@ describe('the contact button of a row', () => {
     [
       'lists that are no lists',
       { _id: 'm-1' },
-      { _id: 'm-own', contact_list: null, sent_contact_request: 'x' } as never,
+      { _id: 'm-own', contact_list: null, sent_contact_request: 'x' },
       false,
       true,
     ],
   ])('%s: %s', (_case, hit, own, withoutContacts, shown) => {
-    expect(offersContact(hit, own, withoutContacts)).toBe(shown);
+    expect(offersContact(hit, own as Parameters<typeof offersContact>[1], withoutContacts)).toBe(shown);
   });
 });

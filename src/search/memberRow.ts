@@ -10,9 +10,12 @@ const textOf = (value: unknown): string => {
   return typeof value === 'string' ? value : '';
 };
 
-/** The name, then the status in brackets when there is one. */
+/**
+ * The first and last name, then the status in brackets when there is one (the directory's hits
+ * carry the last name apart, and first names alone would leave many rows alike).
+ */
 export function memberTitle(hit: MemberHit): string {
-  const name = textOf(hit.name);
+  const name = [textOf(hit.name), textOf(hit.lastname)].filter(Boolean).join(' ');
   const status = textOf(hit.status);
   return status ? `${name} (${status})` : name;
 }

@@ -150,6 +150,8 @@ function memberHit(member: SeedMember): Hit {
     name: member.name,
     lastname: member.lastname,
     title: member.title,
+    // the member's standing, shown in brackets after the name
+    status: typeof member.status === 'string' ? member.status : undefined,
     photo: member.photo,
     wohnort: member.wohnort,
     postcode: member.postcode,

@@ -113,6 +113,7 @@ function app() {
       getUserSubscriptionsSuccess([{ _id: 'u-1', corpsname: 'Club', subscribers: [ANNA._id] }], []),
     );
     store.dispatch(searchFilteredUsersSuccess(true, [{ _id: ANNA._id, name: ANNA.name }], 1));
+    store.dispatch(searchFilteredUsersSuccess(true, [{ _id: ANNA._id }], 1, '["stadt","Berlin"]'));
     // an open circle she administers with her among its members, her comment and her like
     store.dispatch(getKreiseByIdSuccess({ id: 'k-1', name: 'Lesekreis', admins: [{ _id: ANNA._id }] }));
     store.dispatch(getKreiseSubscribersSuccess([{ _id: 's-1', id: { _id: ANNA._id } }], 1));

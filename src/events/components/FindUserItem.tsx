@@ -4,7 +4,6 @@ import { getUserFieldProps } from '../../core/utils';
 import { imagePath } from '../../core/utils/imagePaths';
 import { DefaultAvatar, Touchable } from '../../shell/widgets';
 import { themeColours } from '../../shell/widgets/a11y';
-import { memberTitle } from '../../search/memberRow';
 import type { MemberHit } from '../../search/searchHit';
 
 const { theme } = setConfig();
@@ -39,8 +38,11 @@ const shown = (value: unknown): string => {
   return typeof value === 'string' ? value : '';
 };
 
-/** The hit's name with its status in brackets, as the search's rows show it. */
-export const hitTitle = memberTitle;
+/** The hit's name with its status in brackets, as the hit row shows it. */
+export function hitTitle(user: MemberHit): string {
+  const name = shown(user.name);
+  return user.status ? `${name} (${user.status})` : name;
+}
 
 /** The hit's field values that the route shows, each followed by a blank. */
 export function hitFields(user: MemberHit, currentRoute: string): string {

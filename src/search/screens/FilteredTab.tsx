@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Loader, SvgComponent, Touchable } from '../../shell/widgets';
 import { FiltersHeader } from '../components/FiltersHeader';
+import { backToValueList, tabOfScreen } from '../navigation/searchTabs';
 import type { MemberHit } from '../searchHit';
 import {
   clearFilteredUsers,
@@ -47,6 +48,21 @@ export function filteredParams(params: unknown): FilteredParams {
   };
 }
 
+/**
+ * Back one screen in the stack, to the value list the member came from; a list opened from
+ * elsewhere straight on its stack turns into its value list instead of leaving for another tab.
+ */
+function back(navigation: NavigationProp<ParamListBase>, name: string) {
+  const state = navigation.getState();
+  const first = tabOfScreen(name)?.stack?.first;
+  if (state.index > 0 || !first) {
+    navigation.goBack();
+    return;
+  }
+  const action = backToValueList(state, first);
+  if (action) navigation.dispatch(action);
+}
+
 const shownValue = (value: Value) => (Array.isArray(value) ? value.join(' ') : value);
 
 export interface FilteredTabProps {
@@ -84,7 +100,11 @@ export function FilteredTab({ navigation, route }: FilteredTabProps) {
   const head =
     shown.trim() !== '' ? (
       <View style={styles.title}>
-        <Touchable accessibilityLabel="Zurück" styles={styles.back} onPress={() => navigation.goBack()}>
+        <Touchable
+          accessibilityLabel="Zurück"
+          styles={styles.back}
+          onPress={() => back(navigation, route.name)}
+        >
           <SvgComponent />
         </Touchable>
         <FiltersHeader value={shown} />

@@ -34,7 +34,7 @@ interface Route {
 }
 
 /** Draws the routes as one stack, the last one on top, with a "Details" route to open. */
-function draw(h: Harness, routes: Route[]) {
+function draw(h: Harness, routes: Route[], below: string[] = []) {
   return render(
     <Provider store={h.store}>
       <GermanLanguage>
@@ -49,7 +49,9 @@ function draw(h: Harness, routes: Route[]) {
             {routes.map(({ name, component }) => (
               <NativeStack.Screen key={name} name={name} component={component as ComponentType} />
             ))}
-            <NativeStack.Screen name="Details" component={Shown} />
+            {['Details', ...below].map((name) => (
+              <NativeStack.Screen key={name} name={name} component={Shown} />
+            ))}
           </NativeStack.Navigator>
         </NavigationContainer>
       </GermanLanguage>
@@ -231,6 +233,13 @@ describe('the filtered tab', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('StadtTab');
     expect(h.ofType(T.CLEAR_FILTERED_USERS).at(-1)).toEqual(C.clearFilteredUsers(STADT));
+  });
+
+  it('turns into its value list on the back arrow when it was opened straight on its stack', () => {
+    const h = harness(OWN);
+    draw(h, [{ name: 'StadtFilteredTab', params: STADT_PARAMS, component: FilteredTab }], ['StadtTab']);
+    fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['StadtTab']);
   });
 
   it('shows only the search field without a value, and the rows in the list the caller names', () => {
