@@ -1,14 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import type { RootState } from '../../core/store';
+import type { UnknownAction } from 'redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { Loader } from '../../shell/widgets';
 import type { MemberHit } from '../searchHit';
 import { MemberResultList } from './MemberResultList';
 import { useContactRequest } from './useContactRequest';
 import { MEMBER_PAGE_SIZE, useMemberQuery } from './useMemberQuery';
-import type { UnknownAction } from 'redux';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
 

@@ -239,7 +239,7 @@ describe('the filtered tab', () => {
     const h = harness(OWN);
     draw(h, [{ name: 'StadtFilteredTab', params: STADT_PARAMS, component: FilteredTab }], ['StadtTab']);
     fireEvent.click(screen.getByRole('button', { name: 'Zurück' }));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['StadtTab']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['StadtTab']);
   });
 
   it('shows only the search field without a value, and the rows in the list the caller names', () => {
