@@ -140,6 +140,8 @@ describe('payloads', () => {
         page: 2,
         searchkey: 'Mey',
         corpsStatus: 'active',
+        // the list of its field and value
+        key: '["corpsname","Rhenania"]',
       },
     ],
     [
