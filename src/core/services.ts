@@ -92,4 +92,9 @@ export {
   subscribeToEvent,
   unsubscribeToEvent,
 } from '../events/services/subscriptionsService';
-export { searchRequest, searchFilteredUsers } from '../search/services/searchService';
+export {
+  searchRequest,
+  searchFilteredUsers,
+  globalSearch,
+  globalSearchByName,
+} from '../search/services/searchService';

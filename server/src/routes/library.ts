@@ -86,6 +86,14 @@ function visibleFolder(library: Library, id: string, member: SeedMember): Stored
   return folder && canSee(library, folder, member) ? folder : null;
 }
 
+/** Every folder the member may see and the documents lying in them or at the root. */
+export function visibleToMember(store: DemoStore, member: SeedMember) {
+  const library = libraryOf(store);
+  const folders = library.folders.filter((folder) => canSee(library, folder, member));
+  const open = new Set(['', ...folders.map((folder) => folder._id)]);
+  return { folders, documents: library.documents.filter((document) => open.has(document.folder)) };
+}
+
 const mayChange = (library: Library, owner: string, member: SeedMember) =>
   owner === member._id || isAdmin(library, member);
 

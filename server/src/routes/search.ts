@@ -1,12 +1,20 @@
 // The member directory's searches: the values of one profile field with their member counts (or,
 // for names and post codes, the members themselves), and the members holding one value. Both page
-// through their hits and tell the total over all pages.
-import { Type, type Static } from 'typebox';
+// through their hits and tell the total over all pages. The global search looks for one text in
+// every kind of content at once, one section of hits per kind.
+import { Type, type Static, type TSchema } from 'typebox';
+import { EventAnswer } from '../calendar/eventSchemas';
+import { canSee as seesEvent, eventsOf } from '../calendar/eventStore';
+import { eventView } from '../calendar/eventView';
+import { circlesOf, seesCircle, seesPostsOf } from '../circles';
 import { directoryMembers } from '../directory';
 import { HTTP_TEXTS } from '../http';
+import { absolute } from '../mediaFiles';
 import type { SeedMember } from '../members';
 import { unitsOf } from './corps';
 import type { App, RouteContext } from './index';
+import { visibleToMember } from './library';
+import { postsOf } from './posts';
 
 /** The fields whose values the facet list offers. */
 export const FACET_FIELDS = [
@@ -21,7 +29,6 @@ export const FACET_FIELDS = [
   'studiengang',
   'hochschule',
 ] as const;
-type FacetField = (typeof FACET_FIELDS)[number];
 
 /** The words a filtered search may name as its path's last segment; any other is refused. */
 export const FILTER_ENTITIES = [...FACET_FIELDS, 'postcode'] as const;
@@ -188,7 +195,7 @@ function pageOf<T>(hits: T[], page: string, limit: string) {
 /** The distinct values of a field with the number of members holding each, in alphabetical order. */
 function facetValues(
   members: SeedMember[],
-  field: FacetField,
+  field: FilterEntity,
   query: string,
 ): { value: string; count: number }[] {
   const counts = new Map<string, number>();
@@ -260,7 +267,8 @@ function holding(entity: FilterEntity, value: string, status: string) {
   };
 }
 
-export function searchRoutes(app: App, { store, envelope, schema }: RouteContext) {
+export function searchRoutes(app: App, context: RouteContext) {
+  const { store, envelope, schema } = context;
   const SearchPage = schema.Envelope(Type.Object({ list: Type.Array(Hit(schema)), total: Type.Integer() }));
 
   app.get(
@@ -300,6 +308,179 @@ export function searchRoutes(app: App, { store, envelope, schema }: RouteContext
         .sort(byName(orderBy ?? 'name'))
         .map(memberHit);
       return envelope.ok(pageOf(hits, page, limit));
+    },
+  );
+
+  globalSearchRoute(app, context);
+}
+
+// ---- the global search ----
+
+/** The profile field whose values each facet section of a global answer lists. */
+const FACET_OF_SECTION = {
+  city: 'stadt',
+  postcode: 'postcode',
+  country: 'land',
+  berufIndustry: 'industry',
+  berufTitel: 'beruf',
+  berufCompany: 'company',
+  interessen: 'interessen',
+  studiengang: 'studiengang',
+  hochschule: 'hochschule',
+  charge: 'funktion',
+} as const satisfies Record<string, FilterEntity>;
+type FacetSection = keyof typeof FACET_OF_SECTION;
+
+/** The sections of a global answer, in the order the app shows them. */
+export const GLOBAL_SECTIONS = [
+  'users',
+  'corps',
+  ...(Object.keys(FACET_OF_SECTION) as FacetSection[]),
+  'posts',
+  'kreise',
+  'events',
+  'documents',
+  'folders',
+] as const;
+type GlobalSection = (typeof GLOBAL_SECTIONS)[number];
+
+const GlobalQuery = Type.Object({
+  page: Page,
+  limit: Limit,
+  query: Type.String({ minLength: 1, maxLength: 250 }),
+  keys: Type.Optional(oneOf(GLOBAL_SECTIONS)),
+});
+
+const UserRow = Type.Object({
+  _id: Type.String(),
+  name: Type.Optional(Type.String()),
+  lastname: Type.Optional(Type.String()),
+  photo: Type.Optional(Type.String()),
+});
+const UnitRow = Type.Object({ _id: Type.String(), name: Type.String(), members: Type.Integer() });
+const FacetRow = Type.Object({ name: Type.String(), count: Type.Integer() });
+const PostRow = Type.Object({
+  _id: Type.String(),
+  content: Type.String(),
+  kreise: Type.Optional(Type.Object({ _id: Type.String(), name: Type.String() })),
+});
+const CircleRow = Type.Object({ _id: Type.String(), name: Type.String() });
+const DocumentRow = Type.Object({
+  _id: Type.String(),
+  path: Type.String(),
+  mimetype: Type.Optional(Type.String()),
+  filename: Type.String(),
+  content: Type.Optional(Type.String()),
+});
+const FolderRow = Type.Object({ _id: Type.String(), title: Type.String() });
+
+const SectionOf = (row: TSchema) =>
+  Type.Optional(Type.Object({ data: Type.Array(row), total: Type.Integer(), page: Type.Integer() }));
+
+const GlobalAnswer = Type.Object({
+  users: SectionOf(UserRow),
+  corps: SectionOf(UnitRow),
+  ...Object.fromEntries(Object.keys(FACET_OF_SECTION).map((key) => [key, SectionOf(FacetRow)])),
+  posts: SectionOf(PostRow),
+  kreise: SectionOf(CircleRow),
+  events: SectionOf(EventAnswer),
+  documents: SectionOf(DocumentRow),
+  folders: SectionOf(FolderRow),
+});
+
+const holds = (query: string, ...texts: unknown[]) =>
+  texts.some((text) => typeof text === 'string' && fold(text).includes(query));
+
+/** Every hit of one section for the member, in the order the section lists them. */
+function sectionHits(
+  { store, settings }: RouteContext,
+  viewer: SeedMember,
+  section: GlobalSection,
+  query: string,
+): unknown[] {
+  const members = directoryMembers(store);
+  switch (section) {
+    case 'users':
+      return members
+        .filter((member) => fullName(member).includes(query))
+        .sort(byName('name'))
+        .map(({ _id, name, lastname, photo }) => ({ _id, name, lastname, photo }));
+    case 'corps':
+      return unitsOf(store)
+        .filter((unit) => holds(query, unit.corpsname))
+        .sort((a, b) => compare(a.corpsname, b.corpsname))
+        .map((unit) => ({
+          _id: unit._id,
+          name: unit.corpsname,
+          members: members.filter((member) => valuesOf(member, 'corpsname').includes(unit.corpsname)).length,
+        }));
+    case 'posts':
+      return postsOf(store)
+        .filter((post) => seesPostsOf(store, post.post_type, viewer) && holds(query, post.content))
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map((post) => ({
+          _id: post._id,
+          content: post.content,
+          ...(post.post_type === 'news' ? {} : { kreise: { _id: post.post_type, name: post.kreise_name } }),
+        }));
+    case 'kreise':
+      return circlesOf(store)
+        .filter((circle) => seesCircle(circle, viewer) && holds(query, circle.name, circle.description))
+        .sort((a, b) => compare(a.name, b.name))
+        .map((circle) => ({ _id: circle.id, name: circle.name }));
+    case 'events':
+      return eventsOf(store)
+        .filter((event) => seesEvent(event, viewer))
+        .filter((event) => holds(query, event.title, event.description, event.location))
+        .sort((a, b) => a.startDate.localeCompare(b.startDate))
+        .map((event) => eventView(store, event, viewer));
+    case 'documents':
+      return visibleToMember(store, viewer)
+        .documents.filter((document) => holds(query, document.filename, document.content))
+        .sort((a, b) => compare(a.filename, b.filename))
+        .map(({ _id, path, url, mimetype, filename, content }) => ({
+          _id,
+          // a path under the media base, or a full address
+          path: path ?? absolute(url ?? '', settings.publicOrigin),
+          ...(mimetype ? { mimetype } : {}),
+          filename,
+          ...(content !== undefined ? { content } : {}),
+        }));
+    case 'folders':
+      return visibleToMember(store, viewer)
+        .folders.filter((folder) => holds(query, folder.title))
+        .sort((a, b) => compare(a.title, b.title))
+        .map(({ _id, title }) => ({ _id, title }));
+    default:
+      return facetValues(members, FACET_OF_SECTION[section], query).map(({ value, count }) => ({
+        name: value,
+        count,
+      }));
+  }
+}
+
+/** GET /v4/search/global: the first page of every section, or with `keys` one page of that section. */
+function globalSearchRoute(app: App, context: RouteContext) {
+  const { guard, envelope, schema } = context;
+  app.get(
+    '/v4/search/global',
+    {
+      config: { access: 'fullMember' },
+      schema: { querystring: GlobalQuery, response: schema.answers(schema.Envelope(GlobalAnswer)) },
+    },
+    async (request) => {
+      const { page, limit, query, keys } = request.query;
+      const viewer = guard.signedIn(request);
+      const wanted = fold(query);
+      const sections = keys && isOneOf(GLOBAL_SECTIONS, keys) ? [keys] : GLOBAL_SECTIONS;
+      const answer: Record<string, { data: unknown[]; total: number; page: number }> = {};
+      for (const section of sections) {
+        // a text of blanks finds nothing
+        const hits = wanted ? sectionHits(context, viewer, section, wanted) : [];
+        const { list, total } = pageOf(hits, page, limit);
+        answer[section] = { data: list, total, page: Number(page) };
+      }
+      return envelope.ok(answer);
     },
   );
 }

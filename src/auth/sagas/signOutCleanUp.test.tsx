@@ -11,6 +11,7 @@ import { LanguageContextProvider, useLanguage } from '../../localisation/Languag
 import { getEventByIdSuccess } from '../../events/state/eventsActionCreators';
 import { getUserSubscriptionsSuccess } from '../../events/state/subscriptionsActionCreators';
 import { getMentoringRequests } from '../../mentoring/state/mentoringSlice';
+import { getGlobalSearch } from '../../search/state/globalSearchSlice';
 import { searchFilteredUsersSuccess } from '../../search/state/searchActionCreators';
 import {
   signInRequest,
@@ -114,6 +115,15 @@ function app() {
     );
     store.dispatch(searchFilteredUsersSuccess(true, [{ _id: ANNA._id, name: ANNA.name }], 1));
     store.dispatch(searchFilteredUsersSuccess(true, [{ _id: ANNA._id }], 1, '["stadt","Berlin"]'));
+    // her global search, which found herself
+    const search = { query: 'Anna', page: '1', limit: '5', abortController: new AbortController() };
+    store.dispatch(
+      getGlobalSearch.fulfilled(
+        { users: { data: [{ _id: ANNA._id, name: ANNA.name }], total: 1, page: 1 } },
+        'search',
+        search,
+      ),
+    );
     // an open circle she administers with her among its members, her comment and her like
     store.dispatch(getKreiseByIdSuccess({ id: 'k-1', name: 'Lesekreis', admins: [{ _id: ANNA._id }] }));
     store.dispatch(getKreiseSubscribersSuccess([{ _id: 's-1', id: { _id: ANNA._id } }], 1));

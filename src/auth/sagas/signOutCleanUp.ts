@@ -48,6 +48,7 @@ import {
   clearNews,
   setSocialMediaPostInitialState,
 } from '../../posts/state/newsSlice';
+import { clearResults } from '../../search/state/globalSearchSlice';
 import { SEARCH_FAMILIES } from '../../search/state/searchFamilies';
 import type { signOutRequest, SignOutCause } from '../state/authActionCreators';
 import { SIGN_IN_REQUEST, SIGN_UP_MANUAL_REQUEST, SIGN_UP_REQUEST } from '../state/authActionTypes';
@@ -58,9 +59,6 @@ export interface MemberStateClear {
   /** The own record: the interface language follows it, so a sign-out after a 401 keeps it a while. */
   ownRecord?: true;
 }
-
-// The global search keeps its state in a slice of its own; this is the type that slice answers to.
-const clearResults = (): UnknownAction => ({ type: 'globalSearch/clearResults' });
 
 /** Every clear of one member's state, in the order they run. */
 export const memberStateClears: readonly MemberStateClear[] = [
@@ -98,6 +96,7 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearEventCommentLikeMarks },
   // the own record, the member opened last and the user list
   { clear: clearUserRequest, ownRecord: true },
+  // the global search's sections, folds and query
   { clear: clearResults },
   { clear: clearMentoring },
   // the calendar's lists, the open event and the member's subscriptions

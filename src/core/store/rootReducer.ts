@@ -15,6 +15,7 @@ import { comments } from '../../posts/state/commentsSlice';
 import { kreise } from '../../posts/state/kreiseReducer';
 import { likes } from '../../posts/state/likesReducer';
 import { news } from '../../posts/state/newsSlice';
+import { globalSearchSlice } from '../../search/state/globalSearchSlice';
 import { search } from '../../search/state/searchReducer';
 import { common } from '../state/commonSlice';
 import { response } from '../state/response';
@@ -45,5 +46,6 @@ export const rootReducer = {
   mentoring,
   media,
   common,
+  globalSearch: globalSearchSlice,
   server: serverSlice,
 };

@@ -1,8 +1,11 @@
 // The member-directory searches, on the fetch road: the facet lists and the members holding one
-// value. Every value travels URI-component encoded, so "&", "=", "#" or "/" in a query text or a
-// unit's name cannot add a key or change the address.
+// value; and the global search over every kind of content, on the client road. Every value travels
+// URI-component encoded, so "&", "=", "#" or "/" in a query text or a unit's name cannot add a key
+// or change the address.
 import { API } from '../../core/config';
+import { client } from '../../core/http/client';
 import { authHeader, handleConnectionError, handleResponse } from '../../core/http/fetchHelpers';
+import type { GlobalResults, SectionKey } from '../global/globalRows';
 import type { SearchAnswer } from '../searchHit';
 
 /** The fields whose value selects the members of a filtered search: the last path segment. */
@@ -83,4 +86,44 @@ export function searchFilteredUsers(
     ['searchkey', searchkey],
   ]);
   return get(`/v4/searchPaged/${entity}?${query}`);
+}
+
+/** How long a global search may take before it counts as a lost connection. */
+export const GLOBAL_SEARCH_TIMEOUT_MS = 10000;
+
+const globalAddress = (pairs: readonly (readonly [string, QueryValue])[]) =>
+  `/v4/search/global?${queryString(pairs)}`;
+
+/** The first page of every section; the controller's abort cancels it without a message. */
+export async function globalSearch(
+  query: string,
+  page = '1',
+  limit = '5',
+  abortController?: AbortController,
+): Promise<GlobalResults> {
+  const address = globalAddress([
+    ['page', page],
+    ['limit', limit],
+    ['query', query],
+  ]);
+  return (await client.get(address, {
+    signal: abortController?.signal,
+    timeout: GLOBAL_SEARCH_TIMEOUT_MS,
+  })) as unknown as GlobalResults;
+}
+
+/** A further page of the one section `keys`. */
+export async function globalSearchByName(
+  query: string,
+  page = 1,
+  limit = 5,
+  keys: SectionKey,
+): Promise<GlobalResults> {
+  const address = globalAddress([
+    ['page', page],
+    ['limit', limit],
+    ['query', query],
+    ['keys', keys],
+  ]);
+  return (await client.get(address, { timeout: GLOBAL_SEARCH_TIMEOUT_MS })) as unknown as GlobalResults;
 }
