@@ -7,11 +7,12 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { setConfig } from '../../core/config';
 import type { LanguageRecord } from '../../localisation/translations/types';
 import { Stack } from '../../shell/navigation/stack';
+import { GlobalSearchTab } from '../global/GlobalSearchTab';
 import { FilteredTab } from '../screens/FilteredTab';
 import { NameTab } from '../screens/NameTab';
 import { PostCodeTab } from '../screens/PostCodeTab';
@@ -75,6 +76,10 @@ function ValueListReturn({
   return children;
 }
 
+// the first screens of the stacks built so far; the others show their placeholder
+const FIRST_SCREENS: Readonly<Record<string, ComponentType>> = { GlobalSearchTab };
+const firstScreenOf = (name: string) => FIRST_SCREENS[name] ?? SearchPlaceholder;
+
 function FacetStack({ stack, navigation }: { stack: SearchTabStack; navigation: TabNavigation }) {
   return (
     <Stack.Navigator
@@ -85,7 +90,7 @@ function FacetStack({ stack, navigation }: { stack: SearchTabStack; navigation: 
         </ValueListReturn>
       )}
     >
-      <Stack.Screen name={stack.first} component={SearchPlaceholder} />
+      <Stack.Screen name={stack.first} component={firstScreenOf(stack.first)} />
       <Stack.Screen name={stack.filtered} component={FilteredTab} />
     </Stack.Navigator>
   );

@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+import { useLanguage } from '../../../localisation/LanguageContext';
+import { rowIcon } from '../../../shell/drawer/drawerIcons';
+import { themeColours } from '../../../shell/widgets/a11y';
+import type { GlobalEventRow } from '../globalRows';
+import { IconFrame, labelOf, RowCard, rowStyles, Snippets, useSnippets } from './RowCard';
+import { eventTarget } from './rowTargets';
+import { useOpenTarget } from './useOpenTarget';
+
+/** An event: its title, its place and the places of its description where the search text stands. */
+export function EventItem({ event, query }: { event: GlobalEventRow; query: string }) {
+  const open = useOpenTarget();
+  const { eventLabels } = useLanguage();
+  const snippets = useSnippets(query, event.description);
+  if (!event._id) return null;
+  const place = event.location ? `${eventLabels.locationLabel}: ${event.location}` : '';
+  return (
+    <RowCard
+      label={labelOf(event.title, place, ...snippets) || event._id}
+      onPress={() => open(eventTarget(event))}
+      picture={<IconFrame enlarged>{rowIcon('calendarIcon', themeColours.TEXT_PRIMARY)}</IconFrame>}
+    >
+      <Text style={rowStyles.bold}>{event.title}</Text>
+      {place ? <Text style={rowStyles.plain}>{place}</Text> : null}
+      <Snippets lines={snippets} />
+    </RowCard>
+  );
+}

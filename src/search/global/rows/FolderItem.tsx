@@ -1,0 +1,28 @@
+import { Text } from 'react-native';
+import { FolderGlyph } from '../../../media/screens/library/icons';
+import { themeColours } from '../../../shell/widgets/a11y';
+import type { GlobalFolderRow } from '../globalRows';
+import { IconFrame, RowCard, rowStyles } from './RowCard';
+import { folderTarget } from './rowTargets';
+import { useOpenTarget } from './useOpenTarget';
+
+/** A folder of the library; a tap opens the library in it. */
+export function FolderItem({ folder }: { folder: GlobalFolderRow }) {
+  const open = useOpenTarget();
+  if (!folder._id) return null;
+  const id = folder._id;
+  const title = folder.title ?? '';
+  return (
+    <RowCard
+      label={title || id}
+      onPress={() => open(folderTarget(id, title))}
+      picture={
+        <IconFrame>
+          <FolderGlyph size={30} color={themeColours.TEXT_PRIMARY} />
+        </IconFrame>
+      }
+    >
+      <Text style={rowStyles.bold}>{title}</Text>
+    </RowCard>
+  );
+}
