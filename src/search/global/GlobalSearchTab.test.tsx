@@ -6,7 +6,7 @@ import { makeStore } from '../../core/store';
 import { pdfViewId } from '../../platform/pdfViewer';
 import { NativeStack } from '../../shell/navigation/nativeStack';
 import { endCssAnimations, GermanLanguage } from '../../shell/widgets/testing';
-import type { GlobalResults, GlobalSection, SectionKey } from './globalRows';
+import type { GlobalResults, SectionKey } from './globalRows';
 import { GlobalSearchTab, SEARCH_WAIT_MS } from './GlobalSearchTab';
 
 // the two requests, answered when the test says so
@@ -39,11 +39,8 @@ const ENTER_QUERY =
 
 const cities = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({ name: `Stadt ${from + index}`, count: 1 }));
-const section = <K extends SectionKey>(data: GlobalSection<K>['data'], total = data.length, page = 1) => ({
-  data,
-  total,
-  page,
-});
+// one section of any kind, as the answer of the test says
+const section = (data: object[], total = data.length, page = 1) => ({ data, total, page }) as never;
 
 function open() {
   const store = makeStore([]);
@@ -263,5 +260,24 @@ describe('GlobalSearchTab: the sections', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Schließen' })));
     endCssAnimations();
     expect(screen.queryByTestId(pdfViewId(`${location.origin}/media/library/satzung.pdf`))).toBeNull();
+  });
+
+  it("a new search that puts another file in a row's place opens that file", async () => {
+    const doc = (id: string, name: string) => ({
+      _id: id,
+      filename: name,
+      mimetype: 'application/pdf',
+      path: `library/${name}`,
+    });
+    await searched({ documents: section([doc('d1', 'alt.pdf')]) });
+    await type('Stadtplan');
+    await wait();
+    searches()
+      .at(-1)
+      ?.answer({ documents: section([doc('d2', 'neu.pdf')]) });
+    await settle();
+    act(() => fireEvent.click(screen.getByRole('button', { name: /^neu\.pdf/ })));
+    await settle();
+    expect(screen.getByTestId(pdfViewId(`${location.origin}/media/library/neu.pdf`))).toBeTruthy();
   });
 });

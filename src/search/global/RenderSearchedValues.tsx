@@ -55,36 +55,42 @@ function Rows({
   query: string;
   fileModalOpenHandler: FileModalOpenHandler;
 }) {
-  const at = (index: number) => `${keys}-${index}`;
+  // a row keeps its place only while it shows the same hit
+  const at = (row: { _id?: string; name?: string }, index: number) =>
+    `${keys}-${row._id ?? row.name ?? ''}-${index}`;
   switch (keys) {
     case 'users':
-      return rowsOf(results, keys).map((user, index) => <UserItem key={at(index)} user={user} />);
+      return rowsOf(results, keys).map((user, index) => <UserItem key={at(user, index)} user={user} />);
     case 'corps':
-      return rowsOf(results, keys).map((corp, index) => <CorpItem key={at(index)} corp={corp} />);
+      return rowsOf(results, keys).map((corp, index) => <CorpItem key={at(corp, index)} corp={corp} />);
     case 'posts':
       return rowsOf(results, keys).map((post, index) => (
-        <PostItem key={at(index)} post={post} query={query} />
+        <PostItem key={at(post, index)} post={post} query={query} />
       ));
     case 'kreise':
-      return rowsOf(results, keys).map((chat, index) => <ChatItem key={at(index)} chat={chat} />);
+      return rowsOf(results, keys).map((chat, index) => <ChatItem key={at(chat, index)} chat={chat} />);
     case 'events':
       return rowsOf(results, keys).map((event, index) => (
-        <EventItem key={at(index)} event={event} query={query} />
+        <EventItem key={at(event, index)} event={event} query={query} />
       ));
     case 'documents':
       return rowsOf(results, keys).map((document, index) => (
         <DocumentsGalleryItem
-          key={at(index)}
+          key={at(document, index)}
           document={document}
           query={query}
           fileModalOpenHandler={fileModalOpenHandler}
         />
       ));
     case 'folders':
-      return rowsOf(results, keys).map((folder, index) => <FolderItem key={at(index)} folder={folder} />);
+      return rowsOf(results, keys).map((folder, index) => (
+        <FolderItem key={at(folder, index)} folder={folder} />
+      ));
     default:
       return isFacet(keys)
-        ? rowsOf(results, keys).map((item, index) => <SearchItem key={at(index)} item={item} type={keys} />)
+        ? rowsOf(results, keys).map((item, index) => (
+            <SearchItem key={at(item, index)} item={item} type={keys} />
+          ))
         : null;
   }
 }

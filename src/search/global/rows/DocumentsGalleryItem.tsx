@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
 import { ImageGlyph, PdfIcon } from '../../../media/components/icons';
@@ -60,11 +60,15 @@ export interface DocumentsGalleryItemProps {
 
 /** A file of the library: its picture by kind, its name and snippets; a tap shows it in the viewer. */
 export function DocumentsGalleryItem({ document, query, fileModalOpenHandler }: DocumentsGalleryItemProps) {
-  // the kind and the address are the ones the row was built with
-  const [{ kind, address }] = useState(() => ({
-    kind: documentKind(document.mimetype, document.filename),
-    address: fileAddress({ path: document.path }, config.SERVER_PATH ?? ''),
-  }));
+  const { mimetype, filename, path } = document;
+  // worked out when the row is built, again only for another file
+  const { kind, address } = useMemo(
+    () => ({
+      kind: documentKind(mimetype, filename),
+      address: fileAddress({ path }, config.SERVER_PATH ?? ''),
+    }),
+    [mimetype, filename, path],
+  );
   const snippets = useSnippets(query, document.content);
   if (!document._id) return null;
   const title = document.filename || UNKNOWN_FILE;
