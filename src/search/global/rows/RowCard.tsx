@@ -31,8 +31,21 @@ const styles = StyleSheet.create({
   enlarged: { transform: [{ scale: 1.5 }] },
   texts: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  bold: { flexShrink: 1, color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 15 },
-  count: { marginLeft: 8, color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 15 },
+  // the weight as well: an edition's bold family may be a plain one
+  bold: {
+    flexShrink: 1,
+    color: theme.TEXT_PRIMARY,
+    fontFamily: theme.FONT_PRIMARY_BOLD,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
+  count: {
+    marginLeft: 8,
+    color: theme.TEXT_PRIMARY,
+    fontFamily: theme.FONT_PRIMARY_BOLD,
+    fontWeight: 'bold',
+    fontSize: 15,
+  },
   plain: { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 13 },
   snippet: {
     marginTop: 2,

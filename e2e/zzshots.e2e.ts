@@ -1,0 +1,33 @@
+import { expect, signInAs, test } from './fixtures';
+
+test('shots', async ({ page, demo, accessibility }) => {
+  void accessibility;
+  await signInAs(page, 'katharina.vogelsang@dunmarra.example');
+  await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
+  await page.getByRole('button', { name: /^Suche/ }).click();
+  const tab = page.getByTestId('screen-GlobalSearchTab');
+  await expect(tab).toBeInViewport();
+  await page.screenshot({ path: '/tmp/y33-empty.png' });
+  await tab.getByPlaceholder('Suche').fill('Ha');
+  await page.screenshot({ path: '/tmp/y33-hint.png' });
+  await demo.fault({ path: '/api/v4/search/global', delayMs: 2500, times: 1 });
+  await tab.getByPlaceholder('Suche').fill('Hamburg');
+  await page.waitForTimeout(1400);
+  await page.screenshot({ path: '/tmp/y33-loading.png' });
+  await expect(tab.getByTestId('loader')).toHaveCount(0, { timeout: 5000 });
+  await page.screenshot({ path: '/tmp/y33-hamburg.png' });
+  await tab.getByPlaceholder('Suche').fill('Vorstand');
+  await page.waitForTimeout(1500);
+  await expect(tab.getByTestId('loader')).toHaveCount(0);
+  await page.screenshot({ path: '/tmp/y33-vorstand.png', fullPage: true });
+  await tab.getByTestId('global-section-documents').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: '/tmp/y33-vorstand2.png' });
+  await tab.getByPlaceholder('Suche').fill('Sommer');
+  await page.waitForTimeout(1500);
+  await tab.getByTestId('global-section-documents').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/y33-sommer.png' });
+  await tab.getByTestId('global-section-documents').getByRole('button', { name: /^Sommerfest/ }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/y33-picture.png' });
+});
