@@ -1,4 +1,4 @@
-import { expect, signInAs, test, type Page } from './fixtures';
+import { expect, signInAs, tabTo, test, type Page } from './fixtures';
 
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
 const ENTER_QUERY =
@@ -129,11 +129,15 @@ test.describe('global search', () => {
     await expect(rows).toHaveCount(8);
     await expect(posts.getByRole('button', { name: /^Weitere laden/ })).toHaveCount(0);
 
-    // a fold outlives a new search
-    await heading(page, 'posts').click();
+    // folded by the keyboard; a fold outlives a new search
+    await field(page).focus();
+    await tabTo(page, heading(page, 'posts'));
+    await page.keyboard.press('Enter');
     await expect(rows).toHaveCount(0);
-    await searchFor(page, 'Clubhaus');
-    await expect(heading(page, 'events')).toBeVisible();
+    await expect(heading(page, 'posts')).toHaveAttribute('aria-expanded', 'false');
+    await searchFor(page, 'Vorstand');
+    await expect(heading(page, 'posts')).toHaveAccessibleName('Beitrag, Gefunden: 5');
+    await expect(rows).toHaveCount(0);
 
     await globalTab(page).getByRole('button', { name: 'Suche löschen' }).click();
     await expect(field(page)).toHaveValue('');

@@ -121,7 +121,7 @@ export const RenderSearchedValues = memo(function RenderSearchedValues({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${found}`}
-        accessibilityState={{ expanded: !folded }}
+        aria-expanded={!folded}
         onPress={() => dispatch(setCollapsed({ key: keys, value: !folded }))}
         style={styles.heading}
       >
