@@ -17,10 +17,14 @@ async function openSearch(page: Page, from = 'Posts') {
   await expect(globalTab(page)).toBeInViewport();
 }
 
-/** Back from the screen a row opened: by its back arrow, which leads to the search, or through the menu. */
-async function backToSearch(page: Page, from: string, via: 'arrow' | 'menu') {
-  if (via === 'menu') return openSearch(page, from);
-  await page.getByTestId(`screen-${from}`).getByRole('button', { name: 'Zurück' }).first().click();
+/**
+ * Back from the screen a row opened: by its back arrow, which leads to the search, or through the
+ * menu; "either" takes the arrow where the screen has one.
+ */
+async function backToSearch(page: Page, from: string, via: 'arrow' | 'menu' | 'either') {
+  const arrow = page.getByTestId(`screen-${from}`).getByRole('button', { name: 'Zurück' });
+  if (via === 'menu' || (via === 'either' && (await arrow.count()) === 0)) return openSearch(page, from);
+  await arrow.first().click();
   await expect(globalTab(page)).toBeInViewport();
 }
 
@@ -53,6 +57,14 @@ test.describe('global search', () => {
     for (const key of ['corps', 'city', 'berufCompany', 'hochschule', 'posts', 'kreise', 'events'])
       await expect(heading(page, key)).toBeVisible();
     await expect(heading(page, 'city')).toHaveAccessibleName('Stadt, Gefunden: 1');
+
+    // an event: the event screen of the calendar, whose back arrow returns here
+    await section(page, 'events')
+      .getByRole('button', { name: /^Stammtisch im Clubhaus/ })
+      .click();
+    await expect(page.getByTestId('screen-Event').getByText('Stammtisch im Clubhaus').first()).toBeVisible();
+    await backToSearch(page, 'Event', 'arrow');
+    await expect(heading(page, 'city')).toBeVisible();
 
     // a facet value: the members holding it
     await section(page, 'city')
@@ -96,7 +108,7 @@ test.describe('global search', () => {
 
     await section(page, 'kreise').getByRole('button', { name: 'Vorstandsinfo' }).click();
     await expect(page.getByTestId('screen-KreisePostsStack')).toBeVisible();
-    await backToSearch(page, 'KreisePostsStack', 'menu');
+    await backToSearch(page, 'KreisePostsStack', 'either');
 
     await section(page, 'folders').getByRole('button', { name: 'Vorstandssitzungen' }).click();
     const library = page.getByTestId('screen-Documents');
