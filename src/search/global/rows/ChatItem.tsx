@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { useLanguage } from '../../../localisation/LanguageContext';
 import { rowIcon } from '../../../shell/drawer/drawerIcons';
 import { themeColours } from '../../../shell/widgets/a11y';
 import type { GlobalCircleRow } from '../globalRows';
@@ -9,11 +10,12 @@ import { useOpenTarget } from './useOpenTarget';
 /** A circle; a tap opens its feed. */
 export function ChatItem({ chat }: { chat: GlobalCircleRow }) {
   const open = useOpenTarget();
+  const { drawer } = useLanguage();
   if (!chat._id) return null;
   const kreiseId = chat._id;
   return (
     <RowCard
-      label={chat.name || kreiseId}
+      label={chat.name || drawer.kreise}
       onPress={() => open(circleTarget(kreiseId))}
       picture={<IconFrame enlarged>{rowIcon('corpsIcon', themeColours.TEXT_PRIMARY)}</IconFrame>}
     >

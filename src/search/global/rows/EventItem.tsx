@@ -10,13 +10,13 @@ import { useOpenTarget } from './useOpenTarget';
 /** An event: its title, its place and the places of its description where the search text stands. */
 export function EventItem({ event, query }: { event: GlobalEventRow; query: string }) {
   const open = useOpenTarget();
-  const { eventLabels } = useLanguage();
+  const { eventLabels, drawer } = useLanguage();
   const snippets = useSnippets(query, event.description);
   if (!event._id) return null;
   const place = event.location ? `${eventLabels.locationLabel}: ${event.location}` : '';
   return (
     <RowCard
-      label={labelOf(event.title, place, ...snippets) || event._id}
+      label={labelOf(event.title, place, ...snippets) || drawer.calendar}
       onPress={() => open(eventTarget(event))}
       picture={<IconFrame enlarged>{rowIcon('calendarIcon', themeColours.TEXT_PRIMARY)}</IconFrame>}
     >

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { useLanguage } from '../../../localisation/LanguageContext';
 import { FolderGlyph } from '../../../media/screens/library/icons';
 import { themeColours } from '../../../shell/widgets/a11y';
 import type { GlobalFolderRow } from '../globalRows';
@@ -9,12 +10,13 @@ import { useOpenTarget } from './useOpenTarget';
 /** A folder of the library; a tap opens the library in it. */
 export function FolderItem({ folder }: { folder: GlobalFolderRow }) {
   const open = useOpenTarget();
+  const { globalSearch } = useLanguage();
   if (!folder._id) return null;
   const id = folder._id;
   const title = folder.title ?? '';
   return (
     <RowCard
-      label={title || id}
+      label={title || globalSearch.folder}
       onPress={() => open(folderTarget(id, title))}
       picture={
         <IconFrame>

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { useLanguage } from '../../../localisation/LanguageContext';
 import { rowIcon } from '../../../shell/drawer/drawerIcons';
 import { themeColours } from '../../../shell/widgets/a11y';
 import type { GlobalPostRow } from '../globalRows';
@@ -9,13 +10,14 @@ import { useOpenTarget } from './useOpenTarget';
 /** A post: its circle's name and the places of its text where the search text stands. */
 export function PostItem({ post, query }: { post: GlobalPostRow; query: string }) {
   const open = useOpenTarget();
+  const { globalSearch } = useLanguage();
   const snippets = useSnippets(query, post.content);
   if (!post._id) return null;
   const postId = post._id;
   const circle = post.kreise?.name;
   return (
     <RowCard
-      label={labelOf(circle, ...snippets) || postId}
+      label={labelOf(circle, ...snippets) || globalSearch.post}
       onPress={() => open(postTarget(postId))}
       picture={<IconFrame enlarged>{rowIcon('newsIcon', themeColours.TEXT_PRIMARY)}</IconFrame>}
     >
