@@ -27,9 +27,11 @@ describe('store', () => {
       'mentoring',
       'media',
       'common',
+      'globalSearch',
       'server',
     ]);
     expect(store.getState().server).toEqual({ isAlive: true, loading: false });
+    expect(store.getState().globalSearch).toEqual({ results: {}, loading: false, collapsed: {}, query: '' });
     expect(store.getState().response).toEqual({ response: {}, showResponse: false });
     expect(store.getState().chat).toEqual({
       getChatUsersIsLoading: false,
