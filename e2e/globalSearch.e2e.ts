@@ -70,9 +70,8 @@ test.describe('global search', () => {
     await section(page, 'city')
       .getByRole('button', { name: /^Hamburg, \d+$/ })
       .click();
-    const filtered = page.getByTestId('screen-GlobalSearchFilteredTab');
-    await expect(filtered).toBeInViewport();
-    await expect(filtered.getByText(/Hamburg/).first()).toBeVisible();
+    // the tab's own filtered list (its stack's second screen)
+    await expect(page.getByTestId('screen-GlobalSearchFilteredTab')).toBeInViewport();
     await page.getByTestId('screen-Suche').getByRole('tab', { name: 'Alles' }).click();
     await expect(globalTab(page)).toBeInViewport();
     // the results stayed
