@@ -66,13 +66,20 @@ test.describe('global search', () => {
     await backToSearch(page, 'Event', 'arrow');
     await expect(heading(page, 'city')).toBeVisible();
 
-    // a facet value: the members holding it
+    // a facet value: the members holding it, in the tab's own filtered list, whose back arrow returns
+    const members = page.waitForResponse(
+      (response) =>
+        response.url().includes('/api/v4/searchPaged/stadt?') &&
+        new URL(response.url()).searchParams.get('entityVal') === 'Hamburg',
+    );
     await section(page, 'city')
       .getByRole('button', { name: /^Hamburg, \d+$/ })
       .click();
-    // the tab's own filtered list (its stack's second screen)
-    await expect(page.getByTestId('screen-GlobalSearchFilteredTab')).toBeInViewport();
-    await page.getByTestId('screen-Suche').getByRole('tab', { name: 'Alles' }).click();
+    const filtered = page.getByTestId('screen-GlobalSearchFilteredTab');
+    await expect(filtered).toBeInViewport();
+    expect(((await (await members).json()) as { Data: { total: number } }).Data.total).toBeGreaterThan(0);
+    await expect(filtered.getByText('Suchergebnis für: Hamburg')).toBeVisible();
+    await filtered.getByRole('button', { name: 'Zurück' }).click();
     await expect(globalTab(page)).toBeInViewport();
     // the results stayed
     await expect(heading(page, 'city')).toBeVisible();
@@ -107,7 +114,13 @@ test.describe('global search', () => {
 
     await section(page, 'kreise').getByRole('button', { name: 'Vorstandsinfo' }).click();
     await expect(page.getByTestId('screen-KreisePostsStack')).toBeVisible();
-    await backToSearch(page, 'KreisePostsStack', 'either');
+    await expect(
+      page
+        .getByTestId('screen-KreisePostsStack')
+        .getByText(/Geschäftsstelle/)
+        .first(),
+    ).toBeVisible();
+    await backToSearch(page, 'KreisePostsStack', 'arrow');
 
     await section(page, 'folders').getByRole('button', { name: 'Vorstandssitzungen' }).click();
     const library = page.getByTestId('screen-Documents');

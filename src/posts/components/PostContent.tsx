@@ -13,7 +13,8 @@ const styles = StyleSheet.create({
   body: { marginTop: 10 },
   text: { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 14, lineHeight: 20 },
   title: { fontFamily: theme.FONT_PRIMARY_BOLD, fontWeight: 'bold' },
-  link: { color: postLinkColour },
+  // underlined: its colour alone does not stand out enough from the text around it
+  link: { color: postLinkColour, textDecorationLine: 'underline' },
 });
 
 /** How a found web address is shown: without its scheme, a leading "www." and a trailing slash. */
