@@ -25,8 +25,8 @@ export interface ModalFrameProps {
   onBackdropPress: () => void;
   /** A press on the panel that no control inside it took. */
   onPanelPress?: (event: GestureResponderEvent) => void;
-  /** Distance of the panel from the top of the screen. */
-  top: `${number}%`;
+  /** Distance of the panel from the top of the screen, in points or a share of its height. */
+  top: number | `${number}%`;
   children?: ReactNode;
 }
 
