@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../core/store';
 import { LanguageContext } from '../../localisation/LanguageContext';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
 import { DrawerNavigator } from '../../shell/drawer/DrawerNavigator';
 import navigationService, { navigationRef } from '../../shell/navigation/navigationService';
+import { startSearchTestServer, type SearchTestServer } from '../testing/searchTestServer';
 import { NEXT_TAB_LABEL, PREVIOUS_TAB_LABEL } from './SearchTabBar';
 import { searchTabs, tabLabel } from './searchTabs';
 
@@ -74,6 +75,13 @@ function swipeLeft(element: HTMLElement) {
 
 // the screen's module loads apart from the drawer; fetched once here, each test opens it at once
 beforeAll(() => import('../screens/SomeScreen'));
+
+// the tabs ask for their first pages as they are created; each gets an empty one
+let server: SearchTestServer;
+beforeEach(async () => {
+  server = await startSearchTestServer();
+});
+afterEach(() => server.close());
 
 // each test draws the whole signed-in navigation
 describe('SucheTabNavigator', { timeout: 15_000 }, () => {

@@ -19,6 +19,7 @@ import { PostCodeTab } from '../screens/PostCodeTab';
 import { SearchPlaceholder } from '../screens/SearchPlaceholder';
 import { SearchTabBar } from './SearchTabBar';
 import { backToValueList, searchTabs, tabLabel, type SearchTab, type SearchTabStack } from './searchTabs';
+import { VALUE_LISTS } from './valueLists';
 
 const Tab = createMaterialTopTabNavigator();
 
@@ -76,8 +77,8 @@ function ValueListReturn({
   return children;
 }
 
-// the first screens of the stacks built so far; the others show their placeholder
-const FIRST_SCREENS: Readonly<Record<string, ComponentType>> = { GlobalSearchTab };
+// the first screen of each stack: the global search, or a facet's value list
+const FIRST_SCREENS: Readonly<Record<string, ComponentType>> = { GlobalSearchTab, ...VALUE_LISTS };
 const firstScreenOf = (name: string) => FIRST_SCREENS[name] ?? SearchPlaceholder;
 
 function FacetStack({ stack, navigation }: { stack: SearchTabStack; navigation: TabNavigation }) {
