@@ -2,12 +2,15 @@
 // members so that every facet has values to page through. The made-up ones are the same on every
 // start and reset, hold no e-mail, password or chat id, and live in a collection of their own, so
 // sign-in, sessions and every seed-only list never see them.
+import { EXTRA_RESIDENCES } from './directoryTowns';
 import { cityPosition } from './mapPositions';
 import type { SeedMember } from './members';
 import type { Collections, DemoStore } from './store';
 
 export const GENERATED_COLLECTION = 'generatedMembers';
-export const GENERATED_COUNT = 320;
+// spread over the places below, then the extra residences' members
+const SPREAD_COUNT = 320;
+export const GENERATED_COUNT = SPREAD_COUNT + EXTRA_RESIDENCES.length;
 
 // prettier-ignore
 const FIRST_NAMES = [
@@ -138,8 +141,11 @@ const labelsOf = (value: unknown): string[] =>
 
 const hex = (index: number) => index.toString(16).padStart(8, '0');
 
-/** The made-up members, from the seed's units and the server's unit functions and statuses. */
-export function generateDirectory(seed: Collections, count = GENERATED_COUNT): SeedMember[] {
+/**
+ * Made-up members numbered from `first`, from the seed's units and the server's unit functions and
+ * statuses; each run of numbers draws from its own fixed sequence.
+ */
+function madeUpMembers(seed: Collections, count: number, first: number): SeedMember[] {
   const units = Array.isArray(seed.corps)
     ? seed.corps
         .map((unit) => (unit as { corpsname?: unknown }).corpsname)
@@ -149,9 +155,10 @@ export function generateDirectory(seed: Collections, count = GENERATED_COUNT): S
   const functions = labelsOf(appValues.charge);
   const statuses = labelsOf(appValues.status);
   const memberStatuses = statuses.length > 0 ? statuses : DEFAULT_STATUSES;
-  const random = numbers(2027);
+  const random = numbers(2027 + first);
 
-  return Array.from({ length: count }, (_, index): SeedMember => {
+  return Array.from({ length: count }, (_, offset): SeedMember => {
+    const index = first + offset;
     const [city, country, postcodes] = random.pick(PLACES);
     const [profession, industries] = random.pick(PROFESSIONS);
     const industry = random.pick(industries);
@@ -191,6 +198,16 @@ export function generateDirectory(seed: Collections, count = GENERATED_COUNT): S
       interessen: random.some(INTERESTS, 3).map((titel) => ({ titel })),
     };
   });
+}
+
+/** The made-up members: those spread over the places, then one for each extra residence. */
+export function generateDirectory(seed: Collections): SeedMember[] {
+  const extra = madeUpMembers(seed, EXTRA_RESIDENCES.length, SPREAD_COUNT).map((member, offset) => {
+    const { middle, ...residence } = EXTRA_RESIDENCES[offset];
+    const geolocation = cityPosition(residence.wohnort, SPREAD_COUNT + offset) ?? middle;
+    return { ...member, ...residence, geolocation };
+  });
+  return [...madeUpMembers(seed, SPREAD_COUNT, 0), ...extra];
 }
 
 /** The seed data with the made-up members added, so that a reset brings them back as they were. */

@@ -113,6 +113,18 @@ describe('member directory', () => {
 });
 
 describe('GET /v2/search/', () => {
+  it('pages 65 cities as 30, 30 and 5, and Berlin’s members beyond one page', async () => {
+    const pages = await Promise.all([1, 2, 3].map((page) => search('stadt', '', page)));
+    expect(pages.map(({ body }) => [body.Data?.list.length, body.Data?.total])).toEqual([
+      [30, 65],
+      [30, 65],
+      [5, 65],
+    ]);
+    const berlin = await filtered('stadt', 'Berlin', { page: 2 });
+    expect(berlin.body.Data?.total).toBeGreaterThan(30);
+    expect(berlin.body.Data?.list.length).toBe((berlin.body.Data?.total ?? 0) - 30);
+  });
+
   it.each(FACET_FIELDS.filter((field) => field !== 'corpsname'))(
     'pages through the values of %s with their counts and the total over all pages',
     async (field) => {
