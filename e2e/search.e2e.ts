@@ -86,6 +86,8 @@ test.describe('member search', () => {
     await search(page).getByRole('tab', { name: 'Ausbildung' }).click();
     await expect(selectedTab(page)).toHaveAccessibleName('Ausbildung');
     await pagerAtRest(page);
+    // the studies tab asks for its field at each arrival
+    await page.getByRole('dialog').getByRole('button', { name: 'Abbrechen' }).click();
     await expect(next).toBeDisabled();
     await expect(next.locator('path')).toHaveAttribute('stroke', '#ccc');
     await previous.click();
