@@ -202,10 +202,12 @@ function madeUpMembers(seed: Collections, count: number, first: number): SeedMem
 
 /** The made-up members: those spread over the places, then one for each extra residence. */
 export function generateDirectory(seed: Collections): SeedMember[] {
+  // they hold no job, so the lists of companies, industries and professions stay as they were
   const extra = madeUpMembers(seed, EXTRA_RESIDENCES.length, SPREAD_COUNT).map((member, offset) => {
+    const { beruf: _jobs, industry: _industry, ...holding } = member;
     const { middle, ...residence } = EXTRA_RESIDENCES[offset];
     const geolocation = cityPosition(residence.wohnort, SPREAD_COUNT + offset) ?? middle;
-    return { ...member, ...residence, geolocation };
+    return { ...holding, ...residence, geolocation };
   });
   return [...madeUpMembers(seed, SPREAD_COUNT, 0), ...extra];
 }
