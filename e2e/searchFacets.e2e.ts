@@ -1,5 +1,5 @@
 import { expect, signInAs, test, type Page } from './fixtures';
-import { pagerAtRest } from './searchPager';
+import { pagerAtRest, scrollUntilRows } from './searchPager';
 
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
 
@@ -39,7 +39,7 @@ async function scrollToEnd(page: Page, route: string) {
 }
 
 test.describe('member search by facet', () => {
-  test('the city tab pages its 65 cities, narrows them by a word, and opens the members of one', async ({
+  test('the city tab pages its 65 cities and narrows them; a city’s members, narrowed by a word and paged, open one', async ({
     page,
   }) => {
     const asked = facetRequests(page, 'stadt');
@@ -79,9 +79,24 @@ test.describe('member search by facet', () => {
       .click();
     const members = search(page).getByTestId('screen-StadtFilteredTab');
     await expect(members).toBeInViewport();
-    await expect(members.getByText('value: Berlin')).toBeVisible();
-    await expect(members.getByText('entity: stadt')).toBeVisible();
-    await expect(members.getByText('filter: name')).toBeVisible();
+    await expect(members.getByRole('heading', { name: 'Suchergebnis für: Berlin' })).toBeVisible();
+    const hits = members.getByTestId(/^member-hit-/);
+    await expect(hits).toHaveCount(30);
+
+    const word = members.getByRole('textbox', { name: 'Suche' });
+    await word.fill('König');
+    await expect(hits).toHaveCount(4);
+    await expect(hits.getByRole('button', { name: /^Greta König/ })).toBeVisible();
+    await members.getByRole('button', { name: 'Suche löschen' }).click();
+    await expect(word).toHaveValue('');
+    await expect(hits).toHaveCount(30);
+
+    // Berlin's 40 members: the second page comes at the list's end
+    await scrollUntilRows(page, members, 40);
+    await hits.getByRole('button', { name: /^Yannick Peters/ }).click();
+    await expect(
+      page.getByTestId('profile-details').getByRole('heading', { name: /^Yannick Peters/ }),
+    ).toBeVisible();
   });
 
   test('the studies tab asks for its field at every arrival; the unit tab lists units with their members', async ({

@@ -1,5 +1,5 @@
 import { expect, signInAs, test, type Page } from './fixtures';
-import { pagerAtRest } from './searchPager';
+import { pagerAtRest, scrollUntilRows } from './searchPager';
 
 // seed members (server/seed/README.md) and made-up members of the directory (server/src/directory.ts)
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
@@ -23,22 +23,6 @@ async function openSearchTab(page: Page, label: string, screen: string) {
   await expect(page.getByTestId(screen)).toBeInViewport();
   await pagerAtRest(page);
   return page.getByTestId(screen);
-}
-
-/** Scrolls the list until it holds `count` rows. */
-async function scrollUntilRows(page: Page, list: ReturnType<Page['getByTestId']>, count: number) {
-  const rows = list.getByTestId(/^member-hit-/);
-  await expect(rows.first()).toBeVisible();
-  await expect
-    .poll(
-      async () => {
-        await rows.last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 2000);
-        return rows.count();
-      },
-      { timeout: 15_000 },
-    )
-    .toBe(count);
 }
 
 test.describe('member search lists', () => {

@@ -1,5 +1,5 @@
 // The search screen's tab pages, as the browser tests wait for them.
-import type { Page } from './fixtures';
+import { expect, type Page } from './fixtures';
 
 /**
  * Waits until the pages have come to rest: one page in view, flush with the screen's edge, and each
@@ -20,4 +20,20 @@ export async function pagerAtRest(page: Page) {
       labels.every((opacity) => opacity === 0 || opacity === 1)
     );
   });
+}
+
+/** Scrolls the list until it holds `count` rows. */
+export async function scrollUntilRows(page: Page, list: ReturnType<Page['getByTestId']>, count: number) {
+  const rows = list.getByTestId(/^member-hit-/);
+  await expect(rows.first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await rows.last().scrollIntoViewIfNeeded();
+        await page.mouse.wheel(0, 2000);
+        return rows.count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(count);
 }
