@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   clear: { padding: 6 },
-  error: { color: theme.ERROR_PRIMARY, fontSize: 14, fontFamily: 'Roboto', marginLeft: 20 },
+  error: { color: theme.ERROR_PRIMARY, fontSize: 14, fontFamily: theme.FONT_PRIMARY_REGULAR, marginLeft: 20 },
 });
 
 /** The search field over a filterable list, with a clear button once something is typed. */
