@@ -871,7 +871,11 @@ describe('account deletion', () => {
     await app.until('SIGN_OUT_SUCCESS');
     expect(app.state().search).toEqual(initialSearchState);
 
-    const types = app.types().slice(before);
+    // answers still on their way from the sign-in may land anywhere in between
+    const types = app
+      .types()
+      .slice(before)
+      .filter((type) => !/\/(pending|fulfilled|rejected)$/.test(type));
     // the clean-up comes at once, before the sign-out worker has removed the device
     expect(types.slice(0, 4)).toEqual([
       'DELETE_OWNER_REQUEST',
