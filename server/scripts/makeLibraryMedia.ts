@@ -19,7 +19,8 @@ const DOCUMENTS: [string, string, string][] = [
      <h2>Hochladen</h2><p>Mit dem Plus oben rechts laden Sie eigene Dateien in den geöffneten Ordner.</p>`,
   ],
   [
-    'haushaltsplan-2027.pdf',
+    // a private folder's file: its random name is the only way to it, as with uploads
+    '3f9ce1a0b74d52e86c19a4f7.pdf',
     'Haushaltsplan 2027 (Entwurf)',
     `<p><b>Nur für den Vorstand.</b></p>
      <h2>Einnahmen</h2><p>Mitgliedsbeiträge 58.000 €, Spenden 12.500 €, Veranstaltungen 9.800 €</p>

@@ -124,6 +124,20 @@ describe('listing', () => {
     }
   });
 
+  it('keeps a private folder’s file under a random name, so no readable name reaches it', async () => {
+    expect((await fetch(`${server.url}/media/library/haushaltsplan-2027.pdf`)).status).toBe(404);
+    const seed = JSON.parse(readFileSync(join(defaultSeedDir, 'library.json'), 'utf8')) as {
+      folders: { _id: string; isPrivate?: boolean }[];
+      documents: { folder: string; path?: string }[];
+    };
+    const privateFolders = new Set(
+      seed.folders.filter((folder) => folder.isPrivate).map((folder) => folder._id),
+    );
+    const paths = seed.documents.filter((doc) => privateFolders.has(doc.folder)).map((doc) => doc.path);
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) expect(path).toMatch(/^library\/[0-9a-f]{24}\.[a-z]+$/);
+  });
+
   it('pages all documents the member may see', async () => {
     const first = await call('GET', '/v4/documents?limit=3&page=1', LUKAS);
     expect(first.body.Total).toBe(9);

@@ -67,8 +67,9 @@ function readFolder(dir: string): Map<string, StoredFile> {
   return files;
 }
 
-function seedFiles(store: DemoStore, folder: 'feeds' | 'thumb'): Map<string, StoredFile> {
-  const dir = join(store.seedDir, 'media', 'feeds', ...(folder === 'thumb' ? ['thumb'] : []));
+/** The files of a folder under the seed's media folder, by name. */
+export function seedMediaFolder(store: DemoStore, ...path: string[]): Map<string, StoredFile> {
+  const dir = join(store.seedDir, 'media', ...path);
   let files = seedFolders.get(dir);
   if (!files) seedFolders.set(dir, (files = readFolder(dir)));
   return files;
@@ -93,7 +94,7 @@ export function uploadFile(store: DemoStore, key: string): Upload | undefined {
 
 /** A feed file: a seed file, else a public upload (a picture's thumbnail is the picture itself). */
 export function feedFile(store: DemoStore, name: string, thumb = false): StoredFile | undefined {
-  const seeded = seedFiles(store, thumb ? 'thumb' : 'feeds').get(name);
+  const seeded = seedMediaFolder(store, 'feeds', ...(thumb ? ['thumb'] : [])).get(name);
   if (seeded) return seeded;
   const upload = uploadFile(store, name);
   return upload && !upload.isPrivate ? upload : undefined;
@@ -137,7 +138,7 @@ export function resolveFile(store: DemoStore, reference: string): ResolvedFile |
   }
   const feedName = path.startsWith(FEEDS_PATH) ? path.slice(FEEDS_PATH.length) : path;
   if (feedName.includes('/')) return null;
-  const seeded = seedFiles(store, 'feeds').get(feedName);
+  const seeded = seedMediaFolder(store, 'feeds').get(feedName);
   if (seeded) return { url: path, type: seeded.type };
   const upload = uploadFile(store, feedName);
   return upload ? { url: keptUrl(upload), type: upload.type, upload } : null;

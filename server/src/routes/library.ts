@@ -4,16 +4,15 @@
 // client refuse with a false `Boolean` (that client takes any other status for a lost
 // connection); the document deletion, sent on the fetch road, refuses with 403.
 import { randomBytes } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname } from 'node:path';
 import { Type } from 'typebox';
-import { HttpError, HTTP_TEXTS } from '../http';
-import { absolute, FILE_TYPES, resolveFile } from '../mediaFiles';
+import { HttpError } from '../http';
+import { absolute, resolveFile, seedMediaFolder } from '../mediaFiles';
 import { findMember, type SeedMember } from '../members';
 import { Id, IdParams, Refusal, Text } from '../schemas';
-import { defaultSeedDir, type DemoStore } from '../store';
+import type { DemoStore } from '../store';
 import type { App, RouteContext } from './index';
-import { Attachment } from './media';
+import { Attachment, FileAnswer, FileParams, sendFile } from './media';
 
 export const LIBRARY_TEXTS = {
   folderNotFound: 'Dieser Ordner ist nicht (mehr) vorhanden.',
@@ -390,51 +389,24 @@ export function libraryRoutes(app: App, { store, settings, guard, envelope, sche
 
 // ---- the seed's library files, under /media/library/ ----
 
-const LIBRARY_DIR = join(defaultSeedDir, 'media', 'library');
-const TYPE_OF_EXTENSION: Record<string, string> = Object.fromEntries(
-  Object.entries(FILE_TYPES).map(([type, extension]) => [`.${extension}`, type]),
-);
-const FOLDERS = { '': '', videos: 'videos', thumbnails: 'thumbnails' } as const;
+const FOLDERS = { '': [], videos: ['videos'], thumbnails: ['thumbnails'] } as const;
 const VIDEO_EXTENSIONS = new Set(['.mp4', '.mov', '.m4v', '.webm']);
 
-function filesIn(folder: string): Set<string> {
-  const dir = join(LIBRARY_DIR, folder);
-  return new Set(existsSync(dir) ? readdirSync(dir).filter((name) => TYPE_OF_EXTENSION[extname(name)]) : []);
-}
-
-const LibraryFile = {
-  200: {
-    description: 'the file',
-    content: Object.fromEntries(
-      Object.keys(FILE_TYPES).map((type) => [
-        type,
-        { schema: Type.Unsafe<Buffer>({ type: 'string', format: 'binary' }) },
-      ]),
-    ),
-  },
-  '4xx': Refusal,
-};
-
 /** The seed library's files, outside "/api"; a video's still is found by the video's name too. */
-export function libraryFileRoutes(app: App) {
+export function libraryFileRoutes(app: App, { store }: RouteContext) {
   for (const [prefix, folder] of Object.entries(FOLDERS)) {
-    const files = filesIn(folder);
     app.get(
       `/media/library/${prefix ? `${prefix}/` : ''}:name`,
-      { config: { access: 'open' }, schema: { params: IdParams('name'), response: LibraryFile } },
+      { config: { access: 'open' }, schema: { params: FileParams, response: FileAnswer } },
       async (request, reply) => {
+        const files = seedMediaFolder(store, 'library', ...folder);
         let { name } = request.params;
         // a still asked for by its video's name
-        if (!files.has(name) && folder === 'thumbnails' && VIDEO_EXTENSIONS.has(extname(name))) {
+        if (!files.has(name) && prefix === 'thumbnails' && VIDEO_EXTENSIONS.has(extname(name))) {
           name = `${name.slice(0, -extname(name).length)}_thumb.jpg`;
         }
-        // only names that lie there: nothing is joined into a path unchecked
-        if (!files.has(name)) throw new HttpError(404, HTTP_TEXTS.notFound);
-        return reply
-          .type(TYPE_OF_EXTENSION[extname(name)])
-          .header('x-content-type-options', 'nosniff')
-          .header('cache-control', 'no-cache')
-          .send(readFileSync(join(LIBRARY_DIR, folder, name)));
+        // only names that lie there: nothing is joined into a path
+        return sendFile(reply, files.get(name));
       },
     );
   }

@@ -104,7 +104,7 @@ export function mediaUploadRoutes(app: App, { store, settings, guard }: RouteCon
   }
 }
 
-const FileAnswer = {
+export const FileAnswer = {
   200: {
     description: 'the file',
     content: Object.fromEntries(
@@ -117,12 +117,12 @@ const FileAnswer = {
   '4xx': Refusal,
 };
 
-const FileParams = Type.Object(
+export const FileParams = Type.Object(
   { name: Type.String({ minLength: 1, maxLength: 128 }) },
   { additionalProperties: false },
 );
 
-function sendFile(reply: FastifyReply, file: StoredFile | undefined) {
+export function sendFile(reply: FastifyReply, file: StoredFile | undefined) {
   if (!file) throw new HttpError(404, HTTP_TEXTS.notFound);
   // the type is one of the accepted ones, and the browser must not guess another
   return reply
