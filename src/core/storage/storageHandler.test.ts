@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import { createMemoryStore, replaceSecureStore, type SecureStore } from '../../platform/secureStore';
 import { SESSION_KEYS, type StorageKey } from './keys';
+import { sessionMayBeStored } from './sessionHint';
 import {
   clearStorage,
   getRawStorage,
@@ -249,6 +250,36 @@ describe('values', () => {
       device: { devicetoken: 'd1' },
     });
     expect(await getRawStorage('s3Prefix')).toBe(S3_PREFIX);
+  });
+
+  it('keeps a bare flag beside the token for the start: set with a token, gone with it or an empty one', async () => {
+    const steps: [string, () => Promise<void>][] = [
+      ['token stored', () => setStorage([['token', TOKEN]])],
+      ['emptied', () => setStorage([['token', '']])],
+      [
+        'stored again',
+        () =>
+          setStorage([
+            ['userID', 'u1'],
+            ['token', TOKEN],
+          ]),
+      ],
+      ['signed out', () => clearStorage(SESSION_KEYS)],
+    ];
+    const seen: [string, boolean][] = [];
+    for (const [step, run] of steps) {
+      await run();
+      seen.push([step, sessionMayBeStored()]);
+    }
+    expect(seen).toEqual([
+      ['token stored', true],
+      ['emptied', false],
+      ['stored again', true],
+      ['signed out', false],
+    ]);
+    // the flag holds no part of the token
+    await setStorage([['token', TOKEN]]);
+    expect(Object.values({ ...localStorage }).join()).not.toContain(TOKEN);
   });
 });
 

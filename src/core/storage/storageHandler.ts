@@ -2,6 +2,7 @@
 // never fail to their callers: failures go to the error-reporting client and the console, which
 // name the operation, the key and the error but never a value. "token" is kept in the secure store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { noteSessionStored } from './sessionHint';
 import { captureException } from '../../platform/errorReporting';
 import { secureStore } from '../../platform/secureStore';
 import { SECURE_KEYS, type RawStorageKey, type StorageKey } from './keys';
@@ -92,6 +93,8 @@ export function setStorage(pairs: ReadonlyArray<readonly [StorageKey, unknown]>)
       throw error;
     };
   }
+  for (const [key, value] of pairs)
+    if (key === 'token') noteSessionStored(typeof value === 'string' && value !== '');
   return enqueue(async () => {
     const device: Record<string, string> = {};
     const parts: Part[] = [];
@@ -144,6 +147,7 @@ export function getStorageMulti<K extends StorageKey>(
  * A failed removal is dropped silently: sign-out has already moved on and has nothing to show.
  */
 export function clearStorage(keys: readonly StorageKey[]): Promise<void> {
+  if (keys.includes('token')) noteSessionStored(false);
   const secureKeys = keys.filter((key) => SECURE_KEYS.has(key));
   const deviceKeys = keys.filter((key) => !SECURE_KEYS.has(key));
   const parts: Part[] = [];

@@ -10,8 +10,6 @@ export interface SecureStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   removeMany(keys: readonly string[]): Promise<void>;
-  /** False only when nothing can be stored, answered at once without reading the store. */
-  mayHoldRecords?(): boolean;
 }
 
 export { createMemoryStore } from './memoryStore';
@@ -32,7 +30,6 @@ export const secureStore: SecureStore = {
   setItem: (key, value) => active.setItem(key, value),
   removeItem: (key) => active.removeItem(key),
   removeMany: (keys) => active.removeMany(keys),
-  mayHoldRecords: () => active.mayHoldRecords?.() ?? false,
 };
 
 /** Makes `store` the active store (for tests); returns a function that restores the previous one. */

@@ -124,15 +124,6 @@ describe('indexedDbPersistence and its records hint', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('tells the start, through the store, whether it may hold records before any read', () => {
-    stubIndexedDb();
-    const hint = memoryHint(false);
-    const store = createWebCryptoStore(indexedDbPersistence('secureStore', hint));
-    expect(store.mayHoldRecords?.()).toBe(false);
-    hint.noteRecord();
-    expect(store.mayHoldRecords?.()).toBe(true);
-  });
-
   it('opens the database at once where records may be kept', () => {
     const open = stubIndexedDb();
     indexedDbPersistence('secureStore', memoryHint(true));

@@ -87,7 +87,6 @@ export function createWebCryptoStore(
     async removeMany(names) {
       await persistence.remove(names);
     },
-    mayHoldRecords: () => persistence.mayHoldRecords?.() ?? true,
   };
 }
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { INITIAL_SIGNED_OUT_ROUTE } from '../../auth/navigation/initialRoute';
+import { sessionMayBeStored } from '../../core/storage/sessionHint';
 import { store, useAppSelector } from '../../core/store';
 import { startFirstFeedLoad } from '../../posts/feed/firstFeedLoad';
 import { FirstScreenMark } from '../startup/startupMarks';
 import {
   answeredSessionToken,
   readSessionToken,
-  sessionMayBeStored,
   startFirstSessionRead,
   takeFirstSessionRead,
 } from './firstSessionRead';

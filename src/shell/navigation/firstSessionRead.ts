@@ -2,7 +2,7 @@
 // gives it a moment to answer, so that the switch can start with the token and draw the signed-out
 // stack or the drawer in its first render, with no splash render before them.
 import { getStorage } from '../../core/storage/storageHandler';
-import { secureStore } from '../../platform/secureStore';
+import { noteSessionStored } from '../../core/storage/sessionHint';
 
 interface FirstRead {
   promise: Promise<string>;
@@ -17,19 +17,15 @@ export function readSessionToken(): Promise<string> {
   return getStorage('token').then((stored) => (typeof stored === 'string' ? stored : ''));
 }
 
-/**
- * Whether a session may be stored, answered at once: false only when the secure store, where the
- * token lives, can hold nothing. Lets the start load what a signed-in start needs while it reads.
- */
-export function sessionMayBeStored(): boolean {
-  return secureStore.mayHoldRecords?.() ?? false;
-}
-
 /** Starts the first read, once; later calls return the same read. */
 export function startFirstSessionRead(): Promise<string> {
   if (!first) {
     const read: FirstRead = { promise: readSessionToken() };
-    void read.promise.then((token) => (read.answer = token));
+    void read.promise.then((token) => {
+      read.answer = token;
+      // a flag from before it was kept, or one a failed write left behind, is put right
+      noteSessionStored(token !== '');
+    });
     first = read;
   }
   return first.promise;
