@@ -121,7 +121,14 @@ export function AddEventComment({ event }: { event: EventRecord }) {
   const [failure, setFailure] = useState<string | null>(null);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(pickerTimer.current), []);
+  // pictures picked and not sent stay with this event: the next event's box starts empty
+  useEffect(
+    () => () => {
+      clearTimeout(pickerTimer.current);
+      dispatch(clearAttachmentsRequest());
+    },
+    [dispatch],
+  );
 
   const sendable = canSend(content, uploads, sending);
 

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addAttachmentSuccess } from '../../media/state/attachmentsActionCreators';
 import type { CommentPage, CommentRecord } from '../../posts/commentRecord';
 import * as service from '../../posts/services/commentsService';
 import { NativeStack } from '../../shell/navigation/nativeStack';
@@ -115,11 +116,17 @@ describe('the event screen', () => {
     getEventComments.mockResolvedValue(page(1, 1, 1));
     await openEvent();
     await loaded('e1');
+    // a picture picked for a comment and not sent
+    act(() => {
+      h.store.dispatch(addAttachmentSuccess({ url: 'https://cdn.example/p.jpg' } as never));
+    });
     await act(async () =>
       fireEvent.click(within(screen.getByTestId('screen-Event')).getByRole('button', { name: 'Zurück' })),
     );
     expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen');
     expect(h.store.getState().comments.eventComments).toEqual([]);
     expect(h.store.getState().events.currentEvent).toBeNull();
+    // it does not go out with the next event's comment
+    expect(h.store.getState().attachments.currentAttachments).toEqual([]);
   });
 });
