@@ -27,7 +27,8 @@ import { getComments } from '../../posts/state/commentsSlice';
 import { getKreiseByIdSuccess, getKreiseSubscribersSuccess } from '../../posts/state/kreiseActionCreators';
 import { getPostLikesRequest, getPostLikesSuccess } from '../../posts/state/likesActionCreators';
 import { getUserContactsSuccess } from '../../members/state/contactsActionCreators';
-import { getUserRequestsSuccess } from '../../members/state/requestsActionCreators';
+import { getRequestSuccess, getUserRequestsSuccess } from '../../members/state/requestsActionCreators';
+import { initialRequestsState } from '../../members/state/requestsReducer';
 import { memberStateClears, SIGN_OUT_CLEAN_UP_DELAY_MS } from './signOutCleanUp';
 import { usersSagas } from './usersSagas';
 
@@ -40,6 +41,7 @@ const ALL = [
   'CLEAR_USER_KREISE_REQUEST',
   'CLEAR_USER_CONTACTS',
   'CLEAR_USER_REQUESTS',
+  'CLEAR_REQUEST',
   'CLEAR_CHAT_USERS',
   'CLEAR_DIALOG',
   'news/clearAds',
@@ -149,6 +151,8 @@ function app() {
         [{ _id: 'r-2', id: { _id: ANNA._id } }],
       ),
     );
+    // and the one she had open, whose answer may land after its screen went
+    store.dispatch(getRequestSuccess({ _id: 'r-3', message: 'Hallo, ich bin Anna.' }));
   };
   const traces = () => JSON.stringify(store.getState()).includes(ANNA._id);
   return { store, seen, cleared, withAnna, traces };
@@ -214,6 +218,7 @@ describe('nothing of the member who left meets the next one', () => {
 
     store.dispatch(start);
     expect(traces()).toBe(false);
+    expect(store.getState().requests.currentRequest).toEqual(initialRequestsState.currentRequest);
 
     // and what the new session brings stays, also once the side menu's delay has passed
     store.dispatch(getOwnerProfileSuccess(BERT));

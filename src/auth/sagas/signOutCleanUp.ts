@@ -25,7 +25,7 @@ import {
   getChatUsersRequest,
 } from '../../members/state/chatActionCreators';
 import { clearUserContacts } from '../../members/state/contactsActionCreators';
-import { clearUserRequests } from '../../members/state/requestsActionCreators';
+import { clearRequest, clearUserRequests } from '../../members/state/requestsActionCreators';
 import { commentsActions } from '../../posts/state/commentsSlice';
 import {
   clearCurrentKreise,
@@ -71,8 +71,9 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: clearKreiseRequest },
   { clear: clearUserKreiseRequest },
   { clear: clearUserContacts },
-  // the received and sent contact requests
+  // the received and sent contact requests, and the one opened
   { clear: clearUserRequests },
+  { clear: clearRequest },
   { clear: clearChatUsers },
   // the open chat and a message whose send failed
   { clear: clearDialog },
