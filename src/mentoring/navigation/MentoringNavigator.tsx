@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { SearchTabBar } from '../../search/navigation/SearchTabBar';
-import { initialLayout, tabOptions as searchTabOptions } from '../../search/navigation/SucheTabNavigator';
+import { initialLayout, tabOptions as searchTabOptions } from '../../search/navigation/tabOptions';
 import { MentoringInfoScreen } from '../screens/MentoringInfoScreen';
 import { MentoringPostsScreen } from '../screens/MentoringPostsScreen';
 import { MentoringProfileScreen } from '../screens/MentoringProfileScreen';

@@ -1,14 +1,12 @@
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
-  type MaterialTopTabNavigationOptions,
   type MaterialTopTabNavigationProp,
   type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, type ComponentType, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import { setConfig } from '../../core/config';
 import type { LanguageRecord } from '../../localisation/translations/types';
 import { Stack } from '../../shell/navigation/stack';
@@ -18,6 +16,7 @@ import { NameTab } from '../screens/NameTab';
 import { PostCodeTab } from '../screens/PostCodeTab';
 import { SearchPlaceholder } from '../screens/SearchPlaceholder';
 import { SearchTabBar } from './SearchTabBar';
+import { initialLayout, tabOptions } from './tabOptions';
 import { backToValueList, searchTabs, tabLabel, type SearchTab, type SearchTabStack } from './searchTabs';
 import { VALUE_LISTS } from './valueLists';
 
@@ -25,27 +24,10 @@ const Tab = createMaterialTopTabNavigator();
 
 const { theme } = setConfig();
 
-/** The scrolling top tabs between arrows, built lazily with their neighbours (the mentoring tabs too). */
-export const tabOptions: MaterialTopTabNavigationOptions = {
-  lazy: true,
-  lazyPreloadDistance: 1,
-  tabBarScrollEnabled: true,
-  tabBarItemStyle: { width: 'auto', paddingHorizontal: 12 },
-  tabBarActiveTintColor: theme.TEXT_PRIMARY,
-  tabBarInactiveTintColor: theme.TEXT_PRIMARY,
-  tabBarLabelStyle: { fontFamily: theme.FONT_SECONDARY_BOLD, fontSize: 14, margin: 0 },
-  tabBarIndicatorStyle: { height: 4, backgroundColor: theme.BUTTON_PRIMARY },
-  tabBarStyle: { backgroundColor: theme.BACKGROUND, elevation: 0, shadowOpacity: 0 },
-  sceneStyle: { backgroundColor: theme.BACKGROUND },
-};
-
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: theme.BACKGROUND },
 };
-
-// the pages lie side by side from the first frame instead of waiting for the first layout
-export const initialLayout = { width: Dimensions.get('window').width };
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <SearchTabBar {...props} />;
 
