@@ -32,9 +32,6 @@ export type SectionKey = (typeof SECTION_KEYS)[number];
 
 export type FacetSectionKey = (typeof FACET_SECTIONS)[number];
 
-export const isSectionKey = (word: unknown): word is SectionKey =>
-  (SECTION_KEYS as readonly unknown[]).includes(word);
-
 export interface GlobalUserRow {
   _id?: string;
   name?: string;

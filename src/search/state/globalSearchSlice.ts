@@ -111,4 +111,3 @@ export const globalSearch = createSlice({
 export const { clearResults, setCollapsed } = globalSearch.actions;
 export const globalSearchSlice = globalSearch.reducer;
 
-export const selectGlobalSearch = (state: { globalSearch: GlobalSearchState }) => state.globalSearch;
