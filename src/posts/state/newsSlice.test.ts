@@ -82,6 +82,43 @@ describe('feed pages', () => {
     expect(after).toEqual({ ...before, newsIsLoading: false });
   });
 
+  describe('a page asked for before the feed was cleared', () => {
+    const asked = (requestId: string, pageNumber: number) =>
+      getNewsList.pending(requestId, { page: pageNumber, limit: 5 });
+    const answered = (requestId: string, id: string, pageNumber: number) =>
+      getNewsList.fulfilled({ Boolean: true, Data: { post: [post(id)], total: 9 } }, requestId, {
+        page: pageNumber,
+        limit: 5,
+      });
+    it.each<[string, UnknownAction[], (string | null)[], boolean]>([
+      // a sign-out empties the feed while page 2 is out: it never lands for the next member
+      ['after a sign-out', [asked('old', 2), clearNews(), answered('old', 'p6', 2)], [], false],
+      // a refresh asks page 1 anew: the old page 2 lands neither before nor after it
+      [
+        'after a refresh',
+        [asked('old', 2), clearNews(), asked('new', 1), answered('old', 'p6', 2), answered('new', 'p1', 1)],
+        ['p1'],
+        false,
+      ],
+      [
+        'while the refresh is still out',
+        [asked('old', 2), clearNews(), asked('new', 1), answered('old', 'p6', 2)],
+        [],
+        true,
+      ],
+      [
+        'and refused',
+        [asked('old', 2), clearNews(), getNewsList.rejected(new Error('x'), 'old', { page: 2 })],
+        [],
+        false,
+      ],
+    ])('%s', (_case, actions, shown, loading) => {
+      const state = run(with_({ news: [post('p1')], newsCount: 9 }), ...actions);
+      expect(ids(state.news)).toEqual(shown);
+      expect(state.newsIsLoading).toBe(loading);
+    });
+  });
+
   it('clearNews leaves ads, the circle feed and the open post', () => {
     const before = with_({
       news: [post('p1')],

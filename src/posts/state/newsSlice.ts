@@ -40,6 +40,11 @@ export interface NewsState {
    * different circles share the list, and neither may show or add to the other's.
    */
   kreiseNewsId: string | null;
+  /**
+   * The feed page on its way, `CLEARED_WHILE_ASKED` when the feed was cleared while one was, null
+   * when none is: a page asked for before a clear (a refresh, a sign-out) never lands after it.
+   */
+  newsRequestId: string | null;
   editingPost: PostRecord | null;
   socialMediaPost: SocialMediaPost;
 }
@@ -66,6 +71,7 @@ export const initialNewsState: NewsState = {
   kreiseNews: [],
   kreiseNewsCount: 0,
   kreiseNewsId: null,
+  newsRequestId: null,
   editingPost: null,
   socialMediaPost: initialSocialMediaPost,
 };
@@ -179,6 +185,15 @@ function mediaOf(post: NewPost): posts.SocialMedia[] {
   return [...images, ...videos];
 }
 
+const CLEARED_WHILE_ASKED = 'cleared';
+
+// an answer asked for before a clear: the feed stays loading only while a later page is on its way
+function dropStalePage(state: NewsState) {
+  if (state.newsRequestId !== CLEARED_WHILE_ASKED) return;
+  state.newsRequestId = null;
+  state.newsIsLoading = false;
+}
+
 const slice = createSlice({
   name: 'news',
   initialState: initialNewsState,
@@ -186,6 +201,7 @@ const slice = createSlice({
     clearNews(state) {
       state.news = [];
       state.newsCount = 0;
+      if (state.newsRequestId !== null) state.newsRequestId = CLEARED_WHILE_ASKED;
     },
     clearKreiseNews(state) {
       state.kreiseNews = [];
@@ -216,14 +232,29 @@ const slice = createSlice({
       state.newsIsLoading = false;
     };
     builder
-      .addCase(getNewsList.pending, busy)
+      .addCase(getNewsList.pending, (state, { meta }) => {
+        state.newsIsLoading = true;
+        state.newsRequestId = meta.requestId;
+      })
       .addCase(getNewsList.fulfilled, (state, { payload, meta }) => {
+        if (state.newsRequestId !== null && state.newsRequestId !== meta.requestId) {
+          dropStalePage(state);
+          return;
+        }
+        state.newsRequestId = null;
         const page = pageOf(payload);
         state.news.push(...withAdSlot(page.posts, state.adsList, meta.arg));
         state.newsCount = page.total;
         state.newsIsLoading = false;
       })
-      .addCase(getNewsList.rejected, idle)
+      .addCase(getNewsList.rejected, (state, { meta }) => {
+        if (state.newsRequestId !== null && state.newsRequestId !== meta.requestId) {
+          dropStalePage(state);
+          return;
+        }
+        state.newsRequestId = null;
+        state.newsIsLoading = false;
+      })
       .addCase(getNewsListById.pending, (state, { meta }) => {
         state.newsIsLoading = true;
         // a page of another circle starts the list afresh
