@@ -110,4 +110,3 @@ export const globalSearch = createSlice({
 
 export const { clearResults, setCollapsed } = globalSearch.actions;
 export const globalSearchSlice = globalSearch.reducer;
-
