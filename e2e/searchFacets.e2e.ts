@@ -97,10 +97,11 @@ test.describe('member search by facet', () => {
     ).toBeVisible();
   });
 
-  // The second page of a city's members is not asked for at the list's end in this browser (the
-  // list's end is only reported while the list is empty); the company list, opened from a member
-  // page, pages (e2e/searchMembers.e2e.ts). Open until that is found.
-  test.fixme('a city’s members page to the second page at the list’s end', async ({ page }) => {
+  // opened straight from the city tab: after the city list has been wheeled past its end, the
+  // members' list below it reports no end in this browser (see the issue's note)
+  test('a city’s members page to the second page at the list’s end, and one of it opens', async ({
+    page,
+  }) => {
     await openSearchTab(page, 'Stadt');
     await valueList(page, 'StadtTab')
       .getByRole('button', { name: /^Berlin, \d+$/ })
