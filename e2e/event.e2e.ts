@@ -6,6 +6,8 @@ import { expect, test, type Page } from './fixtures';
 const PASSWORD = 'Dunmarra!2027';
 const JOHANNA = 'johanna.albrecht@dunmarra.example';
 const STAMMTISCH = 'e0a1b2c3d4e5f60718293a01'; // Maximilian's, in two days, Katharina takes part
+const VERSAMMLUNG = 'e0a1b2c3d4e5f60718293a06'; // Lukas's, in two weeks, for members only
+const MAXIMILIAN = 'maximilian.brandt@dunmarra.example';
 const PICTURE = fileURLToPath(new URL('../server/seed/media/events/weinprobe.png', import.meta.url));
 
 interface Hooks {
@@ -34,16 +36,24 @@ function berlinDay(instant: string): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Berlin' }).format(new Date(instant));
 }
 
-/** From the side menu to the calendar, the event's day, and the event screen. */
-async function openEvent(page: Page, id: string) {
+/** From the side menu to the calendar, the event's day (this month or the next), and the event screen. */
+async function openEvent(page: Page, id: string, title = 'Stammtisch im Clubhaus') {
   await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
-  const listed = page.waitForResponse((answer) => /\/api\/v4\/events\/\d+\/\d+$/.test(answer.url()));
+  const monthList = () => page.waitForResponse((answer) => /\/api\/v4\/events\/\d+\/\d+$/.test(answer.url()));
+  const listed = monthList();
   await page.getByRole('button', { name: /^Veranstaltungen/ }).click();
-  const events = ((await (await listed).json()) as { Data: ListedEvent[] }).Data;
-  const event = events.find((entry) => entry._id === id) as ListedEvent;
+  const inList = async (answer: Promise<{ json(): Promise<unknown> }>) =>
+    ((await (await answer).json()) as { Data: ListedEvent[] }).Data.find((entry) => entry._id === id);
+  let event = await inList(listed);
+  if (!event) {
+    const next = monthList();
+    await page.getByTestId('month-next').click();
+    event = await inList(next);
+  }
+  if (!event) throw new Error(`${title} is in neither this month nor the next`);
   await page.getByTestId(`day-${berlinDay(event.startDate)}`).click();
   const card = page.getByTestId(`event-card-${id}`);
-  await card.getByRole('button', { name: 'Stammtisch im Clubhaus', exact: true }).click();
+  await card.getByRole('button', { name: title, exact: true }).click();
   const screen = page.getByTestId('screen-Event');
   await expect(screen.getByTestId('event-details')).toBeVisible();
   return { screen, event };
@@ -51,6 +61,22 @@ async function openEvent(page: Page, id: string) {
 
 test.describe('event screen', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('exports a members-only event’s calendar file, which holds the event', async ({ page, demo }) => {
+    await signIn(page, MAXIMILIAN);
+    const { screen } = await openEvent(page, VERSAMMLUNG, 'Mitgliederversammlung');
+    const downloading = page.waitForEvent('download');
+    await screen.getByRole('link', { name: 'iCal' }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toBe('Mitgliederversammlung.ics');
+    const file = readFileSync(await download.path(), 'utf8');
+    expect(file).toMatch(/^BEGIN:VCALENDAR\r\n/);
+    expect(file).toContain('\r\nSUMMARY:Mitgliederversammlung\r\n');
+    expect(file).toContain('\r\nLOCATION:Clubhaus Köln-Rhein\\, Rheinuferstraße 8\\, Köln\r\n');
+    // still without the session: the key in the address opens it
+    const exported = demo.requests.find((sent) => sent.path === `/api/events/${VERSAMMLUNG}/export`);
+    expect(exported?.withToken).toBe(false);
+  });
 
   test('shows an event, copies its link, takes a guest, exports it, and carries a comment through', async ({
     page,

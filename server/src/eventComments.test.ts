@@ -2,6 +2,7 @@
 // Event comments, their likes and likers, and an event's calendar file.
 import { describe, expect, it } from 'vitest';
 import type { StoredEventComment } from './calendar/eventComments';
+import { findEvent, type StoredEvent } from './calendar/eventStore';
 import { escapeText, foldLine } from './calendar/iCalendar';
 import type { SeedMember } from './members';
 import { MEMBERS_ONLY_TEXT } from './memberView';
@@ -156,6 +157,49 @@ describe('calendar file', () => {
 
   it('answers 404 for an unknown event', async () => {
     expect((await fetch(`${demo.server.url}/api/events/nope/export`)).status).toBe(404);
+  });
+
+  it('opens a members-only event only with the key its answers carry, an open one with none', async () => {
+    const keyOf = async (eventId: string, memberId: string) =>
+      dataOf<{ exportKey: string }>(await call('GET', `/events/${eventId}`, memberId)).exportKey;
+    const exported = async (eventId: string, key?: string) => {
+      const query = key === undefined ? '' : `?key=${encodeURIComponent(key)}`;
+      const answer = await fetch(`${demo.server.url}/api/events/${eventId}/export${query}`);
+      return { status: answer.status, text: await answer.text() };
+    };
+    const key = await keyOf(VERSAMMLUNG, MAXIMILIAN);
+    // the guest who may not see the event gets no key with it
+    expect((await call('GET', `/events/${VERSAMMLUNG}`, GRETA)).status).toBe(403);
+    const galaKey = await keyOf(GALA, GRETA);
+    for (const [eventId, sent, status] of [
+      [VERSAMMLUNG, undefined, 404],
+      [VERSAMMLUNG, '', 404],
+      [VERSAMMLUNG, key.slice(0, -1), 404],
+      [VERSAMMLUNG, galaKey, 404],
+      [VERSAMMLUNG, key, 200],
+      [GALA, undefined, 200],
+      [GALA, 'anything', 200],
+    ] as const) {
+      const answer = await exported(eventId, sent);
+      expect([eventId, sent, answer.status]).toEqual([eventId, sent, status]);
+      if (status === 404) expect(answer.text).not.toContain('Mitgliederversammlung');
+    }
+    expect((await exported(VERSAMMLUNG, key)).text).toContain('SUMMARY:Mitgliederversammlung\r\n');
+    // the same key for every member who sees it
+    expect(await keyOf(VERSAMMLUNG, KATHARINA)).toBe(key);
+  });
+
+  it('takes the key of a members-only event away once it was open to guests', async () => {
+    const event = findEvent(demo.server.store, GALA) as StoredEvent;
+    const openKey = dataOf<{ exportKey: string }>(await call('GET', `/events/${GALA}`, GRETA)).exportKey;
+    event.visibility = 'members';
+    const exported = (key: string) =>
+      fetch(`${demo.server.url}/api/events/${GALA}/export?key=${encodeURIComponent(key)}`);
+    expect((await exported(openKey)).status).toBe(404);
+    const membersKey = dataOf<{ exportKey: string }>(
+      await call('GET', `/events/${GALA}`, MAXIMILIAN),
+    ).exportKey;
+    expect((await exported(membersKey)).status).toBe(200);
   });
 
   it('escapes texts and folds long lines at 75 octets without splitting a character', () => {

@@ -149,6 +149,7 @@ export const EventAnswer = Type.Object({
   privat: Type.Boolean(),
   comments: Type.Array(Free),
   liked_users: Type.Array(Free),
+  exportKey: Type.String(),
 });
 
 export const BirthdayAnswer = Type.Object({

@@ -3,6 +3,7 @@
 import { findMember, type SeedMember } from '../members';
 import type { DemoStore } from '../store';
 import { commentsOnEvent } from './eventComments';
+import { exportKey } from './exportKey';
 import type { StoredEvent } from './eventStore';
 import type { Occurrence } from './series';
 
@@ -66,5 +67,7 @@ export function eventView(store: DemoStore, event: StoredEvent, viewer: SeedMemb
     // the card counts them: the ids of the event's comments
     comments: commentsOnEvent(store, event._id).map((comment) => comment._id),
     liked_users: event.liked_users,
+    // only those who see the event get this answer, so only they can open its calendar file
+    exportKey: exportKey(event),
   };
 }

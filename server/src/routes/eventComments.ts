@@ -1,7 +1,7 @@
 // The comments of events with their likes and likers, and an event's calendar file. A comment is
 // seen by whoever sees its event; only its author deletes it; the liker is always the session's
 // member, whatever member id the body names. The calendar file needs no session: the device's
-// calendar fetches it outside the app.
+// calendar fetches it outside the app; a members-only event's file needs the event's export key.
 import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 import {
@@ -12,6 +12,7 @@ import {
   type StoredEventComment,
 } from '../calendar/eventComments';
 import { findEvent } from '../calendar/eventStore';
+import { opensExport } from '../calendar/exportKey';
 import { eventCalendar } from '../calendar/iCalendar';
 import { keptFiles } from '../feedFiles';
 import { HttpError } from '../http';
@@ -181,10 +182,18 @@ export function eventCommentRoutes(app: App, { store, settings, guard, envelope,
 
   app.get(
     '/events/:eventId/export',
-    { config: { access: 'open' }, schema: { params: IdParams('eventId'), response: CalendarFile } },
+    {
+      config: { access: 'open' },
+      schema: {
+        params: IdParams('eventId'),
+        querystring: Type.Object({ key: Type.Optional(Type.String({ maxLength: 128 })) }),
+        response: CalendarFile,
+      },
+    },
     async (request, reply) => {
       const event = findEvent(store, request.params.eventId);
-      if (!event) throw new HttpError(404, EVENT_TEXTS.notFound);
+      // without its key a members-only event is answered as if there were none
+      if (!event || !opensExport(event, request.query.key)) throw new HttpError(404, EVENT_TEXTS.notFound);
       return reply
         .type('text/calendar; charset=utf-8')
         .header('content-disposition', 'attachment; filename="event.ics"')

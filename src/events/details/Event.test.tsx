@@ -117,4 +117,14 @@ describe('the details view', () => {
     expect(warn).toHaveBeenCalledWith('ICS DOWNLOAD ERROR: ', expect.any(String));
     expect(h.ofType(SHOW_RESPONSE).map((action) => action.response)).toEqual([{ route: null }]);
   });
+
+  it('fetches a members-only event’s calendar file with the event’s export key', async () => {
+    const files = createTestFileDownload();
+    restores.push(replaceFileDownload(files));
+    const shown = renderDetails({ visibility: 'members', exportKey: 'k/1+' });
+
+    fireEvent.click(shown.getByRole('link', { name: 'iCal' }));
+    await act(async () => files.finishSave());
+    expect(files.saves[0].url).toMatch(/\/events\/e1\/export\?key=k%2F1%2B$/);
+  });
 });

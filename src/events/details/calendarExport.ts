@@ -12,16 +12,19 @@ import { exportAddress, exportFileName, webcalAddress } from './eventDetails';
 export const CALENDAR_TYPE = 'text/calendar';
 
 /** Exports the event; `onFailure` runs after the console line when any step fails. */
-export async function exportEvent(event: Pick<EventRecord, '_id' | 'title'>, onFailure: () => void) {
+export async function exportEvent(
+  event: Pick<EventRecord, '_id' | 'title' | 'exportKey'>,
+  onFailure: () => void,
+) {
   const api = setConfig().config.API ?? '';
   try {
     if (isIOS) {
-      await openURL(webcalAddress(api, event._id));
+      await openURL(webcalAddress(api, event._id, event.exportKey));
       return;
     }
     // the top folder of the downloads, the same for every export
     const folder = fileDownload.downloadFolder('').replace(/\/+$/, '');
-    const path = await fileDownload.save(exportAddress(api, event._id), {
+    const path = await fileDownload.save(exportAddress(api, event._id, event.exportKey), {
       folder,
       name: exportFileName(event.title ?? ''),
       mimetype: CALENDAR_TYPE,

@@ -30,6 +30,13 @@ describe('the export file name', () => {
     expect(webcalAddress('https://api.verein.example/api', 'e1')).toBe(
       'webcal://api.verein.example/api/events/e1/export',
     );
+    // the export key of a members-only event travels in the address, as the file goes without the session
+    expect(exportAddress('https://api.verein.example/api', 'e1', 'a+b/c')).toBe(
+      'https://api.verein.example/api/events/e1/export?key=a%2Bb%2Fc',
+    );
+    expect(webcalAddress('http://localhost:8080/api', 'e1', 'k')).toBe(
+      'webcal://localhost:8080/api/events/e1/export?key=k',
+    );
   });
 });
 

@@ -47,12 +47,16 @@ export function exportFileName(title: string): string {
   return `${title.replace(UNSAFE_IN_NAMES, '_').replace(/^\./, '_')}.ics`;
 }
 
-/** The export's address on the REST base. */
-export function exportAddress(api: string, eventId: string): string {
-  return `${api}/events/${encodeURIComponent(eventId)}/export`;
+/**
+ * The export's address on the REST base. The file is fetched without the session, so the event's
+ * export key goes in the address: a members-only event's file opens only with it.
+ */
+export function exportAddress(api: string, eventId: string, exportKey?: string): string {
+  const key = exportKey ? `?key=${encodeURIComponent(exportKey)}` : '';
+  return `${api}/events/${encodeURIComponent(eventId)}/export${key}`;
 }
 
 /** The same address as a calendar subscription: "webcal://" in place of the web scheme. */
-export function webcalAddress(api: string, eventId: string): string {
-  return `webcal://${exportAddress(api, eventId).replace(/^https?:\/\//i, '')}`;
+export function webcalAddress(api: string, eventId: string, exportKey?: string): string {
+  return `webcal://${exportAddress(api, eventId, exportKey).replace(/^https?:\/\//i, '')}`;
 }

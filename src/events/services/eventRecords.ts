@@ -89,6 +89,8 @@ export interface EventRecord extends EventTexts {
   privat?: boolean;
   comments?: unknown[];
   liked_users?: (string | MemberSummary)[];
+  /** Opens the calendar file of a members-only event, which is fetched without the session. */
+  exportKey?: string;
   [field: string]: unknown;
 }
 
