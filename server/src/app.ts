@@ -198,7 +198,7 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
   app.decorateRequest('answeredByFault', false);
   if (options.checkAnswers) installAnswerCheck(app);
   guard.installGuard(app, store, sessions);
-  installThrottle(app, settings.throttle, () => store.generation);
+  const throttle = installThrottle(app, settings.throttle, () => store.generation);
 
   const control = options.control === true;
   app.addHook('onRequest', async (request, reply) => {
@@ -248,7 +248,7 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
     return reply.code(404).send(refusal(HTTP_TEXTS.notFound));
   });
 
-  registerRoutes(app, { store, sessions, firebase, settings, guard, envelope, schema });
+  registerRoutes(app, { store, sessions, firebase, settings, guard, envelope, schema, throttle });
   app.get('/api/openapi.json', { config: { access: 'open' }, schema: { hide: true } }, async () =>
     app.swagger(),
   );

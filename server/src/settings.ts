@@ -8,7 +8,10 @@ export interface Limit {
   windowMs: number;
 }
 
-/** The routes that answer 429 after a burst: per client address, and per account where there is one. */
+/**
+ * The counts that answer 429 after a burst: per client address, and per account where there is
+ * one. `signIn` counts every check of an account's password, whichever route makes it.
+ */
 export type ThrottledKind = 'signIn' | 'passwordReset' | 'registration' | 'messagingToken';
 
 export type ThrottleSettings = Record<ThrottledKind, { perAddress: Limit; perAccount: Limit }>;

@@ -112,7 +112,8 @@ export function rawRequest(
 }
 
 /** A JSON request from a client address of the test's choosing (any of 127.0.0.0/8 reaches the server). */
-export function postFrom(
+export function requestFrom(
+  method: string,
   from: string,
   url: string,
   body: unknown,
@@ -121,7 +122,7 @@ export function postFrom(
   return new Promise((resolve, reject) => {
     const request = httpRequest(
       url,
-      { method: 'POST', localAddress: from, headers: { 'content-type': 'application/json', ...headers } },
+      { method, localAddress: from, headers: { 'content-type': 'application/json', ...headers } },
       (res) => {
         let text = '';
         res.on('data', (chunk: Buffer) => (text += chunk.toString()));
@@ -134,6 +135,10 @@ export function postFrom(
     request.end(JSON.stringify(body));
   });
 }
+
+/** A JSON POST from a client address of the test's choosing. */
+export const postFrom = (from: string, url: string, body: unknown, headers: Record<string, string> = {}) =>
+  requestFrom('POST', from, url, body, headers);
 
 export interface ApiAnswer {
   status: number;

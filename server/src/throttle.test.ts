@@ -10,6 +10,7 @@ import {
   BERT,
   FIXTURE_PASSWORD,
   postFrom,
+  requestFrom,
   sessionFor,
   startFixtureServer,
   UNTHROTTLED,
@@ -155,6 +156,75 @@ describe('per account', () => {
     const shape = (answers: typeof known) => answers.map(({ status, body }) => ({ status, body }));
     expect(shape(unknown)).toEqual(shape(known));
     expect(known.at(-1)?.body).toMatchObject({ Status: HTTP_TEXTS.tooManyRequests });
+  });
+});
+
+// Every route that checks an account's password, and both registrations: each group is one count.
+const SHARED: Record<string, Send[]> = {
+  'a password': [
+    ROUTES['sign-in'].send,
+    ROUTES['the platform sign-in'].send,
+    (server, from, email) =>
+      postFrom(from, `${server.url}/api/register`, {
+        name: 'N',
+        lastname: 'L',
+        email,
+        password: 'Falsch#1',
+        isInvited: true,
+      }),
+    async (server, from) =>
+      requestFrom(
+        'PATCH',
+        from,
+        `${server.url}/api/v4/profile/password`,
+        { currentPassword: 'Falsch#1', newPassword: 'Neu!2031abc' },
+        { 'x-access-token': await sessionFor(server, ANNA._id) },
+      ),
+    async (server, from) =>
+      postFrom(
+        from,
+        `${server.url}/api/v4/profile`,
+        { email: 'anna.neu@dunmarra.example', currentPassword: 'Falsch#1' },
+        { 'x-access-token': await sessionFor(server, ANNA._id) },
+      ),
+  ],
+  'a registration': [ROUTES.registration.send, ROUTES['the code registration'].send],
+};
+
+describe('one count across the routes of a kind', () => {
+  it.each(Object.keys(SHARED))(
+    'guesses at %s on any of its routes come out of one count per address and one per account',
+    async (name) => {
+      const routes = SHARED[name];
+      for (const [server, address] of [
+        // one address for every try, or a new one for each: the address alone, or the account, is counted
+        [perAddress, () => '127.0.4.1'],
+        [perAccount, (i: number) => `127.0.5.${i + 1}`],
+      ] as const) {
+        await reset(server);
+        // one try on each route in turn, until the count is spent
+        const answers = [];
+        for (let i = 0; i < LIMIT; i += 1) {
+          answers.push(await routes[i % routes.length](server, address(i), ANNA.email));
+        }
+        expect(answers.map((answer) => answer.status)).not.toContain(429);
+        // then every route of the group refuses: the address or the account has had its burst
+        for (const send of routes) expect((await send(server, address(LIMIT), ANNA.email)).status).toBe(429);
+      }
+    },
+  );
+
+  it('counts a profile save as a guess only when it changes the address', async () => {
+    await reset(perAccount);
+    const token = await sessionFor(perAccount, ANNA._id);
+    const save = (from: string, body: Record<string, unknown>) =>
+      postFrom(from, `${perAccount.url}/api/v4/profile`, body, { 'x-access-token': token });
+    for (let i = 0; i <= LIMIT; i += 1)
+      expect((await save(`127.0.6.${i + 1}`, { name: 'Anna' })).status).toBe(200);
+    const guess = { email: 'anna.neu@dunmarra.example', currentPassword: 'Falsch#1' };
+    for (let i = 0; i < LIMIT; i += 1) expect((await save(`127.0.6.${i + 10}`, guess)).status).toBe(400);
+    expect((await save('127.0.6.20', guess)).status).toBe(429);
+    expect((await ROUTES['sign-in'].send(perAccount, '127.0.6.21', ANNA.email)).status).toBe(429);
   });
 });
 

@@ -312,7 +312,10 @@ function mailResetLink(store: DemoStore, origin: string, member: AccountRecord) 
   });
 }
 
-export function authRoutes(app: App, { store, sessions, firebase, settings, guard, envelope }: RouteContext) {
+export function authRoutes(
+  app: App,
+  { store, sessions, firebase, settings, guard, envelope, throttle }: RouteContext,
+) {
   const registration = {
     bodyLimit: REGISTRATION_BODY_LIMIT,
     config: { access: 'open' as const, throttle: 'registration' as const },
@@ -362,12 +365,14 @@ export function authRoutes(app: App, { store, sessions, firebase, settings, guar
 
   // with a unit list, or as a guest: the account waits for approval. A member who registered with a
   // code completes the profile here too, proving it with the password just chosen.
-  app.post('/register', registration, async (request) => {
+  app.post('/register', registration, async (request, reply) => {
     const body = record(request.body);
     const isGuest = body.isGuest === true;
     const { email, password } = readCredentials(body);
     const existing = email ? (findMemberByEmail(store, email) as AccountRecord | undefined) : undefined;
     if (existing && body.isInvited) {
+      // a password guess as at the sign-in, from the same allowance
+      await throttle.spend('signIn', request, reply);
       const member = await checkCredentials(store, email, password);
       if (!member) throw new HttpError(409, AUTH_TEXTS.emailTaken);
       if (!text(body, 'name') || !text(body, 'lastname')) {

@@ -14,6 +14,7 @@ import * as schema from '../schemas';
 import type { Sessions } from '../session';
 import type { ServerSettings } from '../settings';
 import type { DemoStore } from '../store';
+import type { Throttle } from '../throttle';
 import { adRoutes } from './ads';
 import { appValueRoutes, probeRoutes } from './appValues';
 import { authRoutes } from './auth';
@@ -59,6 +60,8 @@ export interface RouteContext {
   envelope: typeof envelope;
   /** The shared schema pieces: `Envelope`, `answers`, `OwnMember`, `OtherMember`, `IdParams`, `Text` ... */
   schema: typeof schema;
+  /** `spend(kind, request, reply)`: one try of a burst limit, for a route that only sometimes counts. */
+  throttle: Throttle;
 }
 
 /**

@@ -148,10 +148,12 @@ const sameAddress = (a: unknown, b: unknown) =>
 
 // A new address is where the password reset goes from then on, so taking over a session must not
 // be enough to change it.
-async function checkEmailChange(member: SeedMember, body: Body) {
+// The password check counts as a guess at the sign-in does, from the same allowance.
+async function checkEmailChange(member: SeedMember, body: Body, spendGuess: () => Promise<void>) {
   if (!('email' in body) || sameAddress(body.email, member.email)) return;
   const current = typeof body.currentPassword === 'string' ? body.currentPassword : '';
   if (!current) throw new HttpError(400, PROFILE_TEXTS.passwordForEmail);
+  await spendGuess();
   if (!member.passwordHash || !(await verifyPassword(current, member.passwordHash))) {
     throw new HttpError(400, PROFILE_TEXTS.wrongPassword);
   }
@@ -235,7 +237,7 @@ const Picture = Text(8_000_000);
 const PICTURE_BODY_LIMIT = 16 * 1024 * 1024;
 const PICTURE_TYPES = Object.keys(EXTENSIONS);
 
-export function profileRoutes(app: App, { store, sessions, guard, envelope }: RouteContext) {
+export function profileRoutes(app: App, { store, sessions, guard, envelope, throttle }: RouteContext) {
   app.get(
     '/v2/profile/me',
     { config: { access: 'member' }, schema: { response: answers(Envelope(OwnMember)) } },
@@ -293,11 +295,11 @@ export function profileRoutes(app: App, { store, sessions, guard, envelope }: Ro
         response: answers(Envelope(OwnMember, { InvalidCorps: Type.Array(Type.String()) })),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const member = guard.signedIn(request);
       const body = request.body as Body;
       checkTexts(member, body, store);
-      await checkEmailChange(member, body);
+      await checkEmailChange(member, body, () => throttle.spend('signIn', request, reply));
       // once more: the address may have been taken by another member while the password was checked
       checkTexts(member, body, store);
       const { corp, refused } = Array.isArray(body.corp)
@@ -320,7 +322,8 @@ export function profileRoutes(app: App, { store, sessions, guard, envelope }: Ro
   app.patch(
     '/v4/profile/password',
     {
-      config: { access: 'member', invalidText: PROFILE_TEXTS.wrongPassword },
+      // a password guess as at the sign-in, from the same allowance
+      config: { access: 'member', throttle: 'signIn', invalidText: PROFILE_TEXTS.wrongPassword },
       schema: {
         body: Type.Object({ currentPassword: Type.Optional(Password), newPassword: Type.Optional(Password) }),
         response: answers(Envelope(Type.Null())),
