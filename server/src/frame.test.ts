@@ -9,7 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { HTTP_TEXTS } from './http';
 import type { SeedMember } from './members';
 import type { DemoServer } from './server';
-import { ANNA, post, rawRequest, sessionFor, startFixtureServer } from './testServer';
+import { ANNA, fileOf, post, rawRequest, sessionFor, startFixtureServer } from './testServer';
 
 const appDir = mkdtempSync(join(tmpdir(), 'demo-app-'));
 const INLINE_STYLE = 'html { height: 100%; }';
@@ -165,7 +165,7 @@ describe('bodies', () => {
 
   it('a route that takes pictures accepts more than 1 MB', async () => {
     token = await sessionFor(server, ANNA._id);
-    const picture = `data:image/png;base64,${Buffer.alloc(900_000, 1).toString('base64')}`;
+    const picture = `data:image/png;base64,${fileOf('image/png', 'x'.repeat(900_000)).toString('base64')}`;
     const body = JSON.stringify({ fullphoto: picture, photo: picture });
     expect(body.length).toBeGreaterThan(2_000_000);
     expect(

@@ -14,6 +14,7 @@ import {
 } from './routes/posts';
 import { startDemoServer, type DemoServer } from './server';
 import { defaultSeedDir } from './store';
+import { fileOf } from './testServer';
 
 const seed = <T>(name: string) => JSON.parse(readFileSync(join(defaultSeedDir, `${name}.json`), 'utf8')) as T;
 const MEMBERS = seed<SeedMember[]>('members');
@@ -73,12 +74,14 @@ interface PageData {
 async function upload(
   who: SeedMember,
   kind: string,
-  file: { name: string; type: string; bytes?: string },
+  file: { name: string; type: string; bytes?: string; raw?: Buffer },
   query = '?private=false',
   field = kind,
 ) {
   const form = new FormData();
-  form.append(field, new Blob([file.bytes ?? 'content'], { type: file.type }), file.name);
+  // a file of its type with `bytes` after its first bytes, or `raw` as it stands
+  const data = file.raw ?? fileOf(file.type, file.bytes);
+  form.append(field, new Blob([new Uint8Array(data)], { type: file.type }), file.name);
   const res = await fetch(`${server.url}/api/v4/upload/aws/${kind}${query}`, {
     method: 'POST',
     headers: { 'x-access-token': tokenOf(who) },
@@ -354,14 +357,14 @@ describe('uploads and media files', () => {
       `/media/feeds/thumb/${body.url}`,
     ]) {
       const res = await fetch(`${server.url}${path}`);
-      expect([res.status, res.headers.get('content-type'), await res.text()]).toEqual([
+      expect([res.status, res.headers.get('content-type'), Buffer.from(await res.arrayBuffer())]).toEqual([
         200,
         'image/png',
-        'PNG-DATA',
+        fileOf('image/png', 'PNG-DATA'),
       ]);
     }
     const head = await fetch(`${server.url}/media/s3/${body.url}`, { method: 'HEAD' });
-    expect(head.headers.get('content-length')).toBe('8');
+    expect(head.headers.get('content-length')).toBe(String(fileOf('image/png', 'PNG-DATA').length));
   });
 
   it('answers videos and documents with whole links, a private one only under its key', async () => {
@@ -392,6 +395,34 @@ describe('uploads and media files', () => {
       [KATHARINA, 'document', { name: 'a.html', type: 'text/html' }],
       415,
       MEDIA_TEXTS.unsupportedType,
+    ],
+    [
+      'markup declared as a picture',
+      [
+        KATHARINA,
+        'image',
+        { name: 'a.png', type: 'image/png', raw: Buffer.from('<html><script>1</script>') },
+      ],
+      415,
+      MEDIA_TEXTS.notOfType,
+    ],
+    [
+      'a JPEG declared as a PNG',
+      [KATHARINA, 'image', { name: 'a.png', type: 'image/png', raw: fileOf('image/jpeg') }],
+      415,
+      MEDIA_TEXTS.notOfType,
+    ],
+    [
+      'a picture declared as a PDF',
+      [KATHARINA, 'document', { name: 'a.pdf', type: 'application/pdf', raw: fileOf('image/png') }],
+      415,
+      MEDIA_TEXTS.notOfType,
+    ],
+    [
+      'a PDF declared as a video',
+      [KATHARINA, 'video', { name: 'a.webm', type: 'video/webm', raw: fileOf('application/pdf') }],
+      415,
+      MEDIA_TEXTS.notOfType,
     ],
     [
       'a drawing that can hold scripts',

@@ -9,6 +9,7 @@ import { CORPS_TEXTS } from './routes/corps';
 import { PROFILE_TEXTS } from './routes/profile';
 import { startDemoServer, type DemoServer } from './server';
 import { defaultSeedDir } from './store';
+import { fileOf } from './testServer';
 
 const SEED = JSON.parse(readFileSync(join(defaultSeedDir, 'members.json'), 'utf8')) as SeedMember[];
 const seeded = (name: string) => SEED.find((member) => member.name === name) as SeedMember;
@@ -17,8 +18,10 @@ const MAXIMILIAN = seeded('Maximilian');
 const GRETA = seeded('Greta');
 const PAUL = seeded('Paul');
 const DEMO_PASSWORD = 'Dunmarra!2027';
-const PNG = `data:image/png;base64,${Buffer.from('small picture').toString('base64')}`;
-const JPEG = `data:image/jpeg;base64,${Buffer.from('full picture').toString('base64')}`;
+const SMALL = fileOf('image/png', 'small picture');
+const FULL = fileOf('image/jpeg', 'full picture');
+const PNG = `data:image/png;base64,${SMALL.toString('base64')}`;
+const JPEG = `data:image/jpeg;base64,${FULL.toString('base64')}`;
 
 let server: DemoServer;
 beforeAll(async () => {
@@ -350,22 +353,25 @@ describe('POST /v2/profile/avatar', () => {
 
     const small = await fetch(`${server.url}/media/avatars/${first}`);
     expect(small.headers.get('content-type')).toBe('image/png');
-    expect(await small.text()).toBe('small picture');
+    expect(Buffer.from(await small.arrayBuffer())).toEqual(SMALL);
     const full = await fetch(`${server.url}/media/avatars/full/${first}`);
     expect(full.headers.get('content-type')).toBe('image/jpeg');
-    expect(await full.text()).toBe('full picture');
+    expect(Buffer.from(await full.arrayBuffer())).toEqual(FULL);
 
     await call('POST', '/v2/profile/avatar', token, { fullphoto: JPEG, photo: PNG });
     expect((await fetch(`${server.url}/media/avatars/${first}`)).status).toBe(404);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['no full picture', { photo: PNG }],
-    ['a picture that is no image', { fullphoto: JPEG, photo: 'data:text/html;base64,PGI+' }],
-    ['an address in place of a picture', { fullphoto: JPEG, photo: 'http://elsewhere.example/a.png' }],
-  ])('refuses %s and keeps the photo', async (_name, body) => {
+  const markup = Buffer.from('<html><script>1</script>').toString('base64');
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no full picture', { photo: PNG }, 400],
+    ['a picture that is no image', { fullphoto: JPEG, photo: 'data:text/html;base64,PGI+' }, 400],
+    ['an address in place of a picture', { fullphoto: JPEG, photo: 'http://elsewhere.example/a.png' }, 400],
+    ['markup declared as a picture', { fullphoto: JPEG, photo: `data:image/png;base64,${markup}` }, 415],
+    ['a JPEG declared as a PNG', { fullphoto: JPEG, photo: JPEG.replace('image/jpeg', 'image/png') }, 415],
+  ])('refuses %s and keeps the photo', async (_name, body, status) => {
     expect(await call('POST', '/v2/profile/avatar', tokenOf(KATHARINA), body)).toEqual(
-      refusal(400, PROFILE_TEXTS.invalidPicture),
+      refusal(status, PROFILE_TEXTS.invalidPicture),
     );
     expect(stored(KATHARINA).photo).toBe(KATHARINA.photo);
   });

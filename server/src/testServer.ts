@@ -163,6 +163,23 @@ export function apiCaller(server: DemoServer) {
   };
 }
 
+const box = (type: string) => Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from(type, 'latin1')]);
+const LEADS: Record<string, Buffer> = {
+  'image/png': Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  'image/jpeg': Buffer.from([0xff, 0xd8, 0xff, 0xe0]),
+  'image/gif': Buffer.from('GIF89a'),
+  'image/webp': Buffer.from('RIFF\0\0\0\0WEBP', 'latin1'),
+  'image/heic': box('ftypheic'),
+  'video/mp4': box('ftypisom'),
+  'video/quicktime': box('ftypqt  '),
+  'video/webm': Buffer.from([0x1a, 0x45, 0xdf, 0xa3]),
+  'application/pdf': Buffer.from('%PDF-1.4\n'),
+};
+
+/** A file of `type` as the uploads take it: the type's first bytes (where it has any), then `rest`. */
+export const fileOf = (type: string, rest = 'content') =>
+  Buffer.concat([LEADS[type] ?? Buffer.alloc(0), Buffer.from(rest)]);
+
 /** The refusal envelope the server answers with `status` and `text`. */
 export const refusalOf = (status: number, text: string) => ({
   status,

@@ -2,6 +2,7 @@
 // that /v4/aws-info hands out), feed pictures and their thumbnails under /media/feeds/.
 import type { FastifyReply } from 'fastify';
 import { Type } from 'typebox';
+import { bytesMatchType } from '../fileSignatures';
 import { HttpError, HTTP_TEXTS } from '../http';
 import {
   feedFile,
@@ -19,6 +20,7 @@ import type { App, RouteContext } from './index';
 export const MEDIA_TEXTS = {
   onePart: 'Bitte genau eine Datei senden.',
   unsupportedType: 'Dieses Dateiformat wird nicht unterstützt.',
+  notOfType: 'Der Inhalt der Datei passt nicht zu ihrem Dateiformat.',
 } as const;
 
 const KINDS: readonly UploadKind[] = ['image', 'document', 'video'];
@@ -84,6 +86,7 @@ export function mediaUploadRoutes(app: App, { store, settings, guard }: RouteCon
         }
         if (!file || file.field !== kind) throw new HttpError(400, MEDIA_TEXTS.onePart);
         if (!Object.hasOwn(FILE_TYPES, file.type)) throw new HttpError(415, MEDIA_TEXTS.unsupportedType);
+        if (!bytesMatchType(file.type, file.data)) throw new HttpError(415, MEDIA_TEXTS.notOfType);
         const upload = keepUpload(store, {
           kind,
           type: file.type,

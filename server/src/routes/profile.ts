@@ -4,6 +4,7 @@ import { HttpError, HTTP_TEXTS } from '../http';
 import { findDirectoryMember } from '../directory';
 import { findMemberByEmail, type SeedMember } from '../members';
 import { chatPartnerView, MEMBERS_ONLY_TEXT, otherView, ownView } from '../memberView';
+import { bytesMatchType } from '../fileSignatures';
 import { hashPassword, verifyPassword } from '../passwords';
 import {
   BASIS_TEXT_FIELDS,
@@ -189,6 +190,10 @@ export function withJobIds(beruf: unknown): unknown {
 function readPicture(value: unknown): StoredPicture {
   const match = typeof value === 'string' ? PICTURE.exec(value) : null;
   if (!match) throw new HttpError(400, PROFILE_TEXTS.invalidPicture);
+  // kept and served only as what it is
+  if (!bytesMatchType(match[1], Buffer.from(match[2], 'base64'))) {
+    throw new HttpError(415, PROFILE_TEXTS.invalidPicture);
+  }
   return { type: match[1], data: match[2] };
 }
 
