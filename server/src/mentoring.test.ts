@@ -2,9 +2,10 @@
 // Mentoring: the catalogue and info page, the own profile with its checks, the four request lists
 // as each side sees them, the changes each side may make and what the other side is told.
 import { describe, expect, it } from 'vitest';
+import { FEED_FILE_TEXTS } from './feedFiles';
 import type { SeedMember } from './members';
 import { MENTORING_TEXTS, type MentoringSeed } from './mentoring';
-import { demoServerOfFile, refusalOf, seedOf as seed } from './testServer';
+import { demoServerOfFile, fileOf, refusalOf, seedOf as seed } from './testServer';
 
 const MEMBERS = seed<SeedMember[]>('members');
 const MENTORING = seed<MentoringSeed>('mentoring');
@@ -129,6 +130,19 @@ describe('request changes', () => {
     },
   );
 
+  it('takes a change with an empty text or none, and refuses one with a text it would not keep', async () => {
+    const change = (body?: unknown) => call('PATCH', `/mentoring/request/${OPEN}/accepted`, KATHARINA, body);
+    expect(await change({ text: 'Gern, ab Montag.' })).toEqual(refusalOf(400, MENTORING_TEXTS.noChangeText));
+    const unchanged = (await call('GET', `/mentoring/request/${OPEN}`, KATHARINA)).body.Data;
+    expect(unchanged).toMatchObject({ status: 'sent' });
+    expect((await change({ text: '' })).status).toBe(200);
+    const finished = await call('PATCH', `/mentoring/request/${OPEN}/finished`, KATHARINA, {});
+    expect(finished.body.Data).toMatchObject({
+      status: 'finished',
+      text: (unchanged as { text: string }).text,
+    });
+  });
+
   it('refuses a status the app never sends', async () => {
     expect((await call('PATCH', `/mentoring/request/${OPEN}/force_finish`, KATHARINA, {})).status).toBe(400);
   });
@@ -169,6 +183,54 @@ describe('request changes', () => {
     expect(await call('POST', '/mentoring/request', JOHANNA, { receiverId: LUKAS })).toEqual(
       refusalOf(404, MENTORING_TEXTS.mentorNotFound),
     );
+  });
+});
+
+describe('request attachments', () => {
+  const uploaded = async (memberId: string, kind: string, type: string, isPrivate = false) => {
+    const form = new FormData();
+    form.append(kind, new Blob([new Uint8Array(fileOf(type))], { type }), `anhang.${kind}`);
+    const answer = await fetch(`${demo.server.url}/api/v4/upload/aws/${kind}?private=${isPrivate}`, {
+      method: 'POST',
+      headers: { 'x-access-token': demo.server.sessions.issue(memberId) },
+      body: form,
+    });
+    return (await answer.json()) as { url: string; fileName: string; mimetype: string };
+  };
+  const send = (memberId: string, files: Record<string, unknown[]>) =>
+    call('POST', '/mentoring/request', memberId, { receiverId: KATHARINA, text: 'Mit Anhang', ...files });
+
+  it('keeps the sender’s own uploads, as links the mentor can open', async () => {
+    const picture = await uploaded(JOHANNA, 'image', 'image/png');
+    const pdf = await uploaded(JOHANNA, 'document', 'application/pdf');
+    const { status, body } = await send(JOHANNA, { images: [picture], documents: [pdf] });
+    expect(status).toBe(200);
+    const created = body.Data as { _id: string };
+    const seen = (await call('GET', `/mentoring/request/${created._id}`, KATHARINA)).body.Data as {
+      images: { url: string; mimetype: string }[];
+      documents: { url: string; mimetype: string }[];
+    };
+    expect(seen.images).toEqual([{ url: picture.url, fileName: picture.fileName, mimetype: 'image/png' }]);
+    expect(seen.documents).toEqual([{ url: pdf.url, fileName: pdf.fileName, mimetype: 'application/pdf' }]);
+    expect((await fetch(seen.documents[0].url)).status).toBe(200);
+  });
+
+  it.each<[string, () => Promise<Record<string, unknown[]>>]>([
+    ['another member’s upload', async () => ({ images: [await uploaded(LUKAS, 'image', 'image/png')] })],
+    [
+      'the sender’s own private file',
+      async () => ({ documents: [await uploaded(JOHANNA, 'document', 'application/pdf', true)] }),
+    ],
+    [
+      'a file the server does not know',
+      async () => ({
+        videos: [{ url: 'https://elsewhere.example/clip.mp4', fileName: 'clip.mp4', mimetype: 'video/mp4' }],
+      }),
+    ],
+  ])('refuses %s and sends nothing', async (_name, files) => {
+    const before = (await listsOf(KATHARINA)).incomingRequests.length;
+    expect(await send(JOHANNA, await files())).toEqual(refusalOf(400, FEED_FILE_TEXTS.unknownFile));
+    expect((await listsOf(KATHARINA)).incomingRequests).toHaveLength(before);
   });
 });
 

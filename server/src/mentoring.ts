@@ -14,6 +14,7 @@ export const MENTORING_TEXTS = {
   profileMissing: 'Bitte füllen Sie zuerst Ihr Mentoring-Profil aus.',
   unknownValue: 'Dieser Wert steht nicht im Mentoring-Katalog.',
   unknownDocument: 'Das Mentoren-Profil muss ein eigenes hochgeladenes Dokument sein.',
+  noChangeText: 'Zu einer Statusänderung wird kein Text gespeichert; bitte senden Sie ihn als Nachricht.',
 } as const;
 
 export type CatalogueList = 'mentoringRegions' | 'topics' | 'departments';

@@ -20,6 +20,7 @@ import {
   setProfile,
   type MentoringProfile,
 } from '../mentoring';
+import { filesView, keptFiles, type AttachmentRecord } from '../feedFiles';
 import { resolveFile, uploadUrl } from '../mediaFiles';
 import { otherView } from '../memberView';
 import { findMember, type SeedMember } from '../members';
@@ -274,7 +275,16 @@ export function mentoringRoutes(app: App, { store, settings, guard, envelope, sc
     { ...member, schema: { body: RequestBody, response: answers(Envelope(MentoringRequest)) } },
     async (request) => {
       const signedIn = guard.signedIn(request);
-      const created = createRequest(store, signedIn, request.body);
+      // only files the sender may hand on: own uploads that are not private, or the seed's feed files
+      const files = (list: AttachmentRecord[] | undefined) =>
+        filesView(keptFiles(store, signedIn, list), settings.publicOrigin);
+      const { images, videos, documents } = request.body;
+      const created = createRequest(store, signedIn, {
+        ...request.body,
+        images: files(images),
+        videos: files(videos),
+        documents: files(documents),
+      });
       return envelope.ok(requestView(store, created, signedIn._id));
     },
   );
@@ -337,13 +347,24 @@ export function mentoringRoutes(app: App, { store, settings, guard, envelope, sc
       schema: {
         params: StatusParams,
         body: Type.Optional(
-          Type.Object({ text: Type.Optional(Text(20000)) }, { additionalProperties: false }),
+          Type.Object(
+            {
+              text: Type.Optional(
+                Text(20000, {
+                  description: 'empty or absent: a change keeps no text (a reason goes as a message)',
+                }),
+              ),
+            },
+            { additionalProperties: false },
+          ),
         ),
         response: answers(Envelope(MentoringRequest)),
       },
     },
     async (request) => {
       const signedIn = guard.signedIn(request);
+      // nothing would keep it: refused rather than dropped unseen
+      if (request.body?.text) throw new HttpError(400, MENTORING_TEXTS.noChangeText);
       const found = ownRequest(store, signedIn, request.params.id);
       changeRequest(found, signedIn, request.params.status);
       return envelope.ok(requestView(store, found, signedIn._id));
