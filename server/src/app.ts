@@ -249,8 +249,15 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
   });
 
   registerRoutes(app, { store, sessions, firebase, settings, guard, envelope, schema, throttle });
-  app.get('/api/openapi.json', { config: { access: 'open' }, schema: { hide: true } }, async () =>
-    app.swagger(),
+  // made once, when every route is in: it is large, and no route changes after the start
+  let apiDocument = '';
+  app.addHook('onReady', async () => {
+    apiDocument = JSON.stringify(app.swagger());
+  });
+  app.get(
+    '/api/openapi.json',
+    { config: { access: 'open' }, schema: { hide: true } },
+    async (_request, reply) => reply.type('application/json; charset=utf-8').send(apiDocument),
   );
   if (control) {
     await app.register(async (scope) => controlRoutes(scope, { store, sessions, firebase, faults }), {

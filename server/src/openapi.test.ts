@@ -4,7 +4,7 @@
 import type { AddressInfo } from 'node:net';
 import { Validator } from '@seriousme/openapi-schema-validator';
 import { Type } from 'typebox';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { documentPath } from './answerCheck';
 import { buildApp, registeredRoutes } from './app';
 import { FaultTable } from './faults';
@@ -60,6 +60,15 @@ const operations = () =>
     }));
 
 describe('the API document', () => {
+  it('is made once at the start, not again for each request', async () => {
+    const made = vi.spyOn(app, 'swagger');
+    const again = await fetch(`${url}/api/openapi.json`);
+    expect(again.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(await again.json()).toEqual(document);
+    expect(made).not.toHaveBeenCalled();
+    made.mockRestore();
+  });
+
   it('is valid OpenAPI 3', async () => {
     const result = await new Validator().validate(
       document as unknown as Parameters<Validator['validate']>[0],
