@@ -19,6 +19,7 @@ import * as guard from './guard';
 import * as envelope from './http';
 import { HttpError, HTTP_TEXTS, refusal } from './http';
 import { parseJsonBody } from './jsonBody';
+import { FILE_SIZE_LIMIT } from './mediaFiles';
 import { registerRoutes, type App } from './routes/index';
 import * as schema from './schemas';
 import { SESSION_HEADER, type Sessions } from './session';
@@ -153,7 +154,7 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
   app.removeContentTypeParser(['text/plain', 'application/json']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, parseJsonBody);
   await app.register(fastifyMultipart, {
-    limits: { fileSize: 25 * 1024 * 1024, files: 10, fields: 50, fieldSize: 100 * 1024 },
+    limits: { fileSize: FILE_SIZE_LIMIT, files: 10, fields: 50, fieldSize: 100 * 1024 },
   });
 
   const staticDir = options.staticDir === undefined ? undefined : resolve(options.staticDir);

@@ -48,6 +48,9 @@ const TYPE_OF_EXTENSION = Object.fromEntries(
   Object.entries(FILE_TYPES).map(([type, extension]) => [extension, type]),
 );
 
+/** The largest file one upload takes. */
+export const FILE_SIZE_LIMIT = 25 * 1024 * 1024;
+
 /** The poster an uploaded video is shown with: the server makes no stills of its own. */
 export const VIDEO_POSTER = 'video-vorschau.jpg';
 

@@ -10,9 +10,10 @@ export interface Limit {
 
 /**
  * The counts that answer 429 after a burst: per client address, and per account where there is
- * one. `signIn` counts every check of an account's password, whichever route makes it.
+ * one. `signIn` counts every check of an account's password, whichever route makes it;
+ * `generation` the generated subjects and captions a member asks for, and the captions kept.
  */
-export type ThrottledKind = 'signIn' | 'passwordReset' | 'registration' | 'messagingToken';
+export type ThrottledKind = 'signIn' | 'passwordReset' | 'registration' | 'messagingToken' | 'generation';
 
 export type ThrottleSettings = Record<ThrottledKind, { perAddress: Limit; perAccount: Limit }>;
 
@@ -30,6 +31,13 @@ export interface SocketSettings {
   perToken: number;
 }
 
+export interface UploadSettings {
+  /** Files one member may upload within an hour... */
+  perHour: number;
+  /** ...and their bytes together. */
+  bytesPerHour: number;
+}
+
 export interface ServerSettings {
   /**
    * The origin every address the server hands out starts with (reset links, the media prefix).
@@ -39,6 +47,7 @@ export interface ServerSettings {
   sessions: SessionSettings;
   throttle: ThrottleSettings;
   sockets: SocketSettings;
+  uploads: UploadSettings;
 }
 
 const MINUTE = 60_000;
@@ -53,8 +62,12 @@ export const DEFAULT_SETTINGS: Omit<ServerSettings, 'publicOrigin'> = {
     passwordReset: { perAddress: per(10, 15), perAccount: per(5, 15) },
     registration: { perAddress: per(10, 60), perAccount: per(5, 60) },
     messagingToken: { perAddress: per(30, 15), perAccount: per(30, 15) },
+    // a composer asks for a subject and a caption now and then, not many a minute
+    generation: { perAddress: per(60, 15), perAccount: per(30, 15) },
   },
   sockets: { maxPayloadBytes: 64 * 1024, perToken: 5 },
+  // a few posts' worth of pictures, videos and documents; uploads stay in memory until a reset
+  uploads: { perHour: 50, bytesPerHour: 100 * 1024 * 1024 },
 };
 
 /** What a caller may change: any part of any setting. */
@@ -63,6 +76,7 @@ export interface SettingsOverrides {
   sessions?: Partial<SessionSettings>;
   throttle?: { [K in ThrottledKind]?: { perAddress?: Limit; perAccount?: Limit } };
   sockets?: Partial<SocketSettings>;
+  uploads?: Partial<UploadSettings>;
 }
 
 /** The settings with the overrides applied; `publicOrigin` stays empty until the server listens. */
@@ -76,5 +90,6 @@ export function settingsWith(overrides: SettingsOverrides = {}): ServerSettings 
     sessions: { ...DEFAULT_SETTINGS.sessions, ...overrides.sessions },
     throttle,
     sockets: { ...DEFAULT_SETTINGS.sockets, ...overrides.sockets },
+    uploads: { ...DEFAULT_SETTINGS.uploads, ...overrides.uploads },
   };
 }

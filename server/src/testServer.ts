@@ -32,6 +32,7 @@ export const UNTHROTTLED: NonNullable<DemoServerOptions['throttle']> = {
   passwordReset: { perAddress: PLENTY, perAccount: PLENTY },
   registration: { perAddress: PLENTY, perAccount: PLENTY },
   messagingToken: { perAddress: PLENTY, perAccount: PLENTY },
+  generation: { perAddress: PLENTY, perAccount: PLENTY },
 };
 
 /**

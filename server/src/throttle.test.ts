@@ -1,6 +1,7 @@
 // @vitest-environment node
-// Bursts against sign-in, password reset, registration and the messaging tokens: 429 with a
-// message, per client address and per account, the same for known and unknown accounts.
+// Bursts against sign-in, password reset, registration, the messaging tokens and the generated
+// texts: 429 with a message, per client address and per account, the same for known and unknown
+// accounts, one count for all the routes of a kind.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HTTP_TEXTS } from './http';
 import type { DemoServer } from './server';
@@ -40,6 +41,13 @@ const reset = (server: DemoServer) => fetch(`${server.url}/__control/reset`, { m
 
 type Send = (server: DemoServer, from: string, account: string) => ReturnType<typeof postFrom>;
 const EMAILS = [ANNA.email, 'nobody@dunmarra.example'];
+
+/** A route behind a session, whose account is the member signed in. */
+const asMember = (path: string, body: unknown): { send: Send; accounts: string[] } => ({
+  send: async (server, from, memberId) =>
+    postFrom(from, `${server.url}${path}`, body, { 'x-access-token': await sessionFor(server, memberId) }),
+  accounts: [ANNA._id, BERT._id],
+});
 
 /** Each throttled route, as a request from a client address about an account, and two accounts to try. */
 const ROUTES: Record<string, { send: Send; accounts: string[] }> = {
@@ -81,6 +89,13 @@ const ROUTES: Record<string, { send: Send; accounts: string[] }> = {
       ),
     accounts: [ANNA._id, BERT._id],
   },
+  'the generated subject': asMember('/api/v2/post/subject', { prompt: 'Sommerfest' }),
+  'the generated caption': asMember('/api/v4/social-media/generate-text', { originalText: 'Sommerfest' }),
+  'the caption kept for the editors': asMember('/api/v4/social-media/post', {
+    kreise: 'news',
+    caption: 'Sommerfest',
+    media: [],
+  }),
 };
 // the device's token is asked for before anyone signs in: there is no account to count
 const MESSAGING_TOKEN: Send = (server, from) =>
@@ -159,43 +174,58 @@ describe('per account', () => {
   });
 });
 
-// Every route that checks an account's password, and both registrations: each group is one count.
-const SHARED: Record<string, Send[]> = {
-  'a password': [
-    ROUTES['sign-in'].send,
-    ROUTES['the platform sign-in'].send,
-    (server, from, email) =>
-      postFrom(from, `${server.url}/api/register`, {
-        name: 'N',
-        lastname: 'L',
-        email,
-        password: 'Falsch#1',
-        isInvited: true,
-      }),
-    async (server, from) =>
-      requestFrom(
-        'PATCH',
-        from,
-        `${server.url}/api/v4/profile/password`,
-        { currentPassword: 'Falsch#1', newPassword: 'Neu!2031abc' },
-        { 'x-access-token': await sessionFor(server, ANNA._id) },
-      ),
-    async (server, from) =>
-      postFrom(
-        from,
-        `${server.url}/api/v4/profile`,
-        { email: 'anna.neu@dunmarra.example', currentPassword: 'Falsch#1' },
-        { 'x-access-token': await sessionFor(server, ANNA._id) },
-      ),
-  ],
-  'a registration': [ROUTES.registration.send, ROUTES['the code registration'].send],
+// Each group is one count: every route that checks an account's password, both registrations,
+// the generated texts.
+const SHARED: Record<string, { routes: Send[]; account: string }> = {
+  'a password': {
+    account: ANNA.email,
+    routes: [
+      ROUTES['sign-in'].send,
+      ROUTES['the platform sign-in'].send,
+      (server, from, email) =>
+        postFrom(from, `${server.url}/api/register`, {
+          name: 'N',
+          lastname: 'L',
+          email,
+          password: 'Falsch#1',
+          isInvited: true,
+        }),
+      async (server, from) =>
+        requestFrom(
+          'PATCH',
+          from,
+          `${server.url}/api/v4/profile/password`,
+          { currentPassword: 'Falsch#1', newPassword: 'Neu!2031abc' },
+          { 'x-access-token': await sessionFor(server, ANNA._id) },
+        ),
+      async (server, from) =>
+        postFrom(
+          from,
+          `${server.url}/api/v4/profile`,
+          { email: 'anna.neu@dunmarra.example', currentPassword: 'Falsch#1' },
+          { 'x-access-token': await sessionFor(server, ANNA._id) },
+        ),
+    ],
+  },
+  'a registration': {
+    account: ANNA.email,
+    routes: [ROUTES.registration.send, ROUTES['the code registration'].send],
+  },
+  'a generated text': {
+    account: ANNA._id,
+    routes: [
+      ROUTES['the generated subject'].send,
+      ROUTES['the generated caption'].send,
+      ROUTES['the caption kept for the editors'].send,
+    ],
+  },
 };
 
 describe('one count across the routes of a kind', () => {
   it.each(Object.keys(SHARED))(
     'guesses at %s on any of its routes come out of one count per address and one per account',
     async (name) => {
-      const routes = SHARED[name];
+      const { routes, account } = SHARED[name];
       for (const [server, address] of [
         // one address for every try, or a new one for each: the address alone, or the account, is counted
         [perAddress, () => '127.0.4.1'],
@@ -205,11 +235,11 @@ describe('one count across the routes of a kind', () => {
         // one try on each route in turn, until the count is spent
         const answers = [];
         for (let i = 0; i < LIMIT; i += 1) {
-          answers.push(await routes[i % routes.length](server, address(i), ANNA.email));
+          answers.push(await routes[i % routes.length](server, address(i), account));
         }
         expect(answers.map((answer) => answer.status)).not.toContain(429);
         // then every route of the group refuses: the address or the account has had its burst
-        for (const send of routes) expect((await send(server, address(LIMIT), ANNA.email)).status).toBe(429);
+        for (const send of routes) expect((await send(server, address(LIMIT), account)).status).toBe(429);
       }
     },
   );

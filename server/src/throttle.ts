@@ -1,9 +1,9 @@
 // Bursts against the routes that guess or spend something (sign-in, password reset, registration,
-// messaging tokens) are answered 429: per client address before the body is read, and per account
-// once it is, so that neither many addresses against one account nor one address against many
-// accounts gets far. Each kind is one count, whichever of its routes spends it: a password guessed
-// at the sign-in, at the platform's sign-in and at the password change comes out of one allowance.
-// The counting is @fastify/rate-limit's.
+// messaging tokens, generated texts) are answered 429: per client address before the body is read,
+// and per account once it is, so that neither many addresses against one account nor one address
+// against many accounts gets far. Each kind is one count, whichever of its routes spends it: a
+// password guessed at the sign-in, at the platform's sign-in and at the password change comes out
+// of one allowance. The counting is @fastify/rate-limit's.
 import type {
   FastifyInstance,
   FastifyReply,
@@ -38,6 +38,7 @@ const ACCOUNT_OF: Record<ThrottledKind, (request: FastifyRequest) => string | nu
   passwordReset: (request) => field(request.body, 'email') ?? field(request.params, 'token'),
   registration: (request) => field(request.body, 'email'),
   messagingToken: (request) => request.sessionMemberId,
+  generation: (request) => request.sessionMemberId,
 };
 
 type Hook = onRequestHookHandler | preValidationHookHandler;

@@ -6,6 +6,7 @@ import { bytesMatchType } from '../fileSignatures';
 import { HttpError, HTTP_TEXTS } from '../http';
 import {
   feedFile,
+  FILE_SIZE_LIMIT,
   FILE_TYPES,
   keepUpload,
   uploadFile,
@@ -15,6 +16,7 @@ import {
   type UploadKind,
 } from '../mediaFiles';
 import { Refusal } from '../schemas';
+import { UploadQuota, UPLOAD_QUOTA_TEXTS } from '../uploadQuota';
 import type { App, RouteContext } from './index';
 
 export const MEDIA_TEXTS = {
@@ -57,6 +59,7 @@ function displayName(name: string | undefined): string {
 
 /** The upload routes, under "/api". */
 export function mediaUploadRoutes(app: App, { store, settings, guard }: RouteContext) {
+  const quota = new UploadQuota(settings.uploads, () => store.generation);
   for (const [path, params] of UPLOAD_PATHS) {
     app.post(
       path,
@@ -74,19 +77,36 @@ export function mediaUploadRoutes(app: App, { store, settings, guard }: RouteCon
           response: { 200: Attachment, '4xx': Refusal, '5xx': Refusal },
         },
       },
-      async (request) => {
+      async (request, reply) => {
         const member = guard.signedIn(request);
         const { kind } = request.params;
         if (!request.isMultipart()) throw new HttpError(415, HTTP_TEXTS.unsupportedType);
+        const wait = quota.take(member._id);
+        if (wait !== null) {
+          reply.header('retry-after', String(wait));
+          throw new HttpError(429, UPLOAD_QUOTA_TEXTS.tooMany(quota.settings.perHour));
+        }
+        const tooMuch = new HttpError(413, UPLOAD_QUOTA_TEXTS.tooMuch(quota.settings.bytesPerHour));
+        const left = quota.bytesLeft(member._id);
+        if (left === 0) throw tooMuch;
+        // reading stops where the file would go beyond what the member may still upload
+        const fileSize = Math.min(FILE_SIZE_LIMIT, left);
         let file: { field: string; name: string; type: string; data: Buffer } | null = null;
-        for await (const part of request.files()) {
-          const data = await part.toBuffer();
-          if (file) throw new HttpError(400, MEDIA_TEXTS.onePart);
-          file = { field: part.fieldname, name: part.filename, type: part.mimetype, data };
+        try {
+          for await (const part of request.files({ limits: { fileSize } })) {
+            const data = await part.toBuffer();
+            if (file) throw new HttpError(400, MEDIA_TEXTS.onePart);
+            file = { field: part.fieldname, name: part.filename, type: part.mimetype, data };
+          }
+        } catch (error) {
+          if (!(error instanceof app.multipartErrors.RequestFileTooLargeError)) throw error;
+          throw fileSize < FILE_SIZE_LIMIT ? tooMuch : new HttpError(413, HTTP_TEXTS.tooLarge);
         }
         if (!file || file.field !== kind) throw new HttpError(400, MEDIA_TEXTS.onePart);
         if (!Object.hasOwn(FILE_TYPES, file.type)) throw new HttpError(415, MEDIA_TEXTS.unsupportedType);
         if (!bytesMatchType(file.type, file.data)) throw new HttpError(415, MEDIA_TEXTS.notOfType);
+        // uploads made side by side each saw the same bytes left
+        if (!quota.keep(member._id, file.data.length)) throw tooMuch;
         const upload = keepUpload(store, {
           kind,
           type: file.type,

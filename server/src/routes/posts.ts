@@ -227,7 +227,7 @@ export function postRoutes(app: App, { store, settings, guard, envelope, schema 
   app.post(
     '/v2/post/subject',
     {
-      config: { access: 'fullMember' },
+      config: { access: 'fullMember', throttle: 'generation' },
       schema: {
         body: Type.Object({ prompt: Text(20000) }),
         response: answers(Envelope(Type.Object({ subject: Type.String(), _id: Type.String() }))),
@@ -381,7 +381,7 @@ export function postRoutes(app: App, { store, settings, guard, envelope, schema 
   app.post(
     '/v4/social-media/generate-text',
     {
-      config: { access: 'fullMember' },
+      config: { access: 'fullMember', throttle: 'generation' },
       schema: {
         body: Type.Object({ originalText: Text(20000) }),
         response: answers(Envelope(Type.Object({ text: Type.String() }))),
@@ -396,7 +396,7 @@ export function postRoutes(app: App, { store, settings, guard, envelope, schema 
   app.post(
     '/v4/social-media/post',
     {
-      config: { access: 'fullMember' },
+      config: { access: 'fullMember', throttle: 'generation' },
       schema: {
         body: Type.Object({
           kreise: Text(128),
