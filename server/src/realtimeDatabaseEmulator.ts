@@ -155,10 +155,14 @@ export class RealtimeDatabaseHub {
     return root;
   }
 
-  attach(ws: WebSocket) {
+  /** `onSignedIn` is called after each frame that leaves the socket signed in. */
+  attach(ws: WebSocket, onSignedIn?: () => void) {
     const client: Client = { uid: null, listens: new Set() };
     this.clients.set(ws, client);
-    ws.on('message', (data) => this.receive(ws, client, String(data)));
+    ws.on('message', (data) => {
+      this.receive(ws, client, String(data));
+      if (client.uid !== null) onSignedIn?.();
+    });
     ws.on('close', () => this.clients.delete(ws));
   }
 

@@ -29,6 +29,10 @@ export interface SocketSettings {
   maxPayloadBytes: number;
   /** Open sockets one token may hold at a time. */
   perToken: number;
+  /** How long a new socket may stay without signing in. */
+  signInWithinMs: number;
+  /** Sockets not signed in yet that one client address may hold at a time. */
+  unsignedPerAddress: number;
 }
 
 export interface UploadSettings {
@@ -65,7 +69,8 @@ export const DEFAULT_SETTINGS: Omit<ServerSettings, 'publicOrigin'> = {
     // a composer asks for a subject and a caption now and then, not many a minute
     generation: { perAddress: per(60, 15), perAccount: per(30, 15) },
   },
-  sockets: { maxPayloadBytes: 64 * 1024, perToken: 5 },
+  // a device signs its socket in at once; a few unsigned ones per address cover a household's devices
+  sockets: { maxPayloadBytes: 64 * 1024, perToken: 5, signInWithinMs: 5000, unsignedPerAddress: 30 },
   // a few posts' worth of pictures, videos and documents; uploads stay in memory until a reset
   uploads: { perHour: 50, bytesPerHour: 100 * 1024 * 1024 },
 };

@@ -6,6 +6,7 @@ import { DATABASE_SOCKET_PATH } from '../realtimeDatabaseEmulator';
 import { findMemberByEmail } from '../members';
 import { verifyAccountPassword } from '../passwords';
 import { Text } from '../schemas';
+import { SocketGuard } from '../socketGuard';
 import type { App, RouteContext } from './index';
 
 // The wire of our Firebase stand-in, spoken only by the platform layers (not the app's REST calls):
@@ -27,7 +28,8 @@ const Failure = Type.Object({ error: Type.Object({ code: Type.String(), message:
 const SignedIn = Type.Object({ uid: Type.String(), idToken: Type.String(), expiresIn: Type.Integer() });
 const failures = { '4xx': Failure, '5xx': Failure } as const;
 
-export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
+export function firebaseRoutes(root: App, { store, firebase, settings }: RouteContext) {
+  const sockets = new SocketGuard(settings.sockets);
   void root.register(async (scope) => {
     const app = scope.withTypeProvider<TypeBoxTypeProvider>();
     // every failure in the platform's own shape, whichever step refused the request
@@ -105,14 +107,24 @@ export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
       MESSAGING_SOCKET_PATH,
       { websocket: true, config: { access: 'open', socket: true } },
       (socket, request) => {
-        const token = (request.query as { token?: unknown }).token;
-        firebase.messaging.attach(socket, typeof token === 'string' ? token : '');
+        const signedIn = sockets.admit(socket, request.ip);
+        if (!signedIn) return;
+        const sent = (request.query as { token?: unknown }).token;
+        const token = typeof sent === 'string' ? sent : '';
+        // the device token is the sign-in: a socket without a known one is closed at once
+        firebase.messaging.attach(socket, token);
+        if (firebase.messaging.knows(token)) signedIn();
       },
     );
 
     // the sign-in comes as the socket's first frame, not in the address
-    app.get(DATABASE_SOCKET_PATH, { websocket: true, config: { access: 'open', socket: true } }, (socket) =>
-      firebase.database.attach(socket),
+    app.get(
+      DATABASE_SOCKET_PATH,
+      { websocket: true, config: { access: 'open', socket: true } },
+      (socket, request) => {
+        const signedIn = sockets.admit(socket, request.ip);
+        if (signedIn) firebase.database.attach(socket, signedIn);
+      },
     );
   });
 }
