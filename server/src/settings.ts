@@ -1,5 +1,6 @@
 // The demo server's settings. The defaults are what `npm start` runs with; tests shorten the
 // limits so that they can reach them.
+import { MAX_FRAME_BYTES } from '../../src/platform/realtimeDatabase/wire';
 
 export interface Limit {
   /** Requests let through within one window... */
@@ -51,7 +52,8 @@ export const DEFAULT_SETTINGS: Omit<ServerSettings, 'publicOrigin'> = {
     registration: { perAddress: per(10, 60), perAccount: per(5, 60) },
     messagingToken: { perAddress: per(30, 15), perAccount: per(30, 15) },
   },
-  sockets: { maxPayloadBytes: 64 * 1024, perToken: 5 },
+  // the database socket's frames carry a whole chat message, both copies with their attachments
+  sockets: { maxPayloadBytes: MAX_FRAME_BYTES, perToken: 5 },
 };
 
 /** What a caller may change: any part of any setting. */

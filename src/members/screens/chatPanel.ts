@@ -3,11 +3,11 @@
 import type { UserRecord } from '../../auth/userRecord';
 import type { AttachmentLists, AttachmentRecord } from '../../media/attachmentRecord';
 import { isChatId } from '../chatId';
-import { messageEntries, type ChatMessage } from '../chatRecords';
+import { MAX_MESSAGE_LENGTH, messageEntries, type ChatMessage } from '../chatRecords';
 import type { UnsentMessage } from '../state/chatActionCreators';
 
 /** The typed text never grows past this. */
-export const MAX_MESSAGE_LENGTH = 20000;
+export { MAX_MESSAGE_LENGTH };
 
 /** The partner fields the panel reads; a dialog-list entry carries the same. */
 export type Partner = Pick<UserRecord, '_id' | 'firebaseID' | 'name' | 'lastname' | 'photo' | 'corp'>;
