@@ -143,13 +143,15 @@ describe('the database controls', () => {
     expect(await read(`/listeners?path=messages/${A}/${B}`)).toEqual({ count: 1 });
     await control('/seed', { path: `messages/${A}/${B}/k2`, value: { ...sendCopy, msg: 'noch eine' } });
     // after the first whole value, only the child the seed added
-    await expect.poll(() => anna.frames.filter((frame) => frame.type === 'changes')).toEqual([
-      {
-        type: 'changes',
-        path: `messages/${A}/${B}`,
-        changes: [{ kind: 'added', key: 'k2', value: { ...sendCopy, msg: 'noch eine' } }],
-      },
-    ]);
+    await expect
+      .poll(() => anna.frames.filter((frame) => frame.type === 'changes'))
+      .toEqual([
+        {
+          type: 'changes',
+          path: `messages/${A}/${B}`,
+          changes: [{ kind: 'added', key: 'k2', value: { ...sendCopy, msg: 'noch eine' } }],
+        },
+      ]);
     expect(anna.frames.filter((frame) => frame.type === 'value')).toHaveLength(1);
   });
 
@@ -247,6 +249,16 @@ describe('the rules on their own', () => {
     ['a read mark back to 0', `messages/${A}/${B}/k1/read`, 1, 0, false],
     ['the read mark of a sent copy', `messages/${A}/${B}/k2/read`, -1, 1, false],
     ['the removal of a message', `messages/${A}/${B}/k1`, receive, null, false],
+    ['the same sent copy again under its key', `messages/${A}/${B}/k2`, send, send, true],
+    ['a received copy again, read since', `messages/${B}/${A}/k3`, { ...receive, read: 1 }, receive, true],
+    ['another text under a used key', `messages/${A}/${B}/k2`, send, { ...send, msg: 'y' }, false],
+    [
+      'a received copy again claiming to be read',
+      `messages/${B}/${A}/k3`,
+      receive,
+      { ...receive, read: 1 },
+      false,
+    ],
     ['a time that is not a whole number', `messages/${A}/${B}/new`, null, { ...send, time: 1.5 }, false],
     [
       'an attachment with a field of its own',
