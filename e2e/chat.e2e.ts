@@ -134,6 +134,86 @@ test.describe('chat', () => {
     await partner.context.close();
   });
 
+  test('two members chat while a page’s socket is cut and comes back: every message shows once on both sides', async ({
+    page,
+    browser,
+    request,
+    demo,
+  }) => {
+    await signInWithForm(page, demo.url, MAXIMILIAN);
+    await openDialogs(page);
+    await openChatWith(page, 'Katharina Vogelsang');
+    const partner = await secondDevice(browser, new URL(demo.url).origin);
+    const other = partner.page;
+    await signInWithForm(other, demo.url, KATHARINA);
+    await openDialogs(other);
+    await openChatWith(other, 'Maximilian Brandt');
+
+    const control = (path: string, data: object) =>
+      request.post(`${demo.url}/__control/database/${path}`, { data });
+    const say = async (from: Page, text: string) => {
+      await field(from).fill(text);
+      await panel(from).getByRole('button', { name: 'Senden' }).click();
+      await expect(field(from)).toHaveValue('');
+    };
+    const fromMaximilian = `messages/${MAXIMILIAN.chatId}/${KATHARINA.chatId}`;
+    const steps: [string, Page, () => Promise<unknown>][] = [
+      ['Hallo Katharina, alles klar?', page, async () => {}],
+      // stored, but the answer goes with the socket: the page sends it again under the same keys
+      ['Die Antwort hierauf geht verloren', page, () => control('lose-answer', { path: fromMaximilian })],
+      ['Katharina ist kurz weg', page, () => control('drop-sockets', { uid: KATHARINA.chatId })],
+      ['Bin wieder da', other, async () => {}],
+      ['Und jetzt ist Maximilian weg', other, () => control('drop-sockets', { uid: MAXIMILIAN.chatId })],
+      ['Zurück', page, async () => {}],
+    ];
+    for (const [text, from, cut] of steps) {
+      await cut();
+      await say(from, text);
+      for (const [side, type] of [
+        [page, from === page ? 'sent-message' : 'received-message'],
+        [other, from === other ? 'sent-message' : 'received-message'],
+      ] as const) {
+        await expect(panel(side).getByTestId(type).filter({ hasText: text })).toHaveCount(1);
+      }
+    }
+    for (const [owner, partnerId] of [
+      [MAXIMILIAN.chatId, KATHARINA.chatId],
+      [KATHARINA.chatId, MAXIMILIAN.chatId],
+    ]) {
+      const copy = Object.values(await stored(request, demo.url, `messages/${owner}/${partnerId}`));
+      for (const [text] of steps)
+        expect(
+          copy.filter((message) => message.msg === text),
+          text,
+        ).toHaveLength(1);
+    }
+    // nothing failed on either side: no message box was opened
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
+    await expect(other.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
+    await partner.accessibility.checkIfNew();
+    await partner.context.close();
+  });
+
+  test('the message field grows with its text up to its height, then scrolls', async ({ page, demo }) => {
+    await signInWithForm(page, demo.url, MAXIMILIAN);
+    await openDialogs(page);
+    await openChatWith(page, 'Katharina Vogelsang');
+    const height = async () => (await field(page).boundingBox())?.height ?? 0;
+    const lines = (count: number) =>
+      Array.from({ length: count }, (_, index) => `Zeile ${index + 1}`).join('\n');
+    await field(page).fill('Eine Zeile');
+    const one = await height();
+    expect(one).toBe(40);
+    await field(page).fill(lines(3));
+    const three = await height();
+    expect(three).toBeGreaterThan(one);
+    expect(three).toBeLessThan(95);
+    await field(page).fill(lines(12));
+    expect(await height()).toBe(95);
+    await field(page).fill('');
+    expect(await height()).toBe(one);
+  });
+
   test('a refused write gives the member the text and the picture back', async ({ page, request, demo }) => {
     await signInWithForm(page, demo.url, MAXIMILIAN);
     await openDialogs(page);

@@ -21,12 +21,12 @@ export const fieldHeight = (content: number) =>
 
 /**
  * On the web a text area keeps the height it was given: each time the text changes the field is
- * set to its content's height (measured with the height let go). Elsewhere it grows by itself.
+ * set to its content's height (measured with no height of its own). Elsewhere it grows by itself.
  */
 function fitWebField(input: TextInput | null, text: string) {
   const node = input as unknown as HTMLTextAreaElement | null;
   if (!isWeb || !node?.style) return;
-  node.style.height = 'auto';
+  node.style.height = '0px';
   node.style.height = `${text === '' ? FIELD_MIN_HEIGHT : fieldHeight(node.scrollHeight)}px`;
 }
 
