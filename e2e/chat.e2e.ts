@@ -52,6 +52,13 @@ async function openChatWith(page: Page, name: string) {
   await expect(panel(page).getByTestId('request-header')).toContainText(name);
 }
 
+/** Signs a member in and opens the chat with a partner from the dialog list. */
+async function chatAs(page: Page, url: string, member: { email: string; password: string }, partner: string) {
+  await signInWithForm(page, url, member);
+  await openDialogs(page);
+  await openChatWith(page, partner);
+}
+
 async function attachPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await panel(page).getByRole('button', { name: 'Anhänge' }).click();
@@ -72,9 +79,7 @@ test.describe('chat', () => {
     request,
     demo,
   }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
     await expect(panel(page).getByTestId('sent-message').first()).toBeVisible();
 
     const send = panel(page).getByRole('button', { name: 'Senden' });
@@ -140,14 +145,10 @@ test.describe('chat', () => {
     request,
     demo,
   }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
     const partner = await secondDevice(browser, new URL(demo.url).origin);
     const other = partner.page;
-    await signInWithForm(other, demo.url, KATHARINA);
-    await openDialogs(other);
-    await openChatWith(other, 'Maximilian Brandt');
+    await chatAs(other, demo.url, KATHARINA, 'Maximilian Brandt');
 
     const control = (path: string, data: object) =>
       request.post(`${demo.url}/__control/database/${path}`, { data });
@@ -195,9 +196,7 @@ test.describe('chat', () => {
   });
 
   test('the message field grows with its text up to its height, then scrolls', async ({ page, demo }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
     const height = async () => (await field(page).boundingBox())?.height ?? 0;
     const lines = (count: number) =>
       Array.from({ length: count }, (_, index) => `Zeile ${index + 1}`).join('\n');
@@ -215,9 +214,7 @@ test.describe('chat', () => {
   });
 
   test('a refused write gives the member the text and the picture back', async ({ page, request, demo }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
 
     await attachPicture(page, 'zettel.png');
     await field(page).fill('Diese Nachricht kommt nicht an');
@@ -245,9 +242,7 @@ test.describe('chat', () => {
     request,
     demo,
   }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
     const katharinaPath = `messages/${MAXIMILIAN.chatId}/${KATHARINA.chatId}`;
     const listeners = async (path: string) =>
       (
@@ -277,9 +272,7 @@ test.describe('chat', () => {
   });
 
   test('a guest chats like a member; the member receives the message', async ({ page, browser, demo }) => {
-    await signInWithForm(page, demo.url, GRETA);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, GRETA, 'Katharina Vogelsang');
     // the guest's drawer has no member page: the name opens nothing
     await expect(panel(page).getByRole('link', { name: /Katharina/ })).toHaveCount(0);
     await field(page).fill('Darf ich als Gast zum Sommerfest kommen?');
