@@ -52,6 +52,13 @@ async function openChatWith(page: Page, name: string) {
   await expect(panel(page).getByTestId('request-header')).toContainText(name);
 }
 
+/** Signs a member in and opens the chat with a partner from the dialog list. */
+async function chatAs(page: Page, url: string, member: { email: string; password: string }, partner: string) {
+  await signInWithForm(page, url, member);
+  await openDialogs(page);
+  await openChatWith(page, partner);
+}
+
 async function attachPicture(page: Page, name: string) {
   const chooser = page.waitForEvent('filechooser');
   await panel(page).getByRole('button', { name: 'Anhänge' }).click();
@@ -72,9 +79,7 @@ test.describe('chat', () => {
     request,
     demo,
   }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
     await expect(panel(page).getByTestId('sent-message').first()).toBeVisible();
 
     const send = panel(page).getByRole('button', { name: 'Senden' });
@@ -134,10 +139,82 @@ test.describe('chat', () => {
     await partner.context.close();
   });
 
+  test('two members chat while a page’s socket is cut and comes back: every message shows once on both sides', async ({
+    page,
+    browser,
+    request,
+    demo,
+  }) => {
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
+    const partner = await secondDevice(browser, new URL(demo.url).origin);
+    const other = partner.page;
+    await chatAs(other, demo.url, KATHARINA, 'Maximilian Brandt');
+
+    const control = (path: string, data: object) =>
+      request.post(`${demo.url}/__control/database/${path}`, { data });
+    const say = async (from: Page, text: string) => {
+      await field(from).fill(text);
+      await panel(from).getByRole('button', { name: 'Senden' }).click();
+      await expect(field(from)).toHaveValue('');
+    };
+    const fromMaximilian = `messages/${MAXIMILIAN.chatId}/${KATHARINA.chatId}`;
+    const steps: [string, Page, () => Promise<unknown>][] = [
+      ['Hallo Katharina, alles klar?', page, async () => {}],
+      // stored, but the answer goes with the socket: the page sends it again under the same keys
+      ['Die Antwort hierauf geht verloren', page, () => control('lose-answer', { path: fromMaximilian })],
+      ['Katharina ist kurz weg', page, () => control('drop-sockets', { uid: KATHARINA.chatId })],
+      ['Bin wieder da', other, async () => {}],
+      ['Und jetzt ist Maximilian weg', other, () => control('drop-sockets', { uid: MAXIMILIAN.chatId })],
+      ['Zurück', page, async () => {}],
+    ];
+    for (const [text, from, cut] of steps) {
+      await cut();
+      await say(from, text);
+      for (const [side, type] of [
+        [page, from === page ? 'sent-message' : 'received-message'],
+        [other, from === other ? 'sent-message' : 'received-message'],
+      ] as const) {
+        await expect(panel(side).getByTestId(type).filter({ hasText: text })).toHaveCount(1);
+      }
+    }
+    for (const [owner, partnerId] of [
+      [MAXIMILIAN.chatId, KATHARINA.chatId],
+      [KATHARINA.chatId, MAXIMILIAN.chatId],
+    ]) {
+      const copy = Object.values(await stored(request, demo.url, `messages/${owner}/${partnerId}`));
+      for (const [text] of steps)
+        expect(
+          copy.filter((message) => message.msg === text),
+          text,
+        ).toHaveLength(1);
+    }
+    // nothing failed on either side: no message box was opened
+    await expect(page.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
+    await expect(other.getByRole('button', { name: 'OK', exact: true })).toHaveCount(0);
+    await partner.accessibility.checkIfNew();
+    await partner.context.close();
+  });
+
+  test('the message field grows with its text up to its height, then scrolls', async ({ page, demo }) => {
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
+    const height = async () => (await field(page).boundingBox())?.height ?? 0;
+    const lines = (count: number) =>
+      Array.from({ length: count }, (_, index) => `Zeile ${index + 1}`).join('\n');
+    await field(page).fill('Eine Zeile');
+    const one = await height();
+    expect(one).toBe(40);
+    await field(page).fill(lines(3));
+    const three = await height();
+    expect(three).toBeGreaterThan(one);
+    expect(three).toBeLessThan(95);
+    await field(page).fill(lines(12));
+    expect(await height()).toBe(95);
+    await field(page).fill('');
+    expect(await height()).toBe(one);
+  });
+
   test('a refused write gives the member the text and the picture back', async ({ page, request, demo }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
 
     await attachPicture(page, 'zettel.png');
     await field(page).fill('Diese Nachricht kommt nicht an');
@@ -165,9 +242,7 @@ test.describe('chat', () => {
     request,
     demo,
   }) => {
-    await signInWithForm(page, demo.url, MAXIMILIAN);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, MAXIMILIAN, 'Katharina Vogelsang');
     const katharinaPath = `messages/${MAXIMILIAN.chatId}/${KATHARINA.chatId}`;
     const listeners = async (path: string) =>
       (
@@ -197,9 +272,7 @@ test.describe('chat', () => {
   });
 
   test('a guest chats like a member; the member receives the message', async ({ page, browser, demo }) => {
-    await signInWithForm(page, demo.url, GRETA);
-    await openDialogs(page);
-    await openChatWith(page, 'Katharina Vogelsang');
+    await chatAs(page, demo.url, GRETA, 'Katharina Vogelsang');
     // the guest's drawer has no member page: the name opens nothing
     await expect(panel(page).getByRole('link', { name: /Katharina/ })).toHaveCount(0);
     await field(page).fill('Darf ich als Gast zum Sommerfest kommen?');

@@ -5,6 +5,7 @@ import { WebSocket } from 'ws';
 import { MESSAGING_SOCKET_PATH, TOO_MANY_SOCKETS } from './firebaseEmulator';
 import type { SeedMember } from './members';
 import { canWrite, DATABASE_SOCKET_PATH, isChatMessage } from './realtimeDatabaseEmulator';
+import { MAX_FRAME_BYTES } from '../../src/platform/realtimeDatabase/wire';
 import { CHAT_TEXTS } from './routes/chat';
 import type { DemoServer } from './server';
 import { ANNA, BERT, CARL, post, sessionFor, startFixtureServer } from './testServer';
@@ -141,7 +142,17 @@ describe('the database controls', () => {
     await anna.ask({ op: 'listen', path: `messages/${A}/${B}` });
     expect(await read(`/listeners?path=messages/${A}/${B}`)).toEqual({ count: 1 });
     await control('/seed', { path: `messages/${A}/${B}/k2`, value: { ...sendCopy, msg: 'noch eine' } });
-    await expect.poll(() => anna.frames.filter((frame) => frame.type === 'value')).toHaveLength(2);
+    // after the first whole value, only the child the seed added
+    await expect
+      .poll(() => anna.frames.filter((frame) => frame.type === 'changes'))
+      .toEqual([
+        {
+          type: 'changes',
+          path: `messages/${A}/${B}`,
+          changes: [{ kind: 'added', key: 'k2', value: { ...sendCopy, msg: 'noch eine' } }],
+        },
+      ]);
+    expect(anna.frames.filter((frame) => frame.type === 'value')).toHaveLength(1);
   });
 
   it('refuse the next write at a path, once', async () => {
@@ -218,7 +229,7 @@ describe('the database socket’s limits', () => {
   it('closes a socket that sends a frame over the size limit', async () => {
     const anna = await databaseClient(ANNA.firebaseID);
     const code = closed(anna.socket);
-    anna.socket.send('x'.repeat(65 * 1024));
+    anna.socket.send('x'.repeat(MAX_FRAME_BYTES + 1));
     expect(await code).toBe(1009);
   });
 });
@@ -238,6 +249,16 @@ describe('the rules on their own', () => {
     ['a read mark back to 0', `messages/${A}/${B}/k1/read`, 1, 0, false],
     ['the read mark of a sent copy', `messages/${A}/${B}/k2/read`, -1, 1, false],
     ['the removal of a message', `messages/${A}/${B}/k1`, receive, null, false],
+    ['the same sent copy again under its key', `messages/${A}/${B}/k2`, send, send, true],
+    ['a received copy again, read since', `messages/${B}/${A}/k3`, { ...receive, read: 1 }, receive, true],
+    ['another text under a used key', `messages/${A}/${B}/k2`, send, { ...send, msg: 'y' }, false],
+    [
+      'a received copy again claiming to be read',
+      `messages/${B}/${A}/k3`,
+      receive,
+      { ...receive, read: 1 },
+      false,
+    ],
     ['a time that is not a whole number', `messages/${A}/${B}/new`, null, { ...send, time: 1.5 }, false],
     [
       'an attachment with a field of its own',

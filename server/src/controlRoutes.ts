@@ -181,7 +181,7 @@ export function controlRoutes(app: App, { store, sessions, firebase, faults }: C
 
 const DatabasePath = Type.Object({ path: Type.String({ maxLength: 1000 }) }, { additionalProperties: false });
 
-/** The chat's database: put a tree in place, read it past the rules, plan faults, count listeners. */
+/** The chat's database: put a tree in place, read it past the rules, plan faults, drop sockets, count listeners. */
 function addDatabaseControl(app: App, firebase: FirebaseEmulator) {
   const open = { access: 'open' as const, invalidText: 'an invalid database path or value' };
   const database = firebase.database;
@@ -221,22 +221,36 @@ function addDatabaseControl(app: App, firebase: FirebaseEmulator) {
     async (request) => ({ value: checked(() => database.dump(request.query.path)) }),
   );
 
-  app.post(
-    '/database/refuse-write',
-    { config: open, schema: { body: DatabasePath, response: answers(Done) } },
-    async (request) => {
-      checked(() => database.refuseNextWrite(request.body.path));
-      return { ok: true };
-    },
-  );
+  // the planned faults: each takes the next request at or below a path
+  const faults: [string, (path: string) => void][] = [
+    ['/database/refuse-write', (path) => database.refuseNextWrite(path)],
+    ['/database/lose-answer', (path) => database.loseNextAnswer(path)],
+    ['/database/fail-read', (path) => database.failNextRead(path)],
+  ];
+  for (const [route, plan] of faults) {
+    app.post(
+      route,
+      { config: open, schema: { body: DatabasePath, response: answers(Done) } },
+      async (request) => {
+        checked(() => plan(request.body.path));
+        return { ok: true };
+      },
+    );
+  }
 
   app.post(
-    '/database/fail-read',
-    { config: open, schema: { body: DatabasePath, response: answers(Done) } },
-    async (request) => {
-      checked(() => database.failNextRead(request.body.path));
-      return { ok: true };
+    '/database/drop-sockets',
+    {
+      config: open,
+      schema: {
+        body: Type.Object(
+          { uid: Type.String({ minLength: 1, maxLength: 128 }) },
+          { additionalProperties: false },
+        ),
+        response: answers(Type.Object({ dropped: Type.Integer() })),
+      },
     },
+    async (request) => ({ dropped: database.dropSockets(request.body.uid) }),
   );
 
   app.get(

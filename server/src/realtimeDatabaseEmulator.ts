@@ -4,7 +4,11 @@
 // - a member reads only their own tree, `messages/<own uid>` and below;
 // - a member creates only the two copies the chat writes: a "send" copy with read -1 in the own
 //   tree, and a "receive" copy with read 0 in the partner's, under a key not used yet;
-// - a member changes nothing later but the `read` mark of a received copy in the own tree, 0 to 1.
+// - a member changes nothing later but the `read` mark of a received copy in the own tree, 0 to 1;
+// - a copy written again under its key, the same message as stored, changes nothing and is taken:
+//   a send whose answer was lost with its socket is sent again so, and must not fail.
+// A multi-location update is held to the rules of each of its paths, and stores all or nothing.
+// A listen hears the location's whole value first, then only the children each write changed.
 import type { WebSocket } from 'ws';
 import {
   exportNode,
@@ -15,10 +19,13 @@ import {
   overlaps,
   pathSegments,
   writeAt,
+  updateWrites,
   type Branch,
   type Json,
   type StoredNode,
+  type UpdateWrite,
 } from '../../src/platform/realtimeDatabase/tree';
+import type { ChangesFrame, ChildChange } from '../../src/platform/realtimeDatabase/wire';
 
 export const DATABASE_SOCKET_PATH = '/__firebase/database/socket';
 
@@ -81,35 +88,59 @@ export function canRead(uid: string | null, segments: readonly string[]): boolea
   return uid !== null && segments.length >= 2 && segments[0] === 'messages' && segments[1] === uid;
 }
 
-export function canWrite(
+/** What a write of one location comes to under the rules: stored, taken as it stands, or refused. */
+export type WriteRule = 'write' | 'unchanged' | 'refused';
+
+// the stored copy is the message written again: the same fields, but for the read mark its owner
+// may have set since
+function sameMessage(current: StoredNode | null, next: Branch): boolean {
+  if (!isBranch(current)) return false;
+  const { read: storedRead, ...stored } = current;
+  const { read, ...written } = next;
+  const readSince = next.type === 'receive' && read === 0 && storedRead === 1;
+  return (
+    (storedRead === read || readSince) &&
+    JSON.stringify(exportNode(stored)) === JSON.stringify(exportNode(written))
+  );
+}
+
+export function writeRule(
   uid: string | null,
   segments: readonly string[],
   current: StoredNode | null,
   next: StoredNode | null,
   root: Branch,
-): boolean {
-  if (uid === null || segments[0] !== 'messages') return false;
+): WriteRule {
+  if (uid === null || segments[0] !== 'messages') return 'refused';
   const [, owner, partner] = segments;
   if (segments.length === 4) {
-    if (current !== null || !isChatMessage(next)) return false;
-    return (
+    if (!isChatMessage(next)) return 'refused';
+    const own =
       (owner === uid && next.type === 'send' && next.read === -1) ||
-      (partner === uid && next.type === 'receive' && next.read === 0)
-    );
+      (partner === uid && next.type === 'receive' && next.read === 0);
+    if (!own) return 'refused';
+    if (current === null) return 'write';
+    return sameMessage(current, next) ? 'unchanged' : 'refused';
   }
   if (segments.length === 5 && segments[4] === 'read') {
     const message = nodeAt(root, segments.slice(0, 4));
-    return owner === uid && isBranch(message) && message.type === 'receive' && current === 0 && next === 1;
+    return owner === uid && isBranch(message) && message.type === 'receive' && current === 0 && next === 1
+      ? 'write'
+      : 'refused';
   }
-  return false;
+  return 'refused';
 }
+
+export const canWrite = (...args: Parameters<typeof writeRule>) => writeRule(...args) !== 'refused';
 
 interface Client {
   uid: string | null;
   listens: Set<string>;
 }
 
-type Answer = { ok: true; value?: Json } | { ok: false; code: 'PERMISSION_DENIED' | 'UNAVAILABLE' };
+/** `lost`: the write is stored, but its socket closes before the answer goes out (a planned fault). */
+type Answer =
+  { ok: true; value?: Json; lost?: boolean } | { ok: false; code: 'PERMISSION_DENIED' | 'UNAVAILABLE' };
 
 const DENIED: Answer = { ok: false, code: 'PERMISSION_DENIED' };
 
@@ -131,6 +162,7 @@ export class RealtimeDatabaseHub {
   private readonly clients = new Map<WebSocket, Client>();
   private readonly refusedWrites = new Set<string>();
   private readonly failedReads = new Set<string>();
+  private readonly lostAnswers = new Set<string>();
   private tree: Branch | null = null;
 
   /** `limit`: how many sockets one member may hold signed in at a time, and the close code beyond. */
@@ -150,6 +182,7 @@ export class RealtimeDatabaseHub {
     if (this.tree !== null) {
       this.refusedWrites.clear();
       this.failedReads.clear();
+      this.lostAnswers.clear();
     }
     this.tree = root;
     return root;
@@ -179,6 +212,10 @@ export class RealtimeDatabaseHub {
     const answer = this.handle(client, op, path, token, value);
     if (op === 'auth' && client.uid !== null && this.signedInAs(client.uid) > this.limit.perMember) {
       ws.close(this.limit.closeCode, 'too many sockets for this member');
+      return;
+    }
+    if (answer.ok && answer.lost) {
+      ws.terminate();
       return;
     }
     if (typeof id === 'number') {
@@ -236,18 +273,21 @@ export class RealtimeDatabaseHub {
       case 'unlisten':
         client.listens.delete(at);
         return { ok: true };
-      case 'set': {
-        let next: StoredNode | null;
+      case 'set':
+      case 'update': {
+        let writes: UpdateWrite[];
         try {
-          next = normalize(value);
+          writes =
+            op === 'set'
+              ? [{ segments, node: normalize(value) }]
+              : updateWrites(value).map((write) => ({
+                  ...write,
+                  segments: [...segments, ...write.segments],
+                }));
         } catch {
           return DENIED;
         }
-        const root = this.root();
-        if (takeFault(this.refusedWrites, segments)) return DENIED;
-        if (!canWrite(client.uid, segments, nodeAt(root, segments), next, root)) return DENIED;
-        this.write(segments, next);
-        return { ok: true };
+        return this.writeAll(client.uid, writes);
       }
       default:
         return DENIED;
@@ -258,21 +298,67 @@ export class RealtimeDatabaseHub {
     send(ws, { type: 'value', path, value: exportNode(nodeAt(this.root(), pathSegments(path))) });
   }
 
-  /** Stores a value and tells every listener whose value it changed. */
-  private write(segments: readonly string[], node: StoredNode | null) {
+  /** Every write under its path's rules; one refused, or one planned to be, refuses them all. */
+  private writeAll(uid: string | null, writes: UpdateWrite[]): Answer {
     const root = this.root();
-    const affected: { ws: WebSocket; path: string; before: string }[] = [];
+    const faulted = writes.map(({ segments }) => takeFault(this.refusedWrites, segments));
+    if (faulted.includes(true)) return DENIED;
+    const rules = writes.map(({ segments, node }) =>
+      writeRule(uid, segments, nodeAt(root, segments), node, root),
+    );
+    if (rules.includes('refused')) return DENIED;
+    this.write(writes.filter((_, index) => rules[index] === 'write'));
+    const lost = writes.map(({ segments }) => takeFault(this.lostAnswers, segments)).includes(true);
+    return { ok: true, lost };
+  }
+
+  /**
+   * Stores the writes and tells every listener what changed: a location written at or above it
+   * gets its whole value again, one written below it the children that changed.
+   */
+  private write(writes: readonly UpdateWrite[]) {
+    if (writes.length === 0) return;
+    const root = this.root();
+    const textAt = (segments: readonly string[]) => JSON.stringify(exportNode(nodeAt(root, segments)));
+    const affected: {
+      ws: WebSocket;
+      path: string;
+      listened: string[];
+      before: Map<string, string> | string;
+    }[] = [];
     for (const [ws, client] of this.clients) {
       for (const path of client.listens) {
         const listened = pathSegments(path);
-        if (!overlaps(listened, segments)) continue;
-        affected.push({ ws, path, before: JSON.stringify(exportNode(nodeAt(root, listened))) });
+        const touching = writes.filter(({ segments }) => overlaps(listened, segments));
+        if (touching.length === 0) continue;
+        const whole = touching.some(({ segments }) => segments.length <= listened.length);
+        const before = whole
+          ? textAt(listened)
+          : new Map(
+              touching.map(({ segments }) => {
+                const key = segments[listened.length];
+                return [key, textAt([...listened, key])];
+              }),
+            );
+        affected.push({ ws, path, listened, before });
       }
     }
-    writeAt(root, segments, node);
-    for (const { ws, path, before } of affected) {
-      const after = exportNode(nodeAt(root, pathSegments(path)));
-      if (JSON.stringify(after) !== before) send(ws, { type: 'value', path, value: after });
+    for (const { segments, node } of writes) writeAt(root, segments, node);
+    for (const { ws, path, listened, before } of affected) {
+      if (typeof before === 'string') {
+        const after = exportNode(nodeAt(root, listened));
+        if (JSON.stringify(after) !== before) send(ws, { type: 'value', path, value: after });
+        continue;
+      }
+      const changes: ChildChange[] = [];
+      for (const [key, was] of before) {
+        const value = exportNode(nodeAt(root, [...listened, key]));
+        if (JSON.stringify(value) === was) continue;
+        const kind = was === 'null' ? 'added' : value === null ? 'removed' : 'changed';
+        changes.push({ kind, key, value });
+      }
+      const frame: ChangesFrame = { type: 'changes', path, changes };
+      if (changes.length > 0) send(ws, { ...frame });
     }
   }
 
@@ -280,7 +366,7 @@ export class RealtimeDatabaseHub {
 
   /** Stores a value at a path past the rules, as the seed does; an invalid path or value throws. */
   seed(path: string, value: unknown) {
-    this.write(pathSegments(path), normalize(value));
+    this.write([{ segments: pathSegments(path), node: normalize(value) }]);
   }
 
   dump(path = ''): Json {
@@ -291,6 +377,19 @@ export class RealtimeDatabaseHub {
   refuseNextWrite(path: string) {
     this.root();
     this.refusedWrites.add(joinPath(pathSegments(path)));
+  }
+
+  /** The next write at or below this path is stored, and its socket closes before the answer. */
+  loseNextAnswer(path: string) {
+    this.root();
+    this.lostAnswers.add(joinPath(pathSegments(path)));
+  }
+
+  /** Closes every socket signed in as this member, as a dropped connection would; how many. */
+  dropSockets(uid: string): number {
+    const dropped = [...this.clients].filter(([, client]) => client.uid === uid);
+    for (const [ws] of dropped) ws.terminate();
+    return dropped.length;
   }
 
   /** The next read or listen at or below this path fails. */

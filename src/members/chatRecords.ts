@@ -17,6 +17,9 @@ export interface ChatAttachments {
   images?: ChatAttachment[];
 }
 
+/** The longest text a message may carry. */
+export const MAX_MESSAGE_LENGTH = 20000;
+
 /** One stored copy of a message: the sender's ("send", read -1) or the receiver's ("receive"). */
 export interface ChatMessage {
   type: 'send' | 'receive';

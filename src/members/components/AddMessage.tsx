@@ -1,8 +1,10 @@
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setConfig } from '../../core/config';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { UploadMedia } from '../../media/components/UploadMedia';
+import { isWeb } from '../../platform/os';
 import { BAR, SEND_DISABLED, SEND_ENABLED, WARNING_TEXT } from './chatPalette';
 
 const { theme } = setConfig();
@@ -11,6 +13,22 @@ const { theme } = setConfig();
 export const LONG_MESSAGE_WARNING_AT = 19999;
 export const SEND_LABEL = 'Senden';
 const FIELD_MAX_HEIGHT = 95;
+const FIELD_MIN_HEIGHT = 40;
+
+/** The field's height for a content of this height: one line at least, then the text's, up to the cap. */
+export const fieldHeight = (content: number) =>
+  Math.min(FIELD_MAX_HEIGHT, Math.max(FIELD_MIN_HEIGHT, Math.ceil(content)));
+
+/**
+ * On the web a text area keeps the height it was given: each time the text changes the field is
+ * set to its content's height (measured with no height of its own). Elsewhere it grows by itself.
+ */
+function fitWebField(input: TextInput | null, text: string) {
+  const node = input as unknown as HTMLTextAreaElement | null;
+  if (!isWeb || !node?.style) return;
+  node.style.height = '0px';
+  node.style.height = `${text === '' ? FIELD_MIN_HEIGHT : fieldHeight(node.scrollHeight)}px`;
+}
 
 export interface AddMessageProps {
   value: string;
@@ -35,7 +53,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginHorizontal: 6 },
   field: {
     maxHeight: FIELD_MAX_HEIGHT,
-    minHeight: 40,
+    minHeight: FIELD_MIN_HEIGHT,
     paddingHorizontal: 12,
     paddingVertical: 9,
     borderRadius: 20,
@@ -74,11 +92,14 @@ export function AddMessage({
   receiver,
 }: AddMessageProps) {
   const language = useLanguage();
+  const field = useRef<TextInput>(null);
+  useLayoutEffect(() => fitWebField(field.current, value), [value]);
   return (
     <View style={styles.bar} testID="add-message">
       <UploadMedia icon="clip" receiver={receiver} />
       <View style={styles.middle}>
         <TextInput
+          ref={field}
           multiline
           value={value}
           onChangeText={onChange}

@@ -438,18 +438,11 @@ describe('sending a message', () => {
     expect(requests('/v2/message/notification')[0].body).toMatchObject({ msg_content: '' });
   });
 
-  it.each<[string, () => void, boolean]>([
-    [
-      'the sender’s copy is refused',
-      () => server.firebase.database.refuseNextWrite(`messages/${K}/${M}`),
-      false,
-    ],
-    [
-      'the receiver’s copy is refused',
-      () => server.firebase.database.refuseNextWrite(`messages/${M}/${K}`),
-      true,
-    ],
-  ])('fails when %s: no notice goes out', async (_name, arrange, senderCopyStored) => {
+  // one refused copy refuses both: no copy is left alone
+  it.each<[string, () => void]>([
+    ['the sender’s copy is refused', () => server.firebase.database.refuseNextWrite(`messages/${K}/${M}`)],
+    ['the receiver’s copy is refused', () => server.firebase.database.refuseNextWrite(`messages/${M}/${K}`)],
+  ])('fails when %s: neither copy is stored, no notice goes out', async (_name, arrange) => {
     await sender();
     const before = Object.keys(tree(`messages/${K}/${M}`) ?? {}).length;
     arrange();
@@ -457,7 +450,7 @@ describe('sending a message', () => {
     await h.until('SEND_MESSAGE_FAILURE');
     await h.until('SHOW_RESPONSE');
 
-    expect(Object.keys(tree(`messages/${K}/${M}`) ?? {})).toHaveLength(before + (senderCopyStored ? 1 : 0));
+    expect(Object.keys(tree(`messages/${K}/${M}`) ?? {})).toHaveLength(before);
     expect(
       Object.values(tree(`messages/${M}/${K}`) ?? {}).some((message) => message.msg === 'abgelehnt'),
     ).toBe(false);

@@ -184,7 +184,8 @@ export function* sendMessageWorkerSaga(action: ReturnType<typeof sendMessageRequ
     report('chat.sendMessage', error);
     // the panel gives the member the text and the files back
     yield put(sendMessageFailure(unsentOf(action)));
-    yield put(showResponse(error));
+    // a message too large is the member's to shorten: the modal says so
+    yield put(showResponse(error instanceof store.MessageTooLargeError ? { message: error.message } : error));
     console.warn('SEND MESSAGE ERROR ===== ', failureText(error));
     return;
   }

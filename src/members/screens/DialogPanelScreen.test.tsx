@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getOwnerProfileSuccess, getUserProfileSuccess } from '../../auth/state/usersActionCreators';
 import { harness, renderInStack } from '../../events/testing';
 import { mediaActions } from '../../media/state/mediaSlice';
@@ -122,6 +122,33 @@ describe('DialogPanelScreen', () => {
     expect(screen.getByText('Maximal 20.000 Zeichen')).toBeTruthy();
     fireEvent.change(field(), { target: { value: 'x'.repeat(20001) } });
     expect((field() as HTMLTextAreaElement).value).toHaveLength(20000);
+  });
+
+  it('grows the field with its text up to 95, and shrinks it again when the text goes', async () => {
+    // jsdom lays nothing out: the text area's content is 17 per line and its padding
+    const content = vi
+      .spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get')
+      .mockImplementation(function (this: HTMLTextAreaElement) {
+        return this.value.split('\n').length * 17 + 18;
+      });
+    await renderPanel({ receiver: ANNA });
+    const height = () => (field() as HTMLTextAreaElement).style.height;
+    expect(height()).toBe('40px');
+    for (const [lines, expected] of [
+      [3, '69px'],
+      [4, '86px'],
+      [12, '95px'],
+      [1, '40px'],
+    ] as const) {
+      fireEvent.change(field(), {
+        target: { value: Array.from({ length: lines }, () => 'Zeile').join('\n') },
+      });
+      expect(height(), `${lines} lines`).toBe(expected);
+    }
+    fireEvent.change(field(), { target: { value: 'a\nb\nc' } });
+    fireEvent.click(sendButton());
+    expect(height()).toBe('40px');
+    content.mockRestore();
   });
 
   it('draws own messages as sent and the partner’s as received, newest at the bottom', async () => {

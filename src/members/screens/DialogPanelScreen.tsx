@@ -25,7 +25,7 @@ import { selectDialog, selectDialogIsLoading, selectUnsentMessage } from '../sta
 import {
   canSend,
   cappedText,
-  entryCount,
+  drawnRows,
   givenBack,
   hasContent,
   loadsPartner,
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   olderSpinner: { paddingVertical: 12 },
 });
 
-/** How many more entries each scroll's end lets the spinner at the top wait for. */
+/** How many more messages each scroll to the oldest end draws. */
 const MESSAGES_STEP = 10;
 
 type Row = [string, ChatMessage];
@@ -143,8 +143,7 @@ function ChatPanel({ params }: { params: PanelParams }) {
     dispatch(mediaActions.clearFinishedAttachments());
   };
 
-  const rows = messageRows(dialog);
-  const showOlderSpinner = entryCount(dialog) >= messagesCount;
+  const { drawn: rows, olderRemain } = drawnRows(messageRows(dialog), messagesCount);
   const stepOlder = () => setMessagesCount((count) => count + MESSAGES_STEP);
 
   return (
@@ -165,7 +164,7 @@ function ChatPanel({ params }: { params: PanelParams }) {
                 initialNumToRender={10}
                 renderItem={({ item }) => <MessageRow message={item[1]} partner={partner} />}
                 ListFooterComponent={
-                  showOlderSpinner ? (
+                  olderRemain ? (
                     <View style={styles.olderSpinner}>
                       <Loader isLoading positionRelative color={CARD_SPINNER} />
                     </View>

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { UserRecord } from '../../auth/userRecord';
 import type { AttachmentRecord } from '../../media/attachmentRecord';
 import {
-  entryCount,
+  drawnRows,
   givenBack,
   hasContent,
   loadsPartner,
@@ -105,15 +105,26 @@ describe('a send', () => {
 });
 
 describe('the message list', () => {
-  it('holds the messages newest first, without the partner-id entry, which still counts as an entry', () => {
+  it('holds the messages newest first, without the partner-id entry', () => {
     const dialog = {
       k1: { type: 'send', read: -1, msg: 'a', time: 5 },
       k2: { type: 'receive', read: 1, msg: 'b', time: 9 },
       key: 'fb-anna',
     };
     expect(messageRows(dialog).map(([key]) => key)).toEqual(['k2', 'k1']);
-    expect(entryCount(dialog)).toBe(3);
     expect(messageRows([])).toEqual([]);
-    expect(entryCount([])).toBe(0);
+  });
+
+  // the partner-id entry is no message: nine messages and it are all drawn at once
+  it.each([
+    [0, 10, 0, false],
+    [9, 10, 9, false],
+    [10, 10, 10, false],
+    [11, 10, 10, true],
+    [15, 20, 15, false],
+    [2000, 20, 20, true],
+  ])('of %i messages, at most %i drawn: %i drawn, older ones remain: %s', (messages, count, drawn, spinner) => {
+    const rows = Array.from({ length: messages }, (_, index) => index);
+    expect(drawnRows(rows, count)).toEqual({ drawn: rows.slice(0, drawn), olderRemain: spinner });
   });
 });

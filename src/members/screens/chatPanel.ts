@@ -3,11 +3,11 @@
 import type { UserRecord } from '../../auth/userRecord';
 import type { AttachmentLists, AttachmentRecord } from '../../media/attachmentRecord';
 import { isChatId } from '../chatId';
-import { messageEntries, type ChatMessage } from '../chatRecords';
+import { MAX_MESSAGE_LENGTH, messageEntries, type ChatMessage } from '../chatRecords';
 import type { UnsentMessage } from '../state/chatActionCreators';
 
 /** The typed text never grows past this. */
-export const MAX_MESSAGE_LENGTH = 20000;
+export { MAX_MESSAGE_LENGTH };
 
 /** The partner fields the panel reads; a dialog-list entry carries the same. */
 export type Partner = Pick<UserRecord, '_id' | 'firebaseID' | 'name' | 'lastname' | 'photo' | 'corp'>;
@@ -100,9 +100,12 @@ export function messageRows(dialog: unknown): [string, ChatMessage][] {
   return messageEntries(dialog).sort(([, a], [, b]) => b.time - a.time);
 }
 
-/** How many entries the dialog value holds, its partner-id entry included. */
-export function entryCount(dialog: unknown): number {
-  return typeof dialog === 'object' && dialog !== null ? Object.keys(dialog).length : 0;
+/**
+ * The rows the list draws: the newest `count`; each scroll to the oldest end draws more. Older
+ * messages remain while there are more rows than that, and only then does the top spinner show.
+ */
+export function drawnRows<T>(rows: readonly T[], count: number): { drawn: T[]; olderRemain: boolean } {
+  return { drawn: rows.slice(0, count), olderRemain: rows.length > count };
 }
 
 function listOf(value: unknown, name: keyof PendingAttachments): AttachmentRecord[] {

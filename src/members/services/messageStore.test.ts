@@ -1,13 +1,14 @@
 import type { EventChannel } from 'redux-saga';
 import { END } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { replaceDatabase } from '../../platform/realtimeDatabase';
+import { DatabaseError, replaceDatabase } from '../../platform/realtimeDatabase';
 import { createMemoryDatabase, type MemoryDatabase } from '../../platform/realtimeDatabase/testDouble';
 import {
   closeDialog,
   createDialogsChannel,
   createMessagesChannel,
   markMessageAsRead,
+  MESSAGE_TOO_LARGE,
   sendMessage,
   type DialogUpdate,
 } from './messageStore';
@@ -73,10 +74,55 @@ describe('sendMessage', () => {
     ).toEqual(['eins', 'zwei', 'drei']);
   });
 
-  it('fails on a refused sender’s copy and writes no receiver’s copy', async () => {
-    db.failNextWrite(`messages/${OWN}/${PARTNER}`);
+  it('stores both copies in one write under one push key', async () => {
+    await sendMessage(OWN, PARTNER, 'Hallo');
+    const [own, theirs] = db.writes.map((write) => write.path.split('/'));
+    expect(own.slice(1, 3)).toEqual([OWN, PARTNER]);
+    expect(theirs.slice(1, 3)).toEqual([PARTNER, OWN]);
+    expect(own[3]).toBe(theirs[3]);
+  });
+
+  it('a note to oneself keeps both copies, each under a key of its own', async () => {
+    await sendMessage(OWN, OWN, 'Merkzettel');
+    const dialog = db.dump(`messages/${OWN}/${OWN}`) as Record<string, { type: string }>;
+    expect(Object.values(dialog).map((copy) => copy.type)).toEqual(['send', 'receive']);
+  });
+
+  it.each([
+    ['the sender’s', `messages/${OWN}/${PARTNER}`],
+    ['the receiver’s', `messages/${PARTNER}/${OWN}`],
+  ])('fails on a refused %s copy and stores neither', async (_name, refused) => {
+    db.failNextWrite(refused);
     await expect(sendMessage(OWN, PARTNER, 'x')).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
-    expect(db.dump(`messages/${PARTNER}`)).toBeNull();
+    expect(db.dump('messages')).toBeNull();
+  });
+
+  it('sends again under the same keys while the socket goes before the answer, and gives up after five tries', async () => {
+    // each planned failure takes one try; the paths differ, as the double plans one per path
+    const around = [
+      'messages',
+      `messages/${OWN}`,
+      `messages/${OWN}/${PARTNER}`,
+      `messages/${PARTNER}`,
+      `messages/${PARTNER}/${OWN}`,
+    ];
+    const lose = (paths: string[]) => {
+      for (const path of paths) db.failNextWrite(path, new DatabaseError('DISCONNECTED'));
+    };
+    lose(around.slice(0, 2));
+    await sendMessage(OWN, PARTNER, 'zweimal verloren');
+    expect(Object.keys(db.dump(`messages/${OWN}/${PARTNER}`) as object)).toHaveLength(1);
+
+    lose(around);
+    await expect(sendMessage(OWN, PARTNER, 'nie beantwortet')).rejects.toMatchObject({
+      code: 'DISCONNECTED',
+    });
+    expect(Object.keys(db.dump(`messages/${OWN}/${PARTNER}`) as object)).toHaveLength(1);
+  });
+
+  it('refuses a text over 20000 characters with the member’s message, before anything is written', async () => {
+    await expect(sendMessage(OWN, PARTNER, 'x'.repeat(20_001))).rejects.toThrow(MESSAGE_TOO_LARGE);
+    expect(db.writes).toEqual([]);
   });
 
   it.each<[string, unknown, unknown, number | null]>([

@@ -1,10 +1,17 @@
 // The chat's four database operations. Messages live under messages/<owner id>/<partner id>/<push
-// key>, one copy per member; the sender's app writes both. Loaded on first use by the chat workers,
+// key>, one copy per member; the sender's app writes both, in one update under one push key. Loaded on first use by the chat workers,
 // with the database layer, outside the first load.
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
-import { database, type DatabaseReference } from '../../platform/realtimeDatabase';
+import { database, DatabaseError, type RealtimeDatabase } from '../../platform/realtimeDatabase';
 import { isChatId } from '../chatId';
-import type { ChatAttachment, ChatAttachments, ChatMessage, DialogCopy, DialogValue } from '../chatRecords';
+import {
+  MAX_MESSAGE_LENGTH,
+  type ChatAttachment,
+  type ChatAttachments,
+  type ChatMessage,
+  type DialogCopy,
+  type DialogValue,
+} from '../chatRecords';
 
 export type DialogsRead = { dialogs: Record<string, DialogCopy> } | { failure: unknown };
 export type DialogUpdate = { dialog: DialogValue } | { failure: unknown };
@@ -127,12 +134,32 @@ function copyOf(
   return { type, read: type === 'send' ? -1 : 0, msg, time, attachments };
 }
 
+/** What the member is told when a message is too large to send; the panel gives its text back. */
+export const MESSAGE_TOO_LARGE =
+  'Die Nachricht ist zu groß zum Senden. Bitte kürzen Sie den Text oder senden Sie weniger Anhänge.';
+
+export class MessageTooLargeError extends Error {
+  override name = 'MessageTooLargeError';
+  constructor() {
+    super(MESSAGE_TOO_LARGE);
+  }
+}
+
+/** How often one send is tried while its answers are lost with the socket. */
+const SEND_ATTEMPTS = 5;
+
+const failedWith = (error: unknown, code: DatabaseError['code']) =>
+  error instanceof DatabaseError && error.code === code;
+
 /**
- * Writes one message in both copies: the sender's first and, once the database has taken it, the
- * receiver's. A refused write fails the send (the receiver's copy is then not written). Without an
- * own id nothing happens; an unusable partner id fails before anything is written.
+ * Writes one message in both copies, in one update: both are stored or neither is. When the
+ * socket goes before the answer comes, the same update is sent again under the same keys, which
+ * the database takes as sent when it holds the message already: a lost answer neither loses nor
+ * doubles the message. Without an own id nothing happens; an unusable partner id, or a message
+ * too large to send, fails before anything is written.
  */
-export async function sendMessage(
+export async function sendMessageWith(
+  db: RealtimeDatabase,
   ownId: unknown,
   partnerId: unknown,
   message: unknown = '',
@@ -140,14 +167,32 @@ export async function sendMessage(
 ): Promise<void> {
   if (!isChatId(ownId)) return;
   if (!isChatId(partnerId)) throw new Error('The message has no receiver with a chat account.');
-  const own: DatabaseReference = dialogRef(ownId, partnerId).push();
-  const theirs: DatabaseReference = dialogRef(partnerId, ownId).push();
-  const time = Date.now();
   const msg = typeof message === 'string' ? message : '';
+  if (msg.length > MAX_MESSAGE_LENGTH) throw new MessageTooLargeError();
+  const own = db.ref(`messages/${ownId}/${partnerId}`);
+  const key = own.push().key as string;
+  // a note to oneself holds both copies in one dialog, so each needs a key of its own
+  const theirKey = partnerId === ownId ? (own.push().key as string) : key;
+  const time = Date.now();
   const kept = storedAttachments(attachments);
-  await own.set(copyOf('send', msg, time, kept));
-  await theirs.set(copyOf('receive', msg, time, kept));
+  const copies = {
+    [`${ownId}/${partnerId}/${key}`]: copyOf('send', msg, time, kept),
+    [`${partnerId}/${ownId}/${theirKey}`]: copyOf('receive', msg, time, kept),
+  };
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await db.ref('messages').update(copies);
+      return;
+    } catch (error) {
+      if (failedWith(error, 'WRITE_TOO_BIG')) throw new MessageTooLargeError();
+      if (!failedWith(error, 'DISCONNECTED') || attempt >= SEND_ATTEMPTS) throw error;
+    }
+  }
 }
+
+/** {@link sendMessageWith} on the app's database. */
+export const sendMessage = (ownId: unknown, partnerId: unknown, message?: unknown, attachments?: unknown) =>
+  sendMessageWith(database, ownId, partnerId, message, attachments);
 
 /** Marks a received message read in the own copy; fails when the database refuses the write. */
 export async function markMessageAsRead(ownId: unknown, partnerId: unknown, pushKey: unknown): Promise<void> {

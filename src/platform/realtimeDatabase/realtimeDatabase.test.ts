@@ -11,6 +11,7 @@ import {
   type RealtimeDatabase,
   type WebDatabaseOptions,
 } from './index';
+import { MESSAGE_TOO_LARGE, sendMessageWith } from '../../members/services/messageStore';
 import { createMemoryDatabase } from './testDouble';
 
 // jsdom's WebSocket under Vitest dispatches its events across realms and throws; `ws` speaks the
@@ -155,11 +156,29 @@ describe.each([
     expect(Object.values(snapshot.val() as Record<string, { msg: string }>)[0].msg).toBe('fest');
   });
 
+  it('a multi-location update stores every path in one step; each listener hears it once', async () => {
+    const annas = listen(anna, `messages/${A}/${B}`);
+    const berts = listen(bert, `messages/${B}/${A}`);
+    await vi.waitFor(() => expect([annas.heard.length, berts.heard.length]).toEqual([1, 1]));
+    const key = anna.ref(`messages/${A}/${B}`).push().key as string;
+    await anna.ref('messages').update({
+      [`${A}/${B}/${key}`]: message('send', 'beide'),
+      [`${B}/${A}/${key}`]: message('receive', 'beide'),
+    });
+    await vi.waitFor(() => expect([annas.heard.length, berts.heard.length]).toEqual([2, 2]));
+    expect(annas.heard[1].value).toEqual({ [key]: message('send', 'beide') });
+    expect(berts.heard[1].value).toEqual({ [key]: message('receive', 'beide') });
+  });
+
   it('an invalid path or value throws at the call, before anything is sent', () => {
     expect(() => anna.ref(`messages/${A}/a.b`)).toThrow(/Invalid path/);
     expect(() => anna.ref(`messages/${A}`).child('x#y')).toThrow(/Invalid path/);
     expect(() => anna.ref(`messages/${A}/${B}/k`).set(undefined)).toThrow();
     expect(() => anna.ref(`messages/${A}/${B}/k`).set({ 'a.b': 1 })).toThrow();
+    const messages = anna.ref('messages');
+    expect(() => messages.update({})).toThrow(/at least one/);
+    expect(() => messages.update({ [`${A}/${B}`]: 1, [`${A}/${B}/k`]: 2 })).toThrow(/overlaps/);
+    expect(() => messages.update({ [`${A}/a.b`]: 1 })).toThrow(/Invalid path/);
   });
 });
 
@@ -214,6 +233,30 @@ describe('the web layer: what the rules allow', () => {
     ['a whole dialog at once', ({ anna: a }) => a.ref(`messages/${A}/${B}`).set({ k: message('send', 'x') })],
   ])('refuses %s', async (_name, write) => {
     await expect(write({ anna, bert })).rejects.toEqual(denied);
+    expect(server.firebase.database.dump('messages')).toBeNull();
+  });
+
+  it.each<[string, (key: string) => Record<string, unknown>, () => void]>([
+    [
+      'a copy the rules refuse beside one they allow',
+      (key) => ({
+        [`${A}/${B}/${key}`]: message('send', 'x'),
+        [`${B}/${CARL._id}/${key}`]: message('receive', 'x'),
+      }),
+      () => {},
+    ],
+    [
+      'a copy in a dialog whose next write is refused',
+      (key) => ({
+        [`${A}/${B}/${key}`]: message('send', 'x'),
+        [`${B}/${A}/${key}`]: message('receive', 'x'),
+      }),
+      () => server.firebase.database.refuseNextWrite(`messages/${B}/${A}`),
+    ],
+  ])('a multi-location update with %s stores nothing', async (_name, copies, arrange) => {
+    arrange();
+    const key = anna.ref('messages').push().key as string;
+    await expect(anna.ref('messages').update(copies(key))).rejects.toEqual(denied);
     expect(server.firebase.database.dump('messages')).toBeNull();
   });
 
@@ -278,5 +321,140 @@ describe('the web layer: what the rules allow', () => {
     await vi.waitFor(() =>
       expect(cancel).toHaveBeenCalledWith(expect.objectContaining({ code: 'PERMISSION_DENIED' })),
     );
+  });
+});
+
+describe('the web layer: a listen hears the whole value once, then what changed', () => {
+  /** A socket that keeps the type of every frame it receives. */
+  function recording(kinds: string[]) {
+    return class extends NodeWebSocket {
+      constructor(address: string) {
+        super(address);
+        this.on('message', (data: Buffer) =>
+          kinds.push(String((JSON.parse(String(data)) as { type?: unknown }).type)),
+        );
+      }
+    } as unknown as typeof WebSocket;
+  }
+
+  it('after a series of changes sent as changes, every snapshot equals a read of the whole location', async () => {
+    const kinds: string[] = [];
+    const [annaAuth, bertAuth] = await Promise.all([signedIn(ANNA.email), signedIn(BERT.email)]);
+    const anna = createWebDatabase({ origin: server.url, WebSocket: recording(kinds), auth: annaAuth });
+    const bert = createWebDatabase({ origin: server.url, WebSocket: Socket, auth: bertAuth });
+    const hub = server.firebase.database;
+    const dialog = `messages/${A}/${B}`;
+    const early = listen(anna, dialog);
+    await vi.waitFor(() => expect(early.heard).toHaveLength(1));
+
+    const steps: [string, () => Promise<unknown> | void][] = [
+      ['a sent message', () => anna.ref(dialog).push().set(message('send', 'eins'))],
+      ['a received message', () => bert.ref(dialog).push().set(message('receive', 'zwei'))],
+      ['another received one', () => bert.ref(dialog).push().set(message('receive', 'drei'))],
+      [
+        'a read mark',
+        () => {
+          const received = Object.entries(hub.dump(dialog) as Record<string, { type: string }>).find(
+            ([, stored]) => stored.type === 'receive',
+          );
+          return anna.ref(`${dialog}/${received?.[0]}/read`).set(1);
+        },
+      ],
+      [
+        'a child removed past the rules',
+        () => hub.seed(`${dialog}/${Object.keys(hub.dump(dialog) as object)[0]}`, null),
+      ],
+      ['a child with a list', () => hub.seed(`${dialog}/liste`, ['a', 'b'])],
+      ['the whole location replaced', () => hub.seed(dialog, { neu: message('send', 'vier') })],
+      ['one more message after it', () => anna.ref(dialog).push().set(message('send', 'fünf'))],
+      ['the location emptied', () => hub.seed(dialog, null)],
+    ];
+    const late: ReturnType<typeof listen>[] = [];
+    for (const [step, run] of steps) {
+      await run();
+      const whole = hub.dump(dialog);
+      await vi.waitFor(() => expect(early.heard.at(-1)?.value, step).toEqual(whole));
+      // a listener added midway hears the same
+      late.push(listen(anna, dialog));
+      await vi.waitFor(() => expect(late[0].heard.at(-1)?.value, step).toEqual(whole));
+    }
+    expect(early.heard).toHaveLength(steps.length + 1);
+    // the whole value came with the listen and with the two writes of the whole location
+    expect(kinds.filter((kind) => kind === 'value')).toHaveLength(3);
+    expect(kinds.filter((kind) => kind === 'changes')).toHaveLength(steps.length - 2);
+  });
+});
+
+describe('the chat’s send over the web layer', () => {
+  let anna: RealtimeDatabase;
+  let bert: RealtimeDatabase;
+  beforeEach(async () => {
+    ({ anna, bert } = await overSockets());
+  });
+  const hub = () => server.firebase.database;
+  const copies = (owner: string, partner: string) =>
+    Object.values((hub().dump(`messages/${owner}/${partner}`) ?? {}) as Record<string, { msg: string }>);
+
+  it.each([
+    ['the sender’s copy', `messages/${A}/${B}`],
+    ['the receiver’s copy', `messages/${B}/${A}`],
+  ])(
+    'a send whose answer is lost with its socket stores one message in each copy (%s planned)',
+    async (_name, path) => {
+      hub().loseNextAnswer(path);
+      await sendMessageWith(anna, A, B, 'einmal');
+      expect(copies(A, B)).toEqual([expect.objectContaining({ msg: 'einmal', read: -1 })]);
+      expect(copies(B, A)).toEqual([expect.objectContaining({ msg: 'einmal', read: 0 })]);
+    },
+  );
+
+  it('a resend finds the receiver’s copy read meanwhile: taken as sent, the mark stays', async () => {
+    const key = anna.ref('messages').push().key as string;
+    const update = {
+      [`${A}/${B}/${key}`]: message('send', 'schon gelesen'),
+      [`${B}/${A}/${key}`]: message('receive', 'schon gelesen'),
+    };
+    await anna.ref('messages').update(update);
+    await bert.ref(`messages/${B}/${A}/${key}/read`).set(1);
+    await anna.ref('messages').update(update);
+    expect(hub().dump(`messages/${B}/${A}/${key}/read`)).toBe(1);
+    // the same keys with another text are refused
+    const changed = { ...update, [`${B}/${A}/${key}`]: message('receive', 'anders') };
+    await expect(anna.ref('messages').update(changed)).rejects.toMatchObject({ code: 'PERMISSION_DENIED' });
+  });
+
+  // the longest a JSON text spells a character (6 bytes), and an upload's fields at their longest
+  const upload = (index: number) => ({
+    url: `http://127.0.0.1:3000/media/uploads/${String(index).padStart(24, '0')}/${'u'.repeat(440)}`,
+    fileName: `${'文'.repeat(196)}.pdf`,
+    mimetype: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+    thumb: `http://127.0.0.1:3000/media/feeds/${'t'.repeat(480)}`,
+  });
+  const fullLists = () => ({
+    documents: Array.from({ length: 50 }, (_, index) => upload(index)),
+    videos: Array.from({ length: 50 }, (_, index) => upload(50 + index)),
+    images: Array.from({ length: 50 }, (_, index) => upload(100 + index)),
+  });
+
+  it('the largest message the chat allows reaches the partner’s listener whole', async () => {
+    const text = '\u0001Ω中😀'.repeat(4000);
+    expect(text).toHaveLength(20_000);
+    const heard = listen(bert, `messages/${B}/${A}`);
+    await sendMessageWith(anna, A, B, text, fullLists());
+    await vi.waitFor(() => expect(Object.keys((heard.heard.at(-1)?.value ?? {}) as object)).toHaveLength(1));
+    const [received] = Object.values(heard.heard.at(-1)?.value as Record<string, Record<string, unknown>>);
+    expect(received).toMatchObject({ msg: text, attachments: fullLists() });
+  });
+
+  it('a larger one is refused with the member’s message before it is sent; the socket stays and sends on', async () => {
+    const lists = fullLists();
+    // file names at the rules' longest: more than an upload answers
+    lists.documents = lists.documents.map((record) => ({ ...record, fileName: '\u0001'.repeat(2048) }));
+    await expect(sendMessageWith(anna, A, B, '\u0001'.repeat(20_000), lists)).rejects.toThrow(
+      MESSAGE_TOO_LARGE,
+    );
+    expect(hub().dump('messages')).toBeNull();
+    await sendMessageWith(anna, A, B, 'danach');
+    expect(copies(B, A)).toEqual([expect.objectContaining({ msg: 'danach' })]);
   });
 });

@@ -2,7 +2,7 @@
 // backend listen per location, however many listeners it has; a listener added later gets the
 // value known so far; an unchanged value is not delivered again.
 import { captureException } from '../errorReporting';
-import { joinPath, normalize, pathSegments, type Json } from './tree';
+import { joinPath, normalize, pathSegments, updateWrites, type Json } from './tree';
 import type {
   CancelListener,
   DatabaseBackend,
@@ -95,6 +95,12 @@ export function createDatabase(backend: DatabaseBackend, nextPushKey: () => stri
         // checked here, so a value the database cannot hold throws at the call as on the platform
         if (value === undefined) throw new TypeError('set() needs a value; null removes the location.');
         return backend.set(path, normalize(value));
+      },
+      update(values) {
+        const nodes = Object.fromEntries(
+          updateWrites(values).map(({ segments: below, node }) => [joinPath(below), node]),
+        );
+        return backend.update(path, nodes);
       },
       once: async () => snapshotOf(key, await backend.get(path)),
       on(_event, listener, cancel) {

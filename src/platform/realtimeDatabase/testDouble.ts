@@ -12,6 +12,7 @@ import {
   writeAt,
   type Branch,
   type Json,
+  type StoredNode,
 } from './tree';
 import { DatabaseError, type DatabaseBackend } from './types';
 
@@ -53,20 +54,24 @@ export function createMemoryDatabase({ now }: { now?: () => number } = {}): Memo
     return undefined;
   }
 
-  function store(path: string, value: unknown) {
-    const segments = pathSegments(path);
+  /** Stores every write in one step, and tells each listener it touched once. */
+  function storeAll(entries: { path: string; node: StoredNode | null }[]) {
+    const touched = entries.map(({ path, node }) => ({ segments: pathSegments(path), node }));
     const affected = [...watches.values()].flatMap((set) =>
-      [...set].filter((watch) => overlaps(watch.segments, segments)),
+      [...set].filter((watch) => touched.some(({ segments }) => overlaps(watch.segments, segments))),
     );
-    const node = normalize(value);
-    writeAt(root, segments, node);
-    writes.push({ path: joinPath(segments), value: exportNode(node) });
+    for (const { segments, node } of touched) {
+      writeAt(root, segments, node);
+      writes.push({ path: joinPath(segments), value: exportNode(node) });
+    }
     // values arrive as events on a later turn, as from the platform
     for (const watch of affected) {
       const next = valueAt(watch.segments);
       queueMicrotask(() => watch.onValue(next));
     }
   }
+
+  const store = (path: string, value: unknown) => storeAll([{ path, node: normalize(value) }]);
 
   const backend: DatabaseBackend = {
     async get(path) {
@@ -78,6 +83,15 @@ export function createMemoryDatabase({ now }: { now?: () => number } = {}): Memo
       const failure = takeFailure('write', path);
       if (failure !== undefined) throw failure;
       store(path, node);
+    },
+    async update(path, nodes) {
+      const entries = Object.entries(nodes).map(([below, node]) => ({ path: `${path}/${below}`, node }));
+      // one refused location refuses the whole update
+      for (const entry of entries) {
+        const failure = takeFailure('write', entry.path);
+        if (failure !== undefined) throw failure;
+      }
+      storeAll(entries);
     },
     listen(path, onValue, onCancel) {
       const failure = takeFailure('read', path);

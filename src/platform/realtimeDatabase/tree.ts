@@ -79,6 +79,33 @@ export function normalize(value: unknown, depth = 0): StoredNode | null {
   return empty ? null : branch;
 }
 
+/** One location of a multi-location update and what it stores there. */
+export interface UpdateWrite {
+  segments: string[];
+  node: StoredNode | null;
+}
+
+/**
+ * The writes of a multi-location update, each path relative to where it is made. Throws on an
+ * invalid path or value, on an empty update and on a path that lies at or below another.
+ */
+export function updateWrites(values: unknown): UpdateWrite[] {
+  if (!isBranch(values as StoredNode)) throw new DatabaseInputError('An update needs a record of paths.');
+  const writes = Object.entries(values as Record<string, unknown>).map(([path, value]) => {
+    if (value === undefined) throw new DatabaseInputError(`The update of "${path}" needs a value.`);
+    const segments = pathSegments(path);
+    if (segments.length === 0) throw new DatabaseInputError('An update path may not be empty.');
+    return { segments, node: normalize(value) };
+  });
+  if (writes.length === 0) throw new DatabaseInputError('An update needs at least one path.');
+  for (const [index, write] of writes.entries()) {
+    if (writes.some((other, at) => at !== index && overlaps(other.segments, write.segments))) {
+      throw new DatabaseInputError(`The update path "${joinPath(write.segments)}" overlaps another.`);
+    }
+  }
+  return writes;
+}
+
 /** The stored node at a path, or null. */
 export function nodeAt(root: Branch, segments: readonly string[]): StoredNode | null {
   let node: StoredNode = root;

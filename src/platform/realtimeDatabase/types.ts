@@ -26,6 +26,12 @@ export interface DatabaseReference {
   push(): DatabaseReference;
   /** Replaces the value here; null, an empty list or record removes it. An invalid value throws at once. */
   set(value: unknown): Promise<void>;
+  /**
+   * Writes several locations below this one in one step, all or none: each key a path relative to
+   * this location, each value what `set` would store there (null removes). No path may lie at or
+   * below another; an invalid path or value throws at once.
+   */
+  update(values: Record<string, unknown>): Promise<void>;
   /** Reads the value once. */
   once(event: 'value'): Promise<DataSnapshot>;
   /** Calls `listener` with the value at once and after every change at or below this location. */
@@ -39,7 +45,7 @@ export interface RealtimeDatabase {
   ref(path?: string): DatabaseReference;
 }
 
-export type DatabaseErrorCode = 'PERMISSION_DENIED' | 'DISCONNECTED' | 'UNAVAILABLE';
+export type DatabaseErrorCode = 'PERMISSION_DENIED' | 'DISCONNECTED' | 'UNAVAILABLE' | 'WRITE_TOO_BIG';
 
 /** A refusal or a failure of the database, worded as the platform words it. */
 export class DatabaseError extends Error {
@@ -57,12 +63,15 @@ const DEFAULT_MESSAGES: Record<DatabaseErrorCode, string> = {
   PERMISSION_DENIED: 'Permission denied',
   DISCONNECTED: 'The operation had to be aborted due to a network disconnect',
   UNAVAILABLE: 'The service is unavailable',
+  WRITE_TOO_BIG: 'The write is larger than the database takes at once',
 };
 
 /** What an implementation carries out; the references and listener bookkeeping sit above it. */
 export interface DatabaseBackend {
   get(path: string): Promise<Json>;
   set(path: string, node: StoredNode | null): Promise<void>;
+  /** Stores every node at its path below `path` (paths relative to it), all or none. */
+  update(path: string, nodes: Record<string, StoredNode | null>): Promise<void>;
   /** Starts delivering the value of `path`; returns the stop. */
   listen(path: string, onValue: (value: Json) => void, onCancel: (error: DatabaseError) => void): () => void;
 }

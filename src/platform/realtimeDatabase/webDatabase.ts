@@ -5,12 +5,13 @@
 import { captureException } from '../errorReporting';
 import { firebaseAuth, type FirebaseAuth } from '../firebaseAuth';
 import { createDatabase, type ListenedDatabase } from './references';
-import { createPushKeys, isBranch, type Json } from './tree';
+import { createPushKeys, exportNode, isBranch, normalize, type Json, type StoredNode } from './tree';
 import { DatabaseError, type DatabaseBackend, type DatabaseErrorCode } from './types';
+import { applyChildChanges, byteLength, MAX_FRAME_BYTES, type ChildChange } from './wire';
 
 export const DATABASE_SOCKET_PATH = '/__firebase/database/socket';
 const RETRY_MS = [250, 1000, 2000, 5000, 10000];
-const CODES = new Set<string>(['PERMISSION_DENIED', 'DISCONNECTED', 'UNAVAILABLE']);
+const CODES = new Set<string>(['PERMISSION_DENIED', 'DISCONNECTED', 'UNAVAILABLE', 'WRITE_TOO_BIG']);
 
 export interface WebDatabaseOptions {
   /** The origin of the emulation; the page's own by default. */
@@ -20,7 +21,11 @@ export interface WebDatabaseOptions {
   now?: () => number;
 }
 
-type Request = { op: 'get'; path: string } | { op: 'set'; path: string; value: Json } | ListenRequest;
+type Request =
+  | { op: 'get'; path: string }
+  | { op: 'set'; path: string; value: Json }
+  | { op: 'update'; path: string; value: Record<string, Json> }
+  | ListenRequest;
 type ListenRequest = { op: 'listen'; path: string } | { op: 'unlisten'; path: string };
 
 interface Pending {
@@ -33,6 +38,8 @@ interface Pending {
 interface Listen {
   onValue: (value: Json) => void;
   onCancel: (error: DatabaseError) => void;
+  /** The location's value as the tree stores it, once the first whole value came on this socket. */
+  kept?: StoredNode | null;
 }
 
 function errorOf(frame: Record<string, unknown>): DatabaseError {
@@ -123,11 +130,13 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
       socket = null;
       ready = false;
       const lost = new DatabaseError('DISCONNECTED');
+      // what was kept belongs to that socket: the next one starts each listen with its whole value
+      for (const listen of listens.values()) delete listen.kept;
       for (const [id, entry] of pending) {
         if (!entry.sent) continue;
         pending.delete(id);
         // a listen is asked again on the next socket; a read or write may have happened, so it fails
-        if (entry.request.op === 'get' || entry.request.op === 'set') entry.answer(false, null, lost);
+        if (entry.request.op !== 'listen' && entry.request.op !== 'unlisten') entry.answer(false, null, lost);
       }
       reconnect();
     };
@@ -153,7 +162,19 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
     if (!isBranch(frame)) return;
     const path = typeof frame.path === 'string' ? frame.path : '';
     if (frame.type === 'value') {
-      listens.get(path)?.onValue((frame.value ?? null) as Json);
+      const listen = listens.get(path);
+      if (!listen) return;
+      const value = (frame.value ?? null) as Json;
+      listen.kept = normalize(value);
+      listen.onValue(value);
+      return;
+    }
+    if (frame.type === 'changes') {
+      const listen = listens.get(path);
+      // changes only follow a whole value; before one there is nothing to change
+      if (!listen || listen.kept === undefined || !Array.isArray(frame.changes)) return;
+      listen.kept = applyChildChanges(listen.kept, frame.changes as ChildChange[]);
+      listen.onValue(exportNode(listen.kept));
       return;
     }
     if (frame.type === 'cancel') {
@@ -171,6 +192,14 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
 
   function request(sent: Request, answer: Pending['answer'] = () => {}) {
     const id = nextId++;
+    // a frame the server would close the socket for is refused here, and nothing is sent
+    if (
+      (sent.op === 'set' || sent.op === 'update') &&
+      byteLength(JSON.stringify({ id, ...sent })) > MAX_FRAME_BYTES
+    ) {
+      queueMicrotask(() => answer(false, null, new DatabaseError('WRITE_TOO_BIG')));
+      return;
+    }
     const entry: Pending = { request: sent, sent: false, answer };
     pending.set(id, entry);
     if (socket && ready) {
@@ -214,6 +243,9 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
     get: (path) => call({ op: 'get', path }),
     set: async (path, node) => {
       await call({ op: 'set', path, value: node });
+    },
+    update: async (path, nodes) => {
+      await call({ op: 'update', path, value: nodes });
     },
     listen(path, onValue, onCancel) {
       const listen: Listen = { onValue, onCancel };
