@@ -58,9 +58,12 @@ vi.mock('../mentoring/state/mentoringSlice', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../mentoring/state/mentoringSlice')>();
   return {
     ...actual,
-    getMentoringRequests: () => {
+    getMentoringRequests: (options?: { quiet?: boolean }) => {
       calls.push('mentoring');
-      return actual.getMentoringRequests();
+      const load = actual.getMentoringRequests(options);
+      // the start-up load, for the tests that await its outcome
+      mentoringLoad = (...args: Parameters<typeof load>) => (startupLoad = load(...args));
+      return mentoringLoad;
     },
   };
 });
@@ -74,6 +77,9 @@ vi.mock('../core/state/commonSlice', async (importOriginal) => {
     },
   };
 });
+
+let mentoringLoad: unknown;
+let startupLoad: Promise<{ type: string }> | null = null;
 
 let demo: DemoServer;
 // a seed member (server/seed/members.json)
@@ -202,6 +208,35 @@ describe('App', () => {
     await import('../../index');
     expect(registration.name).toBe('vorlantmobiletemplate');
     expect(AppRegistry.getAppKeys()).toContain('vorlantmobiletemplate');
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['its connection is lost', { drop: true }, false],
+    ['the gateway fails', { status: 502 }, false],
+    ['it is not found', { status: 404 }, false],
+    ['it is refused with 401', { status: 401 }, false],
+    ['its connection is lost, signed in', { drop: true }, true],
+    ['the gateway fails, signed in', { status: 503 }, true],
+  ])('the start-up load of the mentoring requests stays quiet when %s', async (_name, fault, signedIn) => {
+    startupLoad = null;
+    demo.faults.add({ path: '/api/mentoring/request', ...fault });
+    const realFetch = globalThis.fetch;
+    const fetchSpy = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => realFetch(new URL(String(input), demo.url), init));
+    onTestFinished(() => fetchSpy.mockRestore());
+    if (signedIn) await setStorage([['token', demo.sessions.issue(KATHARINA_ID)]]);
+    store.dispatch(serverActions.setIsAlive(true));
+    const shown: unknown[] = [];
+    onTestFinished(store.subscribe(() => shown.push(store.getState().response.response)));
+    await renderApp();
+    await waitFor(() => expect(startupLoad).not.toBeNull());
+    const outcome = await (startupLoad as Promise<{ type: string }> | null);
+    expect(outcome?.type).toBe('mentoring/getMentoringRequests/rejected');
+
+    expect(store.getState().server.isAlive).toBe(true);
+    expect(shown).not.toContainEqual(expect.objectContaining({ message: 'no connection' }));
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('ServerIsDown');
   });
 
   it('resets the drawer to the maintenance screen on a forced server-down response, once', async () => {

@@ -76,7 +76,8 @@ function useStartUp(setInternet: (reachable: boolean) => void) {
   useEffect(() => {
     // 2-4: the start-up requests; each reports its own failure
     setS3Prefix().catch(() => {});
-    void store.dispatch(getMentoringRequests());
+    // quiet: signed in or not, and in editions without mentoring, its failure opens nothing
+    void store.dispatch(getMentoringRequests({ quiet: true }));
     void store.dispatch(getAppValues());
     // 5
     void updateCheck.run();

@@ -26,6 +26,7 @@ import { authSagas } from './authSagas';
 import { getComments } from '../../posts/state/commentsSlice';
 import { getKreiseByIdSuccess, getKreiseSubscribersSuccess } from '../../posts/state/kreiseActionCreators';
 import { getPostLikesRequest, getPostLikesSuccess } from '../../posts/state/likesActionCreators';
+import { getNewsById } from '../../posts/state/newsSlice';
 import { getUserContactsSuccess } from '../../members/state/contactsActionCreators';
 import { getRequestSuccess, getUserRequestsSuccess } from '../../members/state/requestsActionCreators';
 import { initialRequestsState } from '../../members/state/requestsReducer';
@@ -48,6 +49,7 @@ const ALL = [
   'media/deleteAllAttachments',
   'CLEAR_ATTACHMENTS_REQUEST',
   'news/clearKreiseNews',
+  'news/clearCurrentNews',
   'news/cancelEditing',
   'news/setSocialMediaPostInitialState',
   'CLEAR_CURRENT_KREISE',
@@ -153,6 +155,16 @@ function app() {
     );
     // and the one she had open, whose answer may land after its screen went
     store.dispatch(getRequestSuccess({ _id: 'r-3', message: 'Hallo, ich bin Anna.' }));
+    // the post she opened last
+    store.dispatch(
+      getNewsById.fulfilled(
+        { Boolean: true, Data: { _id: 'p-2', sender: { _id: ANNA._id } } as never },
+        'post',
+        {
+          postId: 'p-2',
+        },
+      ),
+    );
   };
   const traces = () => JSON.stringify(store.getState()).includes(ANNA._id);
   return { store, seen, cleared, withAnna, traces };

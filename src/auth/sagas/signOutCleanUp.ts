@@ -44,6 +44,7 @@ import { dropFirstFeedPrefetch } from '../../posts/feed/firstFeedPrefetch';
 import {
   cancelEditing,
   clearAds,
+  clearCurrentNews,
   clearKreiseNews,
   clearNews,
   setSocialMediaPostInitialState,
@@ -83,6 +84,8 @@ export const memberStateClears: readonly MemberStateClear[] = [
   { clear: mediaActions.deleteAllAttachments },
   { clear: clearAttachmentsRequest },
   { clear: clearKreiseNews },
+  // the post opened last
+  { clear: clearCurrentNews },
   { clear: cancelEditing },
   { clear: setSocialMediaPostInitialState },
   // the open circle with its subscribers, the open post's and event's comments, the liker lists

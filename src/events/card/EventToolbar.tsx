@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectUser } from '../../auth/state/usersSelectors';
@@ -79,6 +80,8 @@ export function EventToolbar({
   const pages = useAppSelector(selectEventMembers);
   const pageLoading = useAppSelector(selectEventMembersIsLoading);
   const request = useAppSelector((state) => state.events.memberRequests[markKey(event._id)]);
+  // a member page opened from this card leads back to the screen the card stands on
+  const here = useRoute().name;
 
   const [ids, setIds] = useState(() => participantIds(event.members));
   const [guests, setGuests] = useState<(AcceptedGuest | string)[]>(() => [...(event.acceptedGuests ?? [])]);
@@ -171,7 +174,7 @@ export function EventToolbar({
             </Text>
           </Pressable>
         ) : reported && ownId !== firstOrganiser ? (
-          <ReportButton theme={edition} user={reported as Partial<UserRecord>} backRoute="CalendarScreen" />
+          <ReportButton theme={edition} user={reported as Partial<UserRecord>} backRoute={here} />
         ) : null}
       </View>
       {listOpen ? (
@@ -184,7 +187,7 @@ export function EventToolbar({
           items={peopleByAcceptance(pages, event.acceptedGuests)}
           itemsCount={count}
           loader={pageLoading}
-          backRoute="CalendarScreen"
+          backRoute={here}
           type="members"
         />
       ) : null}

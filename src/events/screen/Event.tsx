@@ -16,6 +16,7 @@ import { Event as EventDetails } from '../details/Event';
 import type { EventRecord } from '../services/eventRecords';
 import { clearCurrentEvent, getEventByIdRequest } from '../state/eventsActionCreators';
 import { selectCurrentEvent, selectEventIsLoading } from '../state/eventsSelectors';
+import { routeTarget } from '../../shell/navigation/routeTarget';
 
 /** How many comments one page brings. */
 export const COMMENTS_PAGE = 10;
@@ -86,7 +87,7 @@ export function Event() {
     const back = params.backRoute ?? CALENDAR_SCREEN;
     navigation.setParams({ backRoute: undefined } as never);
     navigation.goBack();
-    const target = typeof back === 'string' ? { name: back } : { name: back.name, params: back.params };
+    const target = typeof back === 'string' ? routeTarget(back) : routeTarget(back.name, back.params);
     navigation.dispatch(CommonActions.navigate(target));
   };
 

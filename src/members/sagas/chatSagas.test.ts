@@ -258,6 +258,31 @@ describe('dialog-list load', () => {
     expect(responses()).toEqual([]);
     expect(chat()).toMatchObject({ getChatUsersIsLoading: false, chatUsers: [], unreadMessages: [] });
   });
+
+  it.each<[string, () => Promise<void>, number, unknown[]]>([
+    [
+      'its own 401 signs the member out and says why',
+      async () => {},
+      1,
+      [{ message: 'Error 401. Bitte loggen Sie sich erneut ein.' }],
+    ],
+    ['a 401 arriving after another member signed in stays quiet', () => h.signIn(MAXIMILIAN._id), 0, []],
+  ])('the token request: %s', async (_name, meanwhile, signOuts, messages) => {
+    await signIn(KATHARINA);
+    fault('/v2/customtoken', { status: 401, delayMs: 150 });
+    h.store.dispatch(C.getChatUsersRequest(true));
+    await vi.waitFor(() => expect(requests('/v2/customtoken')).toHaveLength(1));
+    await meanwhile();
+    await h.until('GET_CHAT_USERS_FAILURE');
+    await h.settle(50);
+
+    expect(h.ofType('SIGN_OUT_REQUEST')).toHaveLength(signOuts);
+    expect(responses().map((action) => action.response)).toEqual(
+      messages.map((message) => expect.objectContaining(message as object)),
+    );
+    expect(firebaseAuth.currentUser()).toBeNull();
+    expect(chat()).toMatchObject({ getChatUsersIsLoading: false, chatUsers: [] });
+  });
 });
 
 describe('opening and closing a dialog', () => {

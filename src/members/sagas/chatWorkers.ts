@@ -7,6 +7,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 import { SIGN_OUT_REQUEST } from '../../auth/state/authActionTypes';
 import { getCustomFirebaseToken } from '../../auth/services/authService';
 import { signOutUnderWay } from '../../core/http/signOutMark';
+import { failedAfterSession, sessionRuns, sessionToken } from '../../core/store/sessionBound';
 import { SESSION_STARTS } from '../../auth/sagas/signOutCleanUp';
 import type { UserRecord } from '../../auth/userRecord';
 import type { ResponseEnvelope } from '../../core/http/envelope';
@@ -60,12 +61,12 @@ function report(where: string, error: unknown) {
   captureException(error, { where });
 }
 
-/** A fresh custom token from the server, and the Firebase sign-in with it. */
-function* getNewFirebaseToken(): SagaIterator {
+/** A fresh custom token from the server. */
+function* getNewFirebaseToken(): SagaIterator<string> {
   const envelope: ResponseEnvelope = yield call(getCustomFirebaseToken);
   if (typeof envelope.Data !== 'string' || envelope.Data === '')
     throw new Error('No chat token in the answer.');
-  yield call(signInWithCustomToken, envelope.Data);
+  return envelope.Data;
 }
 
 interface LoadedDialogs {
@@ -73,8 +74,8 @@ interface LoadedDialogs {
   unread: UnreadEntry[];
 }
 
-function* loadDialogs(ownId: string, open: boolean): SagaIterator<LoadedDialogs | null> {
-  yield call(getNewFirebaseToken);
+function* loadDialogs(ownId: string, open: boolean, token: string): SagaIterator<LoadedDialogs | null> {
+  yield call(signInWithCustomToken, token);
   const channel = store.createDialogsChannel(ownId);
   if (!channel) return null;
   try {
@@ -96,9 +97,17 @@ export function* initChatWorkerSaga(action: ReturnType<typeof getChatUsersReques
   // in to Firebase again
   if (!ownId || signOutUnderWay()) return;
   const open = action.open === true;
+  const session = yield* sessionToken();
   try {
+    // outside the race against the sign-out: when this request's own 401 ends the session, its
+    // rejection must still reach the member
+    const token: string = yield* getNewFirebaseToken();
+    if (!(yield* sessionRuns(session))) {
+      if (open) yield put(getChatUsersFailure(DROPPED_LOAD));
+      return;
+    }
     const { loaded, ended } = yield race({
-      loaded: call(loadDialogs, ownId, open),
+      loaded: call(loadDialogs, ownId, open, token),
       ended: take([SIGN_OUT_REQUEST, ...SESSION_STARTS]),
     });
     if (!open || (!ended && !loaded)) return;
@@ -112,6 +121,11 @@ export function* initChatWorkerSaga(action: ReturnType<typeof getChatUsersReques
     yield put(getChatUsersSuccess(users));
     yield put(unreadMessagesSuccess(unread, ''));
   } catch (error) {
+    // a failure of an ended session, a late 401 among them, tells nobody
+    if (yield* failedAfterSession(session, error)) {
+      if (open) yield put(getChatUsersFailure(DROPPED_LOAD));
+      return;
+    }
     console.warn('CHAT ERROR', failureText(error));
     yield put(getChatUsersFailure(error));
     yield put(showResponse(error));

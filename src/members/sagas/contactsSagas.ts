@@ -11,7 +11,7 @@ import {
   getUserContactsSuccess,
 } from '../state/contactsActionCreators';
 import { GET_USER_CONTACTS_REQUEST } from '../state/contactsActionTypes';
-import { answerInSession, failInSession, sessionToken } from './sessionBound';
+import { answerInSession, failInSession, sessionToken } from '../../core/store/sessionBound';
 
 export function* getUserContactsWorkerSaga(action: ReturnType<typeof getUserContactsRequest>): SagaIterator {
   const session = yield* sessionToken();

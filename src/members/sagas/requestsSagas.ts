@@ -40,7 +40,13 @@ import {
   sendRequestSuccess,
 } from '../state/requestsActionCreators';
 import * as T from '../state/requestsActionTypes';
-import { answerInSession, failInSession, SessionEnded, sessionRuns, sessionToken } from './sessionBound';
+import {
+  answerInSession,
+  failInSession,
+  SessionEnded,
+  sessionRuns,
+  sessionToken,
+} from '../../core/store/sessionBound';
 
 /** The own record again; its failure ends this step only, the worker goes on. */
 function* ownRecordReload(session: string): SagaIterator {

@@ -15,6 +15,7 @@ import { REQUEST_CARD, REQUEST_CARD_TEXT } from '../components/requestPalette';
 import { sendReportRequest } from '../state/requestsActionCreators';
 import { backTarget, type DetailsBackRoute } from './ProfileDetails';
 import { REPORT_REASONS, toggleReason, toggledMute, type TickedReasons } from './reportReasons';
+import { routeTarget } from '../../shell/navigation/routeTarget';
 
 const { theme } = setConfig();
 
@@ -128,7 +129,10 @@ export function UserReportScreen() {
         headerComponent={
           <BackButton
             title={REPORT_TITLE}
-            callback={() => navigation.navigate(arrowTarget.route, arrowTarget.params, { pop: true })}
+            callback={() => {
+              const target = routeTarget(arrowTarget.route, arrowTarget.params);
+              navigation.navigate(target.name, target.params, { pop: true });
+            }}
           />
         }
       >

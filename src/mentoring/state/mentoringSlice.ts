@@ -1,4 +1,5 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { inSession } from '../../core/store/sessionBound';
 import {
   emptyMentoringData,
   emptyRequestLists,
@@ -29,18 +30,21 @@ const initialState: MentoringState = {
   loading: false,
 };
 
-export const getMentoringData = createAsyncThunk('mentoring/getMentoringData', () => mentoringGetData());
+// Every load is bound to the session it started in: what arrives after a sign-out is dropped.
+export const getMentoringData = createAsyncThunk('mentoring/getMentoringData', () =>
+  inSession(mentoringGetData),
+);
 
-/** `quiet`: a failed load changes nothing and shows nothing (the reload at each sign-in). */
+/** `quiet`: a failed load changes nothing and shows nothing (the reload at each sign-in, the start). */
 export const getMentoringRequests = createAsyncThunk(
   'mentoring/getMentoringRequests',
-  (options: { quiet?: boolean } | void) => mentoringGetRequests(options?.quiet === true),
+  (options: { quiet?: boolean } | void) => inSession(() => mentoringGetRequests(options?.quiet === true)),
 );
 
 /** One request, for the caller that awaits it; the lists stay as they are. */
 export const getMentoringRequestById = createAsyncThunk(
   'mentoring/getMentoringRequestById',
-  ({ id }: { id: string }): Promise<MentoringRequest> => mentoringGetRequestById(id),
+  ({ id }: { id: string }): Promise<MentoringRequest> => inSession(() => mentoringGetRequestById(id)),
 );
 
 const pending = (state: MentoringState) => {

@@ -7,6 +7,7 @@ import { Touchable } from '../../shell/widgets/Touchable';
 import { backArrowInHeader } from '../../shell/widgets/a11y/palette';
 import { InfoSettingsIcon } from './InfoSettingsIcon';
 import { SubscribeSwitcher } from './SubscribeSwitcher';
+import { routeTarget } from '../../shell/navigation/routeTarget';
 
 const { theme } = setConfig();
 
@@ -50,7 +51,7 @@ export function KreiseHeader({ title, route, value, onChange, isLoaded, canUnsub
     <View style={styles.bar}>
       <Touchable
         accessibilityLabel="Zurück"
-        onPress={() => navigation.dispatch(CommonActions.navigate({ name: route }))}
+        onPress={() => navigation.dispatch(CommonActions.navigate(routeTarget(route)))}
         styles={styles.button}
       >
         <SvgComponent color={backArrowInHeader} />

@@ -1,3 +1,4 @@
+import { routeTarget } from '../../shell/navigation/routeTarget';
 import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
@@ -95,7 +96,8 @@ export function Comments() {
     }, [dispatch, postId]),
   );
 
-  const go = (target: BackTarget) => navigation.dispatch(CommonActions.navigate(target));
+  const go = (target: BackTarget) =>
+    navigation.dispatch(CommonActions.navigate(routeTarget(target.name, target.params)));
   useHardwareBack(() => {
     go(hardwareBackTarget(params));
     return true;

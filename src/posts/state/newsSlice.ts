@@ -4,6 +4,7 @@
 // "news/clearNews" and "news/clearAds".
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { ResponseEnvelope } from '../../core/http/envelope';
+import { inSession } from '../../core/store/sessionBound';
 import type { AdRecord } from '../adRecord';
 import type { NewPost, PostPage, PostRecord, SurveyAnswer } from '../postRecord';
 import { getAllAds as fetchAllAds } from '../services/adsService';
@@ -98,8 +99,9 @@ export const getNewsListById = createAsyncThunk(
     posts.getNewsListById(kreiseId, page),
 );
 
+// the opened post is the member's: an answer after a sign-out is dropped
 export const getNewsById = createAsyncThunk('news/getNewsById', ({ postId }: { postId: string }) =>
-  posts.getNewsById(postId),
+  inSession(() => posts.getNewsById(postId)),
 );
 
 export const deleteNews = createAsyncThunk('news/deleteNews', ({ postId }: { postId: string }) =>
@@ -210,6 +212,9 @@ const slice = createSlice({
     },
     clearAds(state) {
       state.adsList = [];
+    },
+    clearCurrentNews(state) {
+      state.currentNews = null;
     },
     startEditing(state, { payload }: PayloadAction<PostRecord>) {
       state.editingPost = payload;
@@ -365,6 +370,7 @@ export const news = slice.reducer;
 export const newsActions = slice.actions;
 export const {
   clearNews,
+  clearCurrentNews,
   clearKreiseNews,
   clearAds,
   startEditing,

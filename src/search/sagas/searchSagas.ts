@@ -1,10 +1,11 @@
 // The member-search workers, one per family. Each takes only the latest request of its family: a
 // newer query cancels the worker still waiting, whose answer is then dropped unseen.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { isRecord } from '../../core/http/envelope';
 import { searchFilteredUsers, searchRequest } from '../../core/services';
 import { showResponse } from '../../core/state/response';
+import { answerInSession, failedAfterSession, sessionToken } from '../../core/store/sessionBound';
 import { latest, latestPerKey, type Watcher } from '../../core/store/watchers';
 import { captureException } from '../../platform/errorReporting';
 import type { SearchAnswer, SearchPage } from '../searchHit';
@@ -40,11 +41,23 @@ function ask(action: Request): Promise<SearchAnswer> {
 
 function searchWorker(family: SearchFamily) {
   return function* familySearch(action: Request): SagaIterator {
+    // Every query goes out as it is typed. Its session is read right behind the request's own
+    // token read (device storage keeps their order), and an answer or failure of a session that
+    // ended meanwhile lands nowhere and tells nobody.
+    const asked = ask(action);
+    // a worker that a newer query cancels leaves the answer unheard
+    asked.catch(() => undefined);
+    const session = yield* sessionToken();
     try {
-      const answer = (yield call(ask, action)) as SearchAnswer;
+      const answer = (yield* answerInSession(session, () => asked)) as SearchAnswer;
       const { list, total } = readPage(answer);
       yield put({ ...family.success(action.search, list, total), ...keyOf(action) });
     } catch (error) {
+      if (yield* failedAfterSession(session, error)) {
+        // only the loading flag goes
+        yield put({ ...family.failure(undefined), ...keyOf(action) });
+        return;
+      }
       if (family.reports) captureException(error, { where: `search ${family.name}` });
       yield put(showResponse(error));
       yield put({ ...family.failure(error), ...keyOf(action) });

@@ -2,9 +2,8 @@
 // value; and the global search over every kind of content, on the client road. Every value travels
 // URI-component encoded, so "&", "=", "#" or "/" in a query text or a unit's name cannot add a key
 // or change the address.
-import { API } from '../../core/config';
 import { client } from '../../core/http/client';
-import { authHeader, handleConnectionError, handleResponse } from '../../core/http/fetchHelpers';
+import { sendToApi } from '../../core/http/fetchHelpers';
 import type { GlobalResults, SectionKey } from '../global/globalRows';
 import type { SearchAnswer } from '../searchHit';
 
@@ -40,10 +39,9 @@ export function queryString(pairs: readonly (readonly [string, QueryValue])[]): 
     .join('&');
 }
 
-async function get(path: string): Promise<SearchAnswer> {
-  return fetch(`${API ?? ''}${path}`, { method: 'GET', headers: await authHeader() })
-    .then((response) => handleResponse(response) as Promise<SearchAnswer>)
-    .catch(handleConnectionError);
+// the token the request carried goes with it to the 401 rule
+function get(path: string): Promise<SearchAnswer> {
+  return sendToApi<SearchAnswer>('GET', path);
 }
 
 /** One page of the values of one profile field (or, for "name" and "postcode", of members). */

@@ -95,6 +95,8 @@ function filteredByValue(lists: Record<string, FilteredList>, action: Keyed): Re
       break;
     }
     case SEARCH_FILTERED_USERS_FAILURE:
+      // a list emptied meanwhile (a sign-out) stays gone
+      if (!(key in lists)) return lists;
       next = { ...list, loaded: false, loading: false };
       break;
     default:

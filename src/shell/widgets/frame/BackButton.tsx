@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
+import { routeTarget } from '../../navigation/routeTarget';
 import { SvgComponent } from '../BackArrow';
 import { backArrowInHeader } from '../a11y/palette';
 import { Touchable } from '../Touchable';
@@ -12,7 +13,7 @@ const SHORT_TITLE = 25;
 
 export interface BackButtonProps {
   title?: string;
-  /** The route the arrow opens; it never goes back in the history. */
+  /** The route the arrow opens, a drawer route or a screen nested in one; never back in the history. */
   route?: string;
   params?: object;
   /** When given, the arrow calls it instead of navigating. */
@@ -44,7 +45,7 @@ export function BackButton({ title = '', route = 'Posts', params, callback }: Ba
 
   const goBack = () => {
     if (callback) callback();
-    else navigation.dispatch(CommonActions.navigate({ name: route, params }));
+    else navigation.dispatch(CommonActions.navigate(routeTarget(route, params)));
   };
 
   return (

@@ -4,9 +4,9 @@
 import type { Action } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
-import { UNAUTHORIZED_TEXT } from '../../core/http/failures';
-import { signOutUnderWay } from '../../core/http/signOutMark';
-import { getStorage } from '../../core/storage/storageHandler';
+import { UNAUTHORIZED_TEXT } from '../http/failures';
+import { signOutUnderWay } from '../http/signOutMark';
+import { getStorage } from '../storage/storageHandler';
 import { failWith } from '../../auth/sagas/workerFailure';
 
 /** Thrown by `answerInSession` when the answer came after its session ended. */
@@ -46,9 +46,21 @@ const isUnauthorized = (error: unknown) =>
   (error as { message?: unknown }).message === UNAUTHORIZED_TEXT;
 
 /**
+ * Whether a failure belongs to a session that is over, so that nobody should hear of it. The 401
+ * that itself ended the session is the one exception: its token is still the stored one (the
+ * sign-out removes it only after the device removal), and it says why the member is signed out.
+ * A 401 for a token that is no longer stored came late and stays quiet like any other answer.
+ */
+export function* failedAfterSession(session: string, error: unknown): SagaIterator<boolean> {
+  if (error instanceof SessionEnded) return true;
+  if (isUnauthorized(error)) return (yield* sessionToken()) !== session;
+  return !(yield* sessionRuns(session));
+}
+
+/**
  * The end of a failed step: reported, its failure action, then the failure as the response. Once
- * the session is over only the failure action goes out, so no loading flag stays set; the 401 that
- * itself ended the session still says why. Answers whether the session was over.
+ * the session is over only the failure action goes out, so no loading flag stays set. Answers
+ * whether the session was over.
  */
 export function* failInSession(
   session: string,
@@ -56,11 +68,34 @@ export function* failInSession(
   failure: Action,
   error: unknown,
 ): SagaIterator<boolean> {
-  const ended = error instanceof SessionEnded || (!isUnauthorized(error) && !(yield* sessionRuns(session)));
-  if (ended) {
+  if (yield* failedAfterSession(session, error)) {
     yield put(failure);
     return true;
   }
   yield* failWith(where, failure, error);
   return false;
+}
+
+async function storedSession(): Promise<string> {
+  const token: unknown = await getStorage('token');
+  return typeof token === 'string' ? token : '';
+}
+
+/**
+ * The same binding for a slice operation: its service call, whose answer or failure, once the
+ * session it started in is over, becomes `SessionEnded`, so its reducers write nothing and its
+ * callers show nothing. The 401 that ended the session itself is passed on unchanged.
+ */
+export async function inSession<R>(request: () => Promise<R>): Promise<R> {
+  const session = await storedSession();
+  const over = async () => signOutUnderWay() || (await storedSession()) !== session;
+  let answer: R;
+  try {
+    answer = await request();
+  } catch (error) {
+    if (isUnauthorized(error) ? (await storedSession()) !== session : await over()) throw new SessionEnded();
+    throw error;
+  }
+  if (await over()) throw new SessionEnded();
+  return answer;
 }
