@@ -124,32 +124,17 @@ describe('answers for a post that is no longer open', () => {
     expect(state.commentsIsLoading).toBe(false);
   });
 
-  // the same post left and opened again before its first page answered
+  // the same post left and opened again before its first page answered; answers in the given order
+  const ARG = { postId: 'p1', page: 1, limit: 10 };
+  const reopened = (...answerOrder: string[]) => [
+    getComments.pending('old', ARG),
+    clearComments(),
+    getComments.pending('new', ARG),
+    ...answerOrder.map((requestId) => getComments.fulfilled(page(['c1', 'c2'], 2), requestId, ARG)),
+  ];
   it.each<[string, UnknownAction[], string[], number]>([
-    [
-      'the old page 1 answers first',
-      [
-        getComments.pending('old', { postId: 'p1', page: 1, limit: 10 }),
-        clearComments(),
-        getComments.pending('new', { postId: 'p1', page: 1, limit: 10 }),
-        getComments.fulfilled(page(['c1', 'c2'], 2), 'old', { postId: 'p1', page: 1, limit: 10 }),
-        getComments.fulfilled(page(['c1', 'c2'], 2), 'new', { postId: 'p1', page: 1, limit: 10 }),
-      ],
-      ['c1', 'c2'],
-      2,
-    ],
-    [
-      'the new page 1 answers first',
-      [
-        getComments.pending('old', { postId: 'p1', page: 1, limit: 10 }),
-        clearComments(),
-        getComments.pending('new', { postId: 'p1', page: 1, limit: 10 }),
-        getComments.fulfilled(page(['c1', 'c2'], 2), 'new', { postId: 'p1', page: 1, limit: 10 }),
-        getComments.fulfilled(page(['c1', 'c2'], 2), 'old', { postId: 'p1', page: 1, limit: 10 }),
-      ],
-      ['c1', 'c2'],
-      2,
-    ],
+    ['the old page 1 answers first', reopened('old', 'new'), ['c1', 'c2'], 2],
+    ['the new page 1 answers first', reopened('new', 'old'), ['c1', 'c2'], 2],
     [
       'a comment sent before leaving, answered after the new page 1',
       [
