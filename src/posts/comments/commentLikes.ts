@@ -1,22 +1,22 @@
 // The like pill of one post comment: the liker ids taken once, toggled at once by the member.
-import { useState } from 'react';
-import { likerIds, toggled } from '../../events/comments/commentLines';
-import { useAppDispatch } from '../../core/store';
+import { likerIds } from '../../events/comments/commentLines';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { CommentRecord } from '../commentRecord';
+import { useLikePill } from '../components/useLikePill';
 import { likeCommentRequest, unlikeCommentRequest } from '../state/likesActionCreators';
 
 /**
- * Later changes of the record's likers do not reach the copy; a failed request leaves it as
- * toggled, as the likes workers report the failure themselves.
+ * Later changes of the record's likers do not reach the copy; once the comment's requests have all
+ * ended, the pill shows what the server holds.
  */
 export function useCommentLikers(comment: CommentRecord, ownId: string | undefined) {
   const dispatch = useAppDispatch();
-  const [ids, setIds] = useState(() => likerIds(comment.liked_users));
-  const liked = typeof ownId === 'string' && ids.includes(ownId);
-  const toggle = () => {
-    if (!ownId) return;
-    setIds(toggled(ids, ownId));
-    dispatch(liked ? unlikeCommentRequest(ownId, comment._id) : likeCommentRequest(ownId, comment._id));
-  };
-  return { ids, liked, toggle };
+  const mark = useAppSelector((state) => state.likes.commentLikeMarks[comment._id]);
+  return useLikePill(
+    () => likerIds(comment.liked_users),
+    ownId,
+    mark,
+    (likedBefore, me) =>
+      dispatch(likedBefore ? unlikeCommentRequest(me, comment._id) : likeCommentRequest(me, comment._id)),
+  );
 }

@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import type { UnknownAction } from 'redux';
+import {
+  likePostFailure,
+  likePostSuccess,
+  unlikePostFailure,
+  unlikePostSuccess,
+} from '../state/likesActionCreators';
 import { GET_POST_LIKES_REQUEST, LIKE_POST_REQUEST, UNLIKE_POST_REQUEST } from '../state/likesActionTypes';
 import { aPost, GUEST, MEMBER, renderInApp } from '../testing';
 import { Post, postLayout } from './Post';
@@ -98,6 +105,24 @@ describe('the toolbar', () => {
       { type: LIKE_POST_REQUEST, liked_user: 'm-1', post_id: 'post-1' },
       { type: UNLIKE_POST_REQUEST, liked_user: 'm-1', post_id: 'post-1' },
     ]);
+  });
+
+  // the outcomes of the two taps, in the order they arrive, and the pill once both have ended
+  it.each<[string, UnknownAction[], string]>([
+    ['both went through', [likePostSuccess({}, 'post-1'), unlikePostSuccess({}, 'post-1')], '1'],
+    [
+      'the like went through, the unlike failed',
+      [likePostSuccess({}, 'post-1'), unlikePostFailure('x', 'post-1')],
+      '2',
+    ],
+    ['both failed', [likePostFailure('x', 'post-1'), unlikePostFailure('x', 'post-1')], '1'],
+    ['another post’s answers', [likePostSuccess({}, 'post-2'), unlikePostFailure('x', 'post-2')], '1'],
+  ])('ends as the server holds the post: %s', (_case, outcomes, count) => {
+    const { store } = renderInApp(<Post post={aPost({ liked_users: ['x'] })} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Gefällt mir' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Gefällt mir nicht mehr' }));
+    act(() => outcomes.forEach((outcome) => void store.dispatch(outcome)));
+    expect(screen.getByRole('button', { name: /^Likes:/ }).textContent).toBe(count);
   });
 
   it('does nothing on a like while the member is unknown', () => {

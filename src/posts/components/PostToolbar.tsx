@@ -13,6 +13,7 @@ import { themeColours } from '../../shell/widgets/a11y/palette';
 import type { PostRecord } from '../postRecord';
 import { clearPostLikes, likePostRequest, unlikePostRequest } from '../state/likesActionCreators';
 import { PostLikesModal } from './PostLikesModal';
+import { useLikePill } from './useLikePill';
 
 const { theme } = setConfig();
 
@@ -53,16 +54,19 @@ export function PostToolbar({ post, kreiseId }: PostToolbarProps) {
   const user = useAppSelector((state) => state.users.user);
   const ownId = typeof user?._id === 'string' && user._id !== '' ? user._id : undefined;
   // the card's own copy, taken once: later changes of the record do not reach it
-  const [likers, setLikers] = useState<string[]>(() => [...(post.liked_users ?? [])]);
+  const mark = useAppSelector((state) => state.likes.postLikeMarks[post._id]);
+  const {
+    ids: likers,
+    liked,
+    toggle: likePostHandler,
+  } = useLikePill(
+    () => [...(post.liked_users ?? [])],
+    ownId,
+    mark,
+    (likedBefore, me) =>
+      dispatch(likedBefore ? unlikePostRequest(me, post._id) : likePostRequest(me, post._id)),
+  );
   const [showModal, setShowModal] = useState(false);
-
-  const liked = ownId !== undefined && likers.includes(ownId);
-
-  const likePostHandler = () => {
-    if (ownId === undefined) return;
-    setLikers(toggledLikers(likers, ownId, liked));
-    dispatch(liked ? unlikePostRequest(ownId, post._id) : likePostRequest(ownId, post._id));
-  };
 
   const openLikesModal = () => {
     if (isGuestRecord(user)) dispatch(showResponse({ message: language.privacy.restrictions.likes }));

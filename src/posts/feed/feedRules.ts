@@ -40,24 +40,26 @@ export function listEndStep({ news, newsCount, newsIsLoading, isGuest }: ListEnd
 export const nextAdNumber = (adNumber: number, adsCount: number) =>
   adNumber + 1 < adsCount ? adNumber + 1 : 0;
 
-/** The next page to ask for and the ad it is to carry. */
-export interface Paging {
-  pageNumber: number;
-  adNumber: number;
-}
-
 export type ListEndOutcome =
-  { kind: 'guestStop' } | { kind: 'nothing' } | { kind: 'page'; argument: NewsPageArgument; paging: Paging };
+  | { kind: 'guestStop' }
+  | { kind: 'nothing' }
+  | { kind: 'page'; argument: NewsPageArgument; adNumber: number };
 
-/** What the list end asks for, and the paging after it. */
-export function listEndRequest(state: ListEndState & { adsCount: number }, paging: Paging): ListEndOutcome {
+/**
+ * What the list end asks for, and the ad index after it. The page is the one after the last page
+ * asked for through the store, so a page 1 asked from elsewhere (a created event) is followed by
+ * page 2.
+ */
+export function listEndRequest(
+  state: ListEndState & { adsCount: number; newsPage: number },
+  adNumber: number,
+): ListEndOutcome {
   const step = listEndStep(state);
   if (step === 'guestStop') return { kind: 'guestStop' };
   if (step === 'nothing') return { kind: 'nothing' };
-  const { pageNumber, adNumber } = paging;
   return {
     kind: 'page',
-    argument: { page: pageNumber, limit: FEED_PAGE_SIZE, adNumber, addAds: true },
-    paging: { pageNumber: pageNumber + 1, adNumber: nextAdNumber(adNumber, state.adsCount) },
+    argument: { page: state.newsPage + 1, limit: FEED_PAGE_SIZE, adNumber, addAds: true },
+    adNumber: nextAdNumber(adNumber, state.adsCount),
   };
 }

@@ -14,6 +14,7 @@ import { usePrevious } from '../../shell/widgets/usePrevious';
 import { CommentsList } from '../comments/CommentsList';
 import { PostHeader } from '../comments/PostHeader';
 import { PostLikesModal } from '../components/PostLikesModal';
+import { settledIds } from '../../events/comments/commentLines';
 import { toggledLikers } from '../components/PostToolbar';
 import { AddToolbar } from '../composer/AddToolbar';
 import type { PostRecord, PostSender } from '../postRecord';
@@ -24,6 +25,7 @@ import {
   likePostRequest,
   unlikePostRequest,
 } from '../state/likesActionCreators';
+import type { CommentLikeMark } from '../state/likesReducer';
 import { getNewsById } from '../state/newsSlice';
 import {
   hardwareBackTarget,
@@ -45,6 +47,19 @@ const styles = StyleSheet.create({
 interface LikeTaps {
   of: PostRecord;
   likers: string[];
+}
+
+/** The post's likers as shown: the record's, or after taps on it the tapped ones until they settle. */
+function shownLikers(
+  arrived: PostRecord,
+  taps: LikeTaps | null,
+  mark: CommentLikeMark | undefined,
+  ownId: string | undefined,
+): string[] {
+  const held = arrived.liked_users ?? [];
+  if (taps?.of !== arrived) return held;
+  if (!ownId) return taps.likers;
+  return settledIds(taps.likers, ownId, mark, held.includes(ownId)) ?? taps.likers;
 }
 
 /**
@@ -75,8 +90,10 @@ export function Comments() {
   // screen left is never shown), and only when it is the post asked for.
   const previousNews = usePrevious(currentNews);
   const arrived = previousNews !== undefined && currentNews?._id === postId ? currentNews : null;
+  // the member's taps at once; once the post's likes have all ended, what the server holds
+  const likeMark = useAppSelector((state) => (postId ? state.likes.postLikeMarks[postId] : undefined));
   const news: PostRecord | null = arrived
-    ? { ...arrived, liked_users: likeTaps?.of === arrived ? likeTaps.likers : (arrived.liked_users ?? []) }
+    ? { ...arrived, liked_users: shownLikers(arrived, likeTaps, likeMark, ownId) }
     : null;
   const ours = postId !== undefined && openPostId === postId;
   const shownComments = ours ? comments : [];

@@ -5,7 +5,7 @@ import { GET_CHAT_USERS_REQUEST } from '../../members/state/chatActionTypes';
 import { navigationRef } from '../../shell/navigation/navigationService';
 import { DIALOG_LIST_DELAY_MS, forgetDialogListRequests } from '../feed/dialogListOnce';
 import { noteFirstFeedLoadStarted, dropFirstFeedPrefetch } from '../feed/firstFeedPrefetch';
-import { getNewsList } from '../state/newsSlice';
+import { deleteNews, getNewsById, getNewsList } from '../state/newsSlice';
 import { aPost, renderInApp } from '../testing';
 import { Posts } from './Posts';
 
@@ -68,6 +68,16 @@ describe('the feed’s first load', () => {
     expect(sent('GET_CORPS_NAMES_REQUEST')).toHaveLength(1);
     expect(sent('GET_OWNER_PROFILE_REQUEST')).toHaveLength(1);
     expect(sent('news/getNewsList/pending')).toEqual([]);
+  });
+
+  it.each([
+    ['a post is being opened', getNewsById.pending('o', { postId: 'p1' })],
+    ['a post is being deleted', deleteNews.pending('d', { postId: 'p1' })],
+  ])('runs while %s, with page 1 asked', async (_case, underWay) => {
+    const { store } = renderInApp(<Posts />, null, (held) => held.dispatch(underWay));
+    await flush();
+    const { newsPage, adsIsLoading } = store.getState().news;
+    expect({ newsPage, adsIsLoading }).toEqual({ newsPage: 1, adsIsLoading: true });
   });
 
   it('asks for the dialog list 1500 ms after the first load started, once per session', async () => {

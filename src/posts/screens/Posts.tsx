@@ -40,7 +40,14 @@ import { takeFirstFeedLoadStarted } from '../feed/firstFeedPrefetch';
 import { feedEmpty, listFooter, Spinner } from '../feed/listParts';
 import { createScrollPosition, ScrollPositionContext } from '../feed/scrollPosition';
 import { getUserKreiseRequest } from '../state/kreiseActionCreators';
-import { clearNews, getAllAds, getNewsList, selectNews, type FeedEntry } from '../state/newsSlice';
+import {
+  clearNews,
+  feedPageOnItsWay,
+  getAllAds,
+  getNewsList,
+  selectNews,
+  type FeedEntry,
+} from '../state/newsSlice';
 
 const { theme } = setConfig();
 
@@ -66,17 +73,14 @@ export function Posts() {
   const language = useLanguage();
   const { news, newsIsLoading, addingNews } = useAppSelector(selectNews);
   const [isLoaded, setIsLoaded] = useState(false);
-  // read and changed only by the handlers, never drawn
-  const paging = useRef({ pageNumber: 1, adNumber: 0 });
+  // the ad of the next page asked at the list end; read and changed only by the handlers
+  const adNumber = useRef(0);
   const [scrollPos] = useState(createScrollPosition);
   const list = useRef<FlatList<FeedEntry>>(null);
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const askPageOne = useCallback(() => {
-    void dispatch(
-      getNewsList({ page: 1, limit: FEED_PAGE_SIZE, adNumber: paging.current.adNumber, addAds: true }),
-    );
-    paging.current.pageNumber = 2;
+    void dispatch(getNewsList({ page: 1, limit: FEED_PAGE_SIZE, adNumber: adNumber.current, addAds: true }));
   }, [dispatch]);
 
   // The dialog-list timer runs only while the feed is shown: a first load made as the feed is left
@@ -84,9 +88,9 @@ export function Posts() {
   const firstLoad = useCallback(
     (shown: boolean, startedAtStart = false) => {
       const state = store.getState();
-      if (startedAtStart) paging.current.pageNumber = 2;
-      // a first load on its way is not asked again by the focus event that follows the mount
-      else if (state.news.news.length > 0 || state.news.newsIsLoading) return;
+      // a first page on its way is not asked again by the focus event that follows the mount; any
+      // other news request under way (a post opened, a deletion) does not hold the first load back
+      if (!startedAtStart && (state.news.news.length > 0 || feedPageOnItsWay(state.news))) return;
       void getStorage('userID').then((userId) => {
         if (!userId) return;
         const now = store.getState();
@@ -147,13 +151,14 @@ export function Posts() {
         newsIsLoading: state.news.newsIsLoading,
         isGuest: isGuestRecord(state.users.user),
         adsCount: state.news.adsList.length,
+        newsPage: state.news.newsPage,
       },
-      paging.current,
+      adNumber.current,
     );
     if (outcome.kind === 'guestStop') dispatch(showResponse({ message: GUEST_FEED_MESSAGE }));
     if (outcome.kind !== 'page') return;
     void dispatch(getNewsList(outcome.argument));
-    paging.current = outcome.paging;
+    adNumber.current = outcome.adNumber;
     setIsLoaded(true);
   };
 

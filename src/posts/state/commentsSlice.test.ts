@@ -124,6 +124,33 @@ describe('answers for a post that is no longer open', () => {
     expect(state.commentsIsLoading).toBe(false);
   });
 
+  // the same post left and opened again before its first page answered; answers in the given order
+  const ARG = { postId: 'p1', page: 1, limit: 10 };
+  const reopened = (...answerOrder: string[]) => [
+    getComments.pending('old', ARG),
+    clearComments(),
+    getComments.pending('new', ARG),
+    ...answerOrder.map((requestId) => getComments.fulfilled(page(['c1', 'c2'], 2), requestId, ARG)),
+  ];
+  it.each<[string, UnknownAction[], string[], number]>([
+    ['the old page 1 answers first', reopened('old', 'new'), ['c1', 'c2'], 2],
+    ['the new page 1 answers first', reopened('new', 'old'), ['c1', 'c2'], 2],
+    [
+      'a comment sent before leaving, answered after the new page 1',
+      [
+        addComment.pending('a', { comment: newComment('p1') }),
+        clearComments(),
+        ...postPage('p1', 1, ['mine', 'c1'], 2),
+        addComment.fulfilled(comment('mine'), 'a', { comment: newComment('p1') }),
+      ],
+      ['mine', 'c1'],
+      2,
+    ],
+  ])('opened again: %s, each comment once', (_case, actions, shown, count) => {
+    const state = run(actions);
+    expect([idsOf(state.comments), state.commentsCount]).toEqual([shown, count]);
+  });
+
   it('a delete that arrives after the clear lowers no count below what is held', () => {
     const arg = { commentId: 'c1' };
     const state = run([
@@ -208,6 +235,18 @@ describe('the event’s comments', () => {
       false,
     ]);
     expect([idsOf(state.comments), state.commentsCount]).toEqual([['p'], 1]);
+  });
+
+  it('an event opened again before its first page answered shows each comment once', () => {
+    const arg = { eventId: 'e1', page: 1, limit: 10 };
+    const state = run([
+      getEventComments.pending('old', arg),
+      clearEventComments(),
+      getEventComments.pending('new', arg),
+      getEventComments.fulfilled(page(['c1'], 1), 'old', arg),
+      getEventComments.fulfilled(page(['c1'], 1), 'new', arg),
+    ]);
+    expect([idsOf(state.eventComments), state.eventCommentsCount]).toEqual([['c1'], 1]);
   });
 
   it('drops a page of an event left before it arrived', () => {

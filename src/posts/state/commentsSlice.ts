@@ -22,6 +22,10 @@ export interface CommentsState {
   // A page or a new comment for another (the screen was left, another opened) is dropped.
   openPostId: string | null;
   openEventId: string | null;
+  // The pages and new comments asked for since the list was opened: an answer to a request made
+  // before the clear is dropped even when the same post or event was opened again meanwhile.
+  postAsked: string[];
+  eventAsked: string[];
 }
 
 export const initialCommentsState: CommentsState = {
@@ -33,6 +37,8 @@ export const initialCommentsState: CommentsState = {
   eventCommentsCount: 0,
   openPostId: null,
   openEventId: null,
+  postAsked: [],
+  eventAsked: [],
 };
 
 interface PageArgument {
@@ -106,6 +112,7 @@ interface Half {
   count: 'commentsCount' | 'eventCommentsCount';
   flag: 'commentsIsLoading' | 'eventCommentsIsLoading';
   open: 'openPostId' | 'openEventId';
+  asked: 'postAsked' | 'eventAsked';
 }
 
 const POST: Half = {
@@ -113,13 +120,19 @@ const POST: Half = {
   count: 'commentsCount',
   flag: 'commentsIsLoading',
   open: 'openPostId',
+  asked: 'postAsked',
 };
 const EVENT: Half = {
   list: 'eventComments',
   count: 'eventCommentsCount',
   flag: 'eventCommentsIsLoading',
   open: 'openEventId',
+  asked: 'eventAsked',
 };
+
+interface Meta {
+  requestId: string;
+}
 
 const busy = (half: Half) => (state: CommentsState) => {
   state[half.flag] = true;
@@ -128,22 +141,40 @@ const idle = (half: Half) => (state: CommentsState) => {
   state[half.flag] = false;
 };
 
-/** Page 1 opens the list of `id`; a page for any other is dropped. */
-function pageStarted(state: CommentsState, half: Half, id: string, page: number) {
+/** Notes a page or a new comment asked for the list as it is now. */
+function asked(state: CommentsState, half: Half, { requestId }: Meta) {
   state[half.flag] = true;
+  state[half.asked].push(requestId);
+}
+
+/** Whether the answer was asked for the list as it is now; it is forgotten either way. */
+function answered(state: CommentsState, half: Half, { requestId }: Meta) {
+  state[half.flag] = false;
+  const index = state[half.asked].indexOf(requestId);
+  if (index >= 0) state[half.asked].splice(index, 1);
+  return index >= 0;
+}
+
+/** Page 1 opens the list of `id`; a page for any other is dropped. */
+function pageStarted(state: CommentsState, half: Half, id: string, page: number, meta: Meta) {
+  asked(state, half, meta);
   if (page === 1) state[half.open] = id;
 }
 
-function pageArrived(state: CommentsState, half: Half, id: string, page: CommentPage | undefined) {
-  state[half.flag] = false;
-  if (id !== state[half.open]) return;
+function pageArrived(
+  state: CommentsState,
+  half: Half,
+  id: string,
+  page: CommentPage | undefined,
+  meta: Meta,
+) {
+  if (!answered(state, half, meta) || id !== state[half.open]) return;
   state[half.list].push(...entriesOf(page));
   state[half.count] = totalOf(page);
 }
 
-function commentAdded(state: CommentsState, half: Half, id: string, created: unknown) {
-  state[half.flag] = false;
-  if (!isComment(created) || id !== state[half.open]) return;
+function commentAdded(state: CommentsState, half: Half, id: string, created: unknown, meta: Meta) {
+  if (!answered(state, half, meta) || !isComment(created) || id !== state[half.open]) return;
   state[half.list].unshift(created);
   state[half.count] += 1;
 }
@@ -168,6 +199,7 @@ function cleared(state: CommentsState, half: Half) {
   state[half.list] = [];
   state[half.count] = 0;
   state[half.open] = null;
+  state[half.asked] = [];
 }
 
 const slice = createSlice({
@@ -180,32 +212,32 @@ const slice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getComments.pending, (state, { meta }) =>
-        pageStarted(state, POST, meta.arg.postId, meta.arg.page),
+        pageStarted(state, POST, meta.arg.postId, meta.arg.page, meta),
       )
       .addCase(getComments.fulfilled, (state, { payload, meta }) =>
-        pageArrived(state, POST, meta.arg.postId, payload),
+        pageArrived(state, POST, meta.arg.postId, payload, meta),
       )
-      .addCase(getComments.rejected, idle(POST))
-      .addCase(addComment.pending, busy(POST))
+      .addCase(getComments.rejected, (state, { meta }) => void answered(state, POST, meta))
+      .addCase(addComment.pending, (state, { meta }) => asked(state, POST, meta))
       .addCase(addComment.fulfilled, (state, { payload, meta }) =>
-        commentAdded(state, POST, meta.arg.comment.post_id, payload),
+        commentAdded(state, POST, meta.arg.comment.post_id, payload, meta),
       )
-      .addCase(addComment.rejected, idle(POST))
+      .addCase(addComment.rejected, (state, { meta }) => void answered(state, POST, meta))
       .addCase(deleteComment.pending, busy(POST))
       .addCase(deleteComment.fulfilled, (state, { meta }) => commentRemoved(state, POST, meta.arg.commentId))
       .addCase(deleteComment.rejected, idle(POST))
       .addCase(getEventComments.pending, (state, { meta }) =>
-        pageStarted(state, EVENT, meta.arg.eventId, meta.arg.page),
+        pageStarted(state, EVENT, meta.arg.eventId, meta.arg.page, meta),
       )
       .addCase(getEventComments.fulfilled, (state, { payload, meta }) =>
-        pageArrived(state, EVENT, meta.arg.eventId, payload),
+        pageArrived(state, EVENT, meta.arg.eventId, payload, meta),
       )
-      .addCase(getEventComments.rejected, idle(EVENT))
-      .addCase(addEventComment.pending, busy(EVENT))
+      .addCase(getEventComments.rejected, (state, { meta }) => void answered(state, EVENT, meta))
+      .addCase(addEventComment.pending, (state, { meta }) => asked(state, EVENT, meta))
       .addCase(addEventComment.fulfilled, (state, { payload, meta }) =>
-        commentAdded(state, EVENT, meta.arg.eventId, payload),
+        commentAdded(state, EVENT, meta.arg.eventId, payload, meta),
       )
-      .addCase(addEventComment.rejected, idle(EVENT))
+      .addCase(addEventComment.rejected, (state, { meta }) => void answered(state, EVENT, meta))
       .addCase(deleteEventComment.pending, busy(EVENT))
       .addCase(deleteEventComment.fulfilled, (state, { meta }) =>
         commentRemoved(state, EVENT, meta.arg.commentId),

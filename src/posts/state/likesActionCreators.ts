@@ -103,12 +103,18 @@ export function likePostRequest(
   return { type: LIKE_POST_REQUEST, liked_user, post_id };
 }
 
-export function likePostSuccess(post: unknown): { type: typeof LIKE_POST_SUCCESS; post: unknown } {
-  return { type: LIKE_POST_SUCCESS, post };
+export function likePostSuccess(
+  post: unknown,
+  postId?: unknown,
+): { type: typeof LIKE_POST_SUCCESS; post: unknown; postId?: unknown } {
+  return { type: LIKE_POST_SUCCESS, post, postId };
 }
 
-export function likePostFailure(error: unknown): { type: typeof LIKE_POST_FAILURE; error: unknown } {
-  return { type: LIKE_POST_FAILURE, error };
+export function likePostFailure(
+  error: unknown,
+  postId?: unknown,
+): { type: typeof LIKE_POST_FAILURE; error: unknown; postId?: unknown } {
+  return { type: LIKE_POST_FAILURE, error, postId };
 }
 
 export function unlikePostRequest(
@@ -118,12 +124,18 @@ export function unlikePostRequest(
   return { type: UNLIKE_POST_REQUEST, liked_user, post_id };
 }
 
-export function unlikePostSuccess(post: unknown): { type: typeof UNLIKE_POST_SUCCESS; post: unknown } {
-  return { type: UNLIKE_POST_SUCCESS, post };
+export function unlikePostSuccess(
+  post: unknown,
+  postId?: unknown,
+): { type: typeof UNLIKE_POST_SUCCESS; post: unknown; postId?: unknown } {
+  return { type: UNLIKE_POST_SUCCESS, post, postId };
 }
 
-export function unlikePostFailure(error: unknown): { type: typeof UNLIKE_POST_FAILURE; error: unknown } {
-  return { type: UNLIKE_POST_FAILURE, error };
+export function unlikePostFailure(
+  error: unknown,
+  postId?: unknown,
+): { type: typeof UNLIKE_POST_FAILURE; error: unknown; postId?: unknown } {
+  return { type: UNLIKE_POST_FAILURE, error, postId };
 }
 
 export function likeCommentRequest(
@@ -133,12 +145,18 @@ export function likeCommentRequest(
   return { type: LIKE_COMMENT_REQUEST, liked_user, comment_id };
 }
 
-export function likeCommentSuccess(post: unknown): { type: typeof LIKE_COMMENT_SUCCESS; post: unknown } {
-  return { type: LIKE_COMMENT_SUCCESS, post };
+export function likeCommentSuccess(
+  post: unknown,
+  commentId?: unknown,
+): { type: typeof LIKE_COMMENT_SUCCESS; post: unknown; commentId?: unknown } {
+  return { type: LIKE_COMMENT_SUCCESS, post, commentId };
 }
 
-export function likeCommentFailure(error: unknown): { type: typeof LIKE_COMMENT_FAILURE; error: unknown } {
-  return { type: LIKE_COMMENT_FAILURE, error };
+export function likeCommentFailure(
+  error: unknown,
+  commentId?: unknown,
+): { type: typeof LIKE_COMMENT_FAILURE; error: unknown; commentId?: unknown } {
+  return { type: LIKE_COMMENT_FAILURE, error, commentId };
 }
 
 export function unlikeCommentRequest(
@@ -148,15 +166,18 @@ export function unlikeCommentRequest(
   return { type: UNLIKE_COMMENT_REQUEST, liked_user, comment_id };
 }
 
-export function unlikeCommentSuccess(post: unknown): { type: typeof UNLIKE_COMMENT_SUCCESS; post: unknown } {
-  return { type: UNLIKE_COMMENT_SUCCESS, post };
+export function unlikeCommentSuccess(
+  post: unknown,
+  commentId?: unknown,
+): { type: typeof UNLIKE_COMMENT_SUCCESS; post: unknown; commentId?: unknown } {
+  return { type: UNLIKE_COMMENT_SUCCESS, post, commentId };
 }
 
-export function unlikeCommentFailure(error: unknown): {
-  type: typeof UNLIKE_COMMENT_FAILURE;
-  error: unknown;
-} {
-  return { type: UNLIKE_COMMENT_FAILURE, error };
+export function unlikeCommentFailure(
+  error: unknown,
+  commentId?: unknown,
+): { type: typeof UNLIKE_COMMENT_FAILURE; error: unknown; commentId?: unknown } {
+  return { type: UNLIKE_COMMENT_FAILURE, error, commentId };
 }
 
 export function getEventLikesRequest(

@@ -152,12 +152,15 @@ describe('likes and unlikes', () => {
       'likeEventIsLoading',
     ],
   ])(
-    '%s: raises its flag and lowers it on either outcome, storing nothing',
+    '%s: raises its flag and lowers it on either outcome, storing nothing of the answer',
     (_case, request, success, failure, flag) => {
+      // where a subject's likes stand is kept apart (the marks, below)
+      const plain = ({ postLikeMarks: _p, commentLikeMarks: _c, ...rest }: LikesState) => rest;
+      const { postLikeMarks: _p, commentLikeMarks: _c, ...initial } = initialLikesState;
       const busy = run([request]);
-      expect(busy).toEqual({ ...initialLikesState, [flag]: true });
-      expect(run([success], busy)).toEqual(initialLikesState);
-      expect(run([failure], busy)).toEqual(initialLikesState);
+      expect(plain(busy)).toEqual({ ...initial, [flag]: true });
+      expect(plain(run([success], busy))).toEqual(initial);
+      expect(plain(run([failure], busy))).toEqual(initial);
     },
   );
 
@@ -180,6 +183,34 @@ describe('likes and unlikes', () => {
     expect(other.eventCommentLikeMarks).toEqual({ c1: { out: 0, liked: true }, c2: { out: 1 } });
     expect(run([C.clearEventCommentLikeMarks()], other).eventCommentLikeMarks).toEqual({});
   });
+
+  it.each<[string, UnknownAction[], 'postLikeMarks' | 'commentLikeMarks', string, UnknownAction[]]>([
+    [
+      'a post',
+      [C.likePostRequest('m1', 'p1'), C.unlikePostRequest('m1', 'p1')],
+      'postLikeMarks',
+      'p1',
+      [C.likePostSuccess({}, 'p1'), C.unlikePostFailure('x', 'p1')],
+    ],
+    [
+      'a post comment',
+      [C.likeCommentRequest('m1', 'c1'), C.unlikeCommentRequest('m1', 'c1')],
+      'commentLikeMarks',
+      'c1',
+      [C.likeCommentSuccess({}, 'c1'), C.unlikeCommentFailure('x', 'c1')],
+    ],
+  ])(
+    '%s: marks its requests out and how the last success ended, until the clear',
+    (_case, taps, field, id, outcomes) => {
+      const marks = (state: LikesState) => state[field];
+      const out = run(taps);
+      expect(marks(out)).toEqual({ [id]: { out: 2 } });
+      expect(marks(run(outcomes.slice(0, 1), out))).toEqual({ [id]: { out: 1, liked: true } });
+      const settled = run(outcomes, out);
+      expect(marks(settled)).toEqual({ [id]: { out: 0, liked: true } });
+      expect(marks(run([C.clearEventCommentLikeMarks()], settled))).toEqual({});
+    },
+  );
 
   it('leaves the state as it is for any other action', () => {
     expect(likes(initialLikesState, { type: 'GET_KREISE_REQUEST' })).toBe(initialLikesState);

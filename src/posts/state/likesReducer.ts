@@ -29,10 +29,13 @@ export interface LikesState {
   eventCommentLikesOf: unknown;
   /** The likes and unlikes of each event comment, by comment id: how many are out, how the last ended. */
   eventCommentLikeMarks: Readonly<Record<string, CommentLikeMark>>;
+  /** The same for each post, by post id, and for each post comment, by comment id. */
+  postLikeMarks: Readonly<Record<string, CommentLikeMark>>;
+  commentLikeMarks: Readonly<Record<string, CommentLikeMark>>;
 }
 
 /**
- * Where one event comment's likes stand on the server: the requests still out, and whether the
+ * Where the likes of one post, comment or event comment stand on the server: the requests still out, and whether the
  * member likes it after the last one that succeeded (absent while none has).
  */
 export interface CommentLikeMark {
@@ -60,6 +63,8 @@ export const initialLikesState: LikesState = {
   eventLikesOf: null,
   eventCommentLikesOf: null,
   eventCommentLikeMarks: {},
+  postLikeMarks: {},
+  commentLikeMarks: {},
 };
 
 type Fields = UnknownAction & Record<string, unknown>;
@@ -115,44 +120,48 @@ function likersCases(spec: LikersList, [request, success, failure, clear]: reado
   return cases;
 }
 
-const likeCases = (flag: Flag, types: readonly string[]) =>
-  Object.fromEntries(types.map((type, index) => [type, index % 3 === 0 ? raise(flag) : lower(flag)]));
+type Marks = 'eventCommentLikeMarks' | 'postLikeMarks' | 'commentLikeMarks';
+type MarkStep = 'sent' | 'liked' | 'unliked' | 'failed';
 
-/** A like or unlike of an event comment went out, or ended: `liked` after a success. */
+/** A like or unlike went out, or ended: `liked` after a success. */
 const markChange =
-  (step: 'sent' | 'liked' | 'unliked' | 'failed'): Change =>
+  (marks: Marks, idOf: (action: Fields) => unknown, step: MarkStep): Change =>
   (action, state) => {
-    if (action.commentId === undefined) return {};
-    const key = String(action.commentId);
-    const before = state.eventCommentLikeMarks[key] ?? { out: 0 };
+    const id = idOf(action);
+    if (id === undefined) return {};
+    const key = String(id);
+    const before = state[marks][key] ?? { out: 0 };
     const out = step === 'sent' ? before.out + 1 : Math.max(0, before.out - 1);
     const liked = step === 'liked' ? true : step === 'unliked' ? false : before.liked;
     const mark: CommentLikeMark = liked === undefined ? { out } : { out, liked };
-    return { eventCommentLikeMarks: { ...state.eventCommentLikeMarks, [key]: mark } };
+    return { [marks]: { ...state[marks], [key]: mark } };
   };
 
 const both =
   (first: Change, second: Change): Change =>
   (action, state) => ({ ...first(action, state), ...second(action, state) });
 
-const commentLikeCases = Object.fromEntries(
-  (
-    [
-      [T.LIKE_EVENT_COMMENT_REQUEST, 'sent'],
-      [T.LIKE_EVENT_COMMENT_SUCCESS, 'liked'],
-      [T.LIKE_EVENT_COMMENT_FAILURE, 'failed'],
-      [T.UNLIKE_EVENT_COMMENT_REQUEST, 'sent'],
-      [T.UNLIKE_EVENT_COMMENT_SUCCESS, 'unliked'],
-      [T.UNLIKE_EVENT_COMMENT_FAILURE, 'failed'],
-    ] as const
-  ).map(([type, step]) => [
-    type,
-    both(
-      step === 'sent' ? raise('likeEventCommentIsLoading') : lower('likeEventCommentIsLoading'),
-      markChange(step),
-    ),
-  ]),
-);
+const STEPS: readonly MarkStep[] = ['sent', 'liked', 'failed', 'sent', 'unliked', 'failed'];
+
+/**
+ * A subject's like and unlike: the request, success and failure of each, in that order. Each raises
+ * or lowers the subject's flag and keeps where the subject's requests stand; the request names the
+ * subject by `requestId`, its outcome by `outcomeId`.
+ */
+const likeCases = (
+  flag: Flag,
+  types: readonly string[],
+  marks?: { field: Marks; requestId: string; outcomeId: string },
+) =>
+  Object.fromEntries(
+    types.map((type, index) => {
+      const step = STEPS[index];
+      const loading = step === 'sent' ? raise(flag) : lower(flag);
+      if (!marks) return [type, loading];
+      const idOf = (action: Fields) => action[step === 'sent' ? marks.requestId : marks.outcomeId];
+      return [type, both(loading, markChange(marks.field, idOf, step))];
+    }),
+  );
 
 const CHANGES: Record<string, Change> = {
   ...likersCases(
@@ -215,22 +224,31 @@ const CHANGES: Record<string, Change> = {
     ],
   ),
   // a like or unlike shares the flag of its likers list and stores nothing of its answer
-  ...likeCases('postLikesIsLoading', [
-    T.LIKE_POST_REQUEST,
-    T.LIKE_POST_SUCCESS,
-    T.LIKE_POST_FAILURE,
-    T.UNLIKE_POST_REQUEST,
-    T.UNLIKE_POST_SUCCESS,
-    T.UNLIKE_POST_FAILURE,
-  ]),
-  ...likeCases('commentsLikesIsLoading', [
-    T.LIKE_COMMENT_REQUEST,
-    T.LIKE_COMMENT_SUCCESS,
-    T.LIKE_COMMENT_FAILURE,
-    T.UNLIKE_COMMENT_REQUEST,
-    T.UNLIKE_COMMENT_SUCCESS,
-    T.UNLIKE_COMMENT_FAILURE,
-  ]),
+  // and keeps where that post's or comment's requests stand
+  ...likeCases(
+    'postLikesIsLoading',
+    [
+      T.LIKE_POST_REQUEST,
+      T.LIKE_POST_SUCCESS,
+      T.LIKE_POST_FAILURE,
+      T.UNLIKE_POST_REQUEST,
+      T.UNLIKE_POST_SUCCESS,
+      T.UNLIKE_POST_FAILURE,
+    ],
+    { field: 'postLikeMarks', requestId: 'post_id', outcomeId: 'postId' },
+  ),
+  ...likeCases(
+    'commentsLikesIsLoading',
+    [
+      T.LIKE_COMMENT_REQUEST,
+      T.LIKE_COMMENT_SUCCESS,
+      T.LIKE_COMMENT_FAILURE,
+      T.UNLIKE_COMMENT_REQUEST,
+      T.UNLIKE_COMMENT_SUCCESS,
+      T.UNLIKE_COMMENT_FAILURE,
+    ],
+    { field: 'commentLikeMarks', requestId: 'comment_id', outcomeId: 'commentId' },
+  ),
   ...likeCases('likeEventIsLoading', [
     T.LIKE_EVENT_REQUEST,
     T.LIKE_EVENT_SUCCESS,
@@ -239,9 +257,24 @@ const CHANGES: Record<string, Change> = {
     T.UNLIKE_EVENT_SUCCESS,
     T.UNLIKE_EVENT_FAILURE,
   ]),
-  // an event comment's like also keeps where that comment's requests stand
-  ...commentLikeCases,
-  [T.CLEAR_EVENT_COMMENT_LIKE_MARKS]: () => ({ eventCommentLikeMarks: {} }),
+  ...likeCases(
+    'likeEventCommentIsLoading',
+    [
+      T.LIKE_EVENT_COMMENT_REQUEST,
+      T.LIKE_EVENT_COMMENT_SUCCESS,
+      T.LIKE_EVENT_COMMENT_FAILURE,
+      T.UNLIKE_EVENT_COMMENT_REQUEST,
+      T.UNLIKE_EVENT_COMMENT_SUCCESS,
+      T.UNLIKE_EVENT_COMMENT_FAILURE,
+    ],
+    { field: 'eventCommentLikeMarks', requestId: 'commentId', outcomeId: 'commentId' },
+  ),
+  // the member's marks go with the session
+  [T.CLEAR_EVENT_COMMENT_LIKE_MARKS]: () => ({
+    eventCommentLikeMarks: {},
+    postLikeMarks: {},
+    commentLikeMarks: {},
+  }),
 };
 
 export function likes(state: LikesState = initialLikesState, action: UnknownAction): LikesState {

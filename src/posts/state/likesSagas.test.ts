@@ -100,8 +100,12 @@ describe('posts and comments, against the demo server', () => {
     expect((h.ofType(T.LIKE_POST_SUCCESS)[0].post as { liked_users: string[] }).liked_users).toContain(
       KATHARINA,
     );
-    // nothing of the answers is kept
-    expect(likes()).toEqual(initialLikesState);
+    // nothing of the answers is kept, only where each subject's likes ended
+    expect(likes()).toEqual({
+      ...initialLikesState,
+      postLikeMarks: { [QUIET._id]: { out: 0, liked: false } },
+      commentLikeMarks: { [COMMENT._id]: { out: 0, liked: false } },
+    });
   });
 
   it.each<[string, UnknownAction, string, string, string]>([
@@ -149,7 +153,14 @@ describe('posts and comments, against the demo server', () => {
       const failure = await h.until(failureType);
       await h.settle();
       expect(failures.steps(failureType)).toEqual(['report', 'failure', 'message']);
-      expect(failure).toEqual({ type: failureType, error: { message: 'Wartung' } });
+      // a like or unlike names its subject, for its pill
+      const subject =
+        'post_id' in request
+          ? { postId: request.post_id }
+          : 'comment_id' in request
+            ? { commentId: request.comment_id }
+            : {};
+      expect(failure).toEqual({ type: failureType, error: { message: 'Wartung' }, ...subject });
       expect(h.ofType('SHOW_RESPONSE').map((shown) => shown.response)).toEqual([
         { message: 'Wartung', route: null },
       ]);
@@ -157,6 +168,35 @@ describe('posts and comments, against the demo server', () => {
       const keeps = failureType === T.GET_POST_LIKES_FAILURE || failureType === T.GET_COMMENTS_LIKES_FAILURE;
       expect(likes().error).toEqual(keeps ? { message: 'Wartung' } : undefined);
       expect([likes().postLikesIsLoading, likes().commentsLikesIsLoading]).toEqual([false, false]);
+    },
+  );
+
+  it.each<[string, UnknownAction[], string, string]>([
+    [
+      'a post',
+      [C.likePostRequest(KATHARINA, QUIET._id), C.unlikePostRequest(KATHARINA, QUIET._id)],
+      '/api/v2/post/like',
+      T.UNLIKE_POST_SUCCESS,
+    ],
+    [
+      'a comment',
+      [C.likeCommentRequest(KATHARINA, COMMENT._id), C.unlikeCommentRequest(KATHARINA, COMMENT._id)],
+      '/api/v2/post/comment/like',
+      T.UNLIKE_COMMENT_SUCCESS,
+    ],
+  ])(
+    '%s liked and quickly unliked: the unlike waits for the slow like, the server ends unliked',
+    async (_case, taps, likePath, last) => {
+      server.faults.add({ method: 'POST', path: likePath, delayMs: 300 });
+      taps.forEach((tap) => h.store.dispatch(tap));
+      await h.until(last);
+      await h.settle();
+      // the answers come in the order of the taps; the last is what the server holds
+      const answers = h.seen.filter(
+        (action) => action.type.endsWith('LIKE_POST_SUCCESS') || action.type.endsWith('LIKE_COMMENT_SUCCESS'),
+      );
+      expect(answers.map((action) => action.type)).toEqual([last.replace('UNLIKE', 'LIKE'), last]);
+      expect((answers[1].post as { liked_users: string[] }).liked_users).not.toContain(KATHARINA);
     },
   );
 

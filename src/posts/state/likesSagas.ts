@@ -89,37 +89,73 @@ const getCommentsLikesWorkerSaga = likersWorker(
   POSTS_AND_COMMENTS,
 );
 
-const likePostWorkerSaga = changeWorker(
+/**
+ * A like or unlike of one post or comment: one subject's requests reach the server one after the
+ * other, so it ends in the state of the member's last tap; the answer and the failure name the
+ * subject, for its pill.
+ */
+function subjectLikeWorker<A extends Action>(
+  type: string,
+  where: string,
+  subjectOf: (action: A) => { key: string; id: unknown },
+  send: (action: A) => Promise<Envelope>,
+  success: (answer: unknown, id: unknown) => Action,
+  failure: (error: unknown, id: unknown) => Action,
+  onFailure: readonly FailureStep[],
+) {
+  return workerFor(null, {
+    type,
+    where,
+    request: (action: A) => inTurn(subjectOf(action).key, () => send(action)),
+    *done(answer: Envelope, action: A) {
+      yield put(success(answer.Data, subjectOf(action).id));
+    },
+    failure: (error, action: A) => failure(error, subjectOf(action).id),
+    onFailure,
+  });
+}
+
+const postOf = (action: PostLike) => ({ key: `post:${String(action.post_id)}`, id: action.post_id });
+const commentOf = (action: CommentLike) => ({
+  key: `comment:${String(action.comment_id)}`,
+  id: action.comment_id,
+});
+
+const likePostWorkerSaga = subjectLikeWorker(
   T.LIKE_POST_REQUEST,
   'likePost',
-  (action: PostLike) => likesService.likePost(action.liked_user, action.post_id),
+  postOf,
+  (action) => likesService.likePost(action.liked_user, action.post_id),
   C.likePostSuccess,
   C.likePostFailure,
   POSTS_AND_COMMENTS,
 );
 
-const unlikePostWorkerSaga = changeWorker(
+const unlikePostWorkerSaga = subjectLikeWorker(
   T.UNLIKE_POST_REQUEST,
   'unlikePost',
-  (action: PostLike) => likesService.unlikePost(action.liked_user, action.post_id),
+  postOf,
+  (action) => likesService.unlikePost(action.liked_user, action.post_id),
   C.unlikePostSuccess,
   C.unlikePostFailure,
   POSTS_AND_COMMENTS,
 );
 
-const likeCommentWorkerSaga = changeWorker(
+const likeCommentWorkerSaga = subjectLikeWorker(
   T.LIKE_COMMENT_REQUEST,
   'likeComment',
-  (action: CommentLike) => likesService.likeComment(action.liked_user, action.comment_id),
+  commentOf,
+  (action) => likesService.likeComment(action.liked_user, action.comment_id),
   C.likeCommentSuccess,
   C.likeCommentFailure,
   POSTS_AND_COMMENTS,
 );
 
-const unlikeCommentWorkerSaga = changeWorker(
+const unlikeCommentWorkerSaga = subjectLikeWorker(
   T.UNLIKE_COMMENT_REQUEST,
   'unlikeComment',
-  (action: CommentLike) => likesService.unlikeComment(action.liked_user, action.comment_id),
+  commentOf,
+  (action) => likesService.unlikeComment(action.liked_user, action.comment_id),
   C.unlikeCommentSuccess,
   C.unlikeCommentFailure,
   POSTS_AND_COMMENTS,
@@ -154,45 +190,30 @@ const unlikeEventWorkerSaga = changeWorker(
   EVENTS,
 );
 
-/**
- * An event comment's like or unlike: the action's `userId` goes out as `me`. One comment's requests
- * reach the server one after the other, so it ends in the state of the member's last tap; the
- * answer and the failure name the comment, for its pill.
- */
-function eventCommentLikeWorker(
-  type: string,
-  where: string,
-  send: (eventId: unknown, me: unknown, commentId: unknown) => Promise<Envelope>,
-  success: (answer: unknown, commentId: unknown) => Action,
-  failure: (error: unknown, commentId: unknown) => Action,
-) {
-  return workerFor(null, {
-    type,
-    where,
-    request: (action: EventCommentLike) =>
-      inTurn(String(action.commentId), () => send(action.eventId, action.userId, action.commentId)),
-    *done(answer: Envelope, action: EventCommentLike) {
-      yield put(success(answer.Data, action.commentId));
-    },
-    failure: (error, action) => failure(error, action.commentId),
-    onFailure: EVENTS,
-  });
-}
+// an event comment's: the action's `userId` goes out as `me`
+const eventCommentOf = (action: EventCommentLike) => ({
+  key: String(action.commentId),
+  id: action.commentId,
+});
 
-const likeEventCommentWorkerSaga = eventCommentLikeWorker(
+const likeEventCommentWorkerSaga = subjectLikeWorker(
   T.LIKE_EVENT_COMMENT_REQUEST,
   'likeEventComment',
-  likesService.likeEventComment,
+  eventCommentOf,
+  (action) => likesService.likeEventComment(action.eventId, action.userId, action.commentId),
   C.likeEventCommentSuccess,
   C.likeEventCommentFailure,
+  EVENTS,
 );
 
-const unlikeEventCommentWorkerSaga = eventCommentLikeWorker(
+const unlikeEventCommentWorkerSaga = subjectLikeWorker(
   T.UNLIKE_EVENT_COMMENT_REQUEST,
   'unlikeEventComment',
-  likesService.unlikeEventComment,
+  eventCommentOf,
+  (action) => likesService.unlikeEventComment(action.eventId, action.userId, action.commentId),
   C.unlikeEventCommentSuccess,
   C.unlikeEventCommentFailure,
+  EVENTS,
 );
 
 const getEventCommentLikesWorkerSaga = likersWorker(

@@ -119,6 +119,24 @@ describe('feed pages', () => {
     });
   });
 
+  it.each<[string, UnknownAction[], number]>([
+    ['nothing asked', [], 0],
+    ['page 3 asked', [getNewsList.pending('a', { page: 3 })], 3],
+    [
+      'page 1 asked after page 3',
+      [getNewsList.pending('a', { page: 3 }), getNewsList.pending('b', { page: 1 })],
+      1,
+    ],
+    [
+      'a page that failed still counts',
+      [getNewsList.pending('a', { page: 2 }), getNewsList.rejected(null, 'a', { page: 2 })],
+      2,
+    ],
+    ['cleared', [getNewsList.pending('a', { page: 3 }), clearNews()], 0],
+  ])('the last page asked: %s', (_case, actions, newsPage) => {
+    expect(run(initialNewsState, ...actions).newsPage).toBe(newsPage);
+  });
+
   it('clearNews leaves ads, the circle feed and the open post', () => {
     const before = with_({
       news: [post('p1')],

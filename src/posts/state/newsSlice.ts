@@ -46,6 +46,11 @@ export interface NewsState {
    * when none is: a page asked for before a clear (a refresh, a sign-out) never lands after it.
    */
   newsRequestId: string | null;
+  /**
+   * The last feed page asked for, 0 when the feed was cleared: whoever asked for it (the feed, a
+   * refresh, a created event), the list end asks for the page after it.
+   */
+  newsPage: number;
   editingPost: PostRecord | null;
   socialMediaPost: SocialMediaPost;
 }
@@ -73,6 +78,7 @@ export const initialNewsState: NewsState = {
   kreiseNewsCount: 0,
   kreiseNewsId: null,
   newsRequestId: null,
+  newsPage: 0,
   editingPost: null,
   socialMediaPost: initialSocialMediaPost,
 };
@@ -189,6 +195,13 @@ function mediaOf(post: NewPost): posts.SocialMedia[] {
 
 const CLEARED_WHILE_ASKED = 'cleared';
 
+/**
+ * Whether a feed page the feed still waits for is on its way: the list end asks for no further
+ * page until it landed, so pages land in turn and none is dropped as a late one.
+ */
+export const feedPageOnItsWay = (state: NewsState) =>
+  state.newsRequestId !== null && state.newsRequestId !== CLEARED_WHILE_ASKED;
+
 // an answer asked for before a clear: the feed stays loading only while a later page is on its way
 function dropStalePage(state: NewsState) {
   if (state.newsRequestId !== CLEARED_WHILE_ASKED) return;
@@ -203,6 +216,7 @@ const slice = createSlice({
     clearNews(state) {
       state.news = [];
       state.newsCount = 0;
+      state.newsPage = 0;
       if (state.newsRequestId !== null) state.newsRequestId = CLEARED_WHILE_ASKED;
     },
     clearKreiseNews(state) {
@@ -233,13 +247,16 @@ const slice = createSlice({
     const busy = (state: NewsState) => {
       state.newsIsLoading = true;
     };
+    // the flag is shared, but a feed page on its way keeps it up: a deletion or an edit that ends
+    // first must not let the list end ask for the next page before this one landed
     const idle = (state: NewsState) => {
-      state.newsIsLoading = false;
+      if (!feedPageOnItsWay(state)) state.newsIsLoading = false;
     };
     builder
       .addCase(getNewsList.pending, (state, { meta }) => {
         state.newsIsLoading = true;
         state.newsRequestId = meta.requestId;
+        state.newsPage = meta.arg.page;
       })
       .addCase(getNewsList.fulfilled, (state, { payload, meta }) => {
         if (state.newsRequestId !== null && state.newsRequestId !== meta.requestId) {
@@ -271,19 +288,19 @@ const slice = createSlice({
       .addCase(getNewsListById.fulfilled, (state, { payload, meta }) => {
         // an answer for a circle the list no longer holds (cleared, or another circle opened)
         if (state.kreiseNewsId !== meta.arg.kreiseId) {
-          state.newsIsLoading = false;
+          idle(state);
           return;
         }
         const page = pageOf(payload);
         state.kreiseNews.push(...page.posts);
         state.kreiseNewsCount = page.total;
-        state.newsIsLoading = false;
+        idle(state);
       })
       .addCase(getNewsListById.rejected, idle)
       .addCase(getNewsById.pending, busy)
       .addCase(getNewsById.fulfilled, (state, { payload }) => {
         state.currentNews = payload.Data ?? null;
-        state.newsIsLoading = false;
+        idle(state);
       })
       .addCase(getNewsById.rejected, idle)
       .addCase(deleteNews.pending, busy)
@@ -291,7 +308,7 @@ const slice = createSlice({
         const { postId } = meta.arg;
         state.news = state.news.filter((entry) => !hasId(entry, postId));
         state.kreiseNews = state.kreiseNews.filter((entry) => entry._id !== postId);
-        state.newsIsLoading = false;
+        idle(state);
       })
       .addCase(deleteNews.rejected, idle)
       .addCase(getAllAds.pending, (state) => {
@@ -335,7 +352,7 @@ const slice = createSlice({
       })
       .addCase(submitEditing.pending, busy)
       .addCase(submitEditing.fulfilled, (state, { payload: edited }) => {
-        state.newsIsLoading = false;
+        idle(state);
         const merge = <T extends FeedEntry>(list: T[]) => {
           const index = list.findIndex((entry) => hasId(entry, edited._id));
           if (index >= 0) list[index] = { ...list[index], ...edited };
@@ -347,7 +364,7 @@ const slice = createSlice({
       .addCase(submitEditing.rejected, idle)
       .addCase(createSocialMediaPost.pending, busy)
       .addCase(createSocialMediaPost.fulfilled, (state) => {
-        state.newsIsLoading = false;
+        idle(state);
         state.socialMediaPost = initialSocialMediaPost;
       })
       .addCase(createSocialMediaPost.rejected, idle);
