@@ -22,54 +22,49 @@ interface Phrases {
   isOne: (value: number) => boolean;
 }
 
-const GERMAN_UNITS: Direction['units'] = {
-  second: ['Sekunde', 'Sekunden'],
-  minute: ['Minute', 'Minuten'],
-  hour: ['Stunde', 'Stunden'],
-  day: ['Tag', 'Tagen'],
-  month: ['Monat', 'Monaten'],
-  year: ['Jahr', 'Jahren'],
-};
-const ENGLISH_UNITS: Direction['units'] = {
-  second: ['second', 'seconds'],
-  minute: ['minute', 'minutes'],
-  hour: ['hour', 'hours'],
-  day: ['day', 'days'],
-  month: ['month', 'months'],
-  year: ['year', 'years'],
-};
-const FRENCH_UNITS: Direction['units'] = {
-  second: ['seconde', 'secondes'],
-  minute: ['minute', 'minutes'],
-  hour: ['heure', 'heures'],
-  day: ['jour', 'jours'],
-  month: ['mois', 'mois'],
-  year: ['an', 'ans'],
-};
-const ITALIAN_UNITS: Direction['units'] = {
-  second: ['secondo', 'secondi'],
-  minute: ['minuto', 'minuti'],
-  hour: ['ora', 'ore'],
-  day: ['giorno', 'giorni'],
-  month: ['mese', 'mesi'],
-  year: ['anno', 'anni'],
-};
-// Hungarian has no plural after a number; the past takes the unit with "-val/-vel"
-const hungarian = (
-  second: string,
-  minute: string,
-  hour: string,
-  day: string,
-  month: string,
-  year: string,
-): Direction['units'] => ({
-  second: [second, second],
-  minute: [minute, minute],
-  hour: [hour, hour],
-  day: [day, day],
-  month: [month, month],
-  year: [year, year],
-});
+const UNITS: readonly RelativeUnit[] = ['second', 'minute', 'hour', 'day', 'month', 'year'];
+
+/** Each unit's words for one and for more (one word: the same for both), seconds to years. */
+const unitWords = (...words: readonly (string | readonly [string, string])[]): Direction['units'] =>
+  Object.fromEntries(
+    UNITS.map((unit, index) => {
+      const word = words[index];
+      return [unit, typeof word === 'string' ? [word, word] : word];
+    }),
+  ) as Direction['units'];
+
+const GERMAN_UNITS = unitWords(
+  ['Sekunde', 'Sekunden'],
+  ['Minute', 'Minuten'],
+  ['Stunde', 'Stunden'],
+  ['Tag', 'Tagen'],
+  ['Monat', 'Monaten'],
+  ['Jahr', 'Jahren'],
+);
+const ENGLISH_UNITS = unitWords(
+  ['second', 'seconds'],
+  ['minute', 'minutes'],
+  ['hour', 'hours'],
+  ['day', 'days'],
+  ['month', 'months'],
+  ['year', 'years'],
+);
+const FRENCH_UNITS = unitWords(
+  ['seconde', 'secondes'],
+  ['minute', 'minutes'],
+  ['heure', 'heures'],
+  ['jour', 'jours'],
+  'mois',
+  ['an', 'ans'],
+);
+const ITALIAN_UNITS = unitWords(
+  ['secondo', 'secondi'],
+  ['minuto', 'minuti'],
+  ['ora', 'ore'],
+  ['giorno', 'giorni'],
+  ['mese', 'mesi'],
+  ['anno', 'anni'],
+);
 
 const isOne = (value: number) => Math.abs(value) === 1;
 
@@ -122,12 +117,13 @@ export const RELATIVE_PHRASES: Readonly<Record<LanguageCode, Phrases>> = {
     past: {
       before: '',
       after: ' ezelőtt',
-      units: hungarian('másodperccel', 'perccel', 'órával', 'nappal', 'hónappal', 'évvel'),
+      // no plural after a number; the past takes the unit with "-val/-vel"
+      units: unitWords('másodperccel', 'perccel', 'órával', 'nappal', 'hónappal', 'évvel'),
     },
     future: {
       before: '',
       after: ' múlva',
-      units: hungarian('másodperc', 'perc', 'óra', 'nap', 'hónap', 'év'),
+      units: unitWords('másodperc', 'perc', 'óra', 'nap', 'hónap', 'év'),
     },
     words: {
       second: { 0: 'most' },
