@@ -3,7 +3,7 @@
 // URI-component encoded, so "&", "=", "#" or "/" in a query text or a unit's name cannot add a key
 // or change the address.
 import { API } from '../../core/config';
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import { authHeader, handleConnectionError, handleResponse } from '../../core/http/fetchHelpers';
 import type { GlobalResults, SectionKey } from '../global/globalRows';
 import type { SearchAnswer } from '../searchHit';
