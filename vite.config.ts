@@ -195,6 +195,11 @@ export default defineConfig(({ mode }) => {
           find: /^react-native$/,
           replacement: fileURLToPath(new URL('./src/platform/react-native-web-shim.ts', import.meta.url)),
         },
+        // the shapes the app draws, made the library's way; its parsers stay out of the web build
+        {
+          find: /^react-native-svg$/,
+          replacement: fileURLToPath(new URL('./src/platform/svgShapes.tsx', import.meta.url)),
+        },
       ],
       extensions,
     },
