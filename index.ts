@@ -3,6 +3,8 @@ import './src/platform/secureStore';
 import './src/platform/gestures';
 import { AppRegistry } from 'react-native';
 import registration from './app.json';
+import { startLanguage } from './src/localisation/LanguageContext';
+import { loadLanguage } from './src/localisation/TranslationTable';
 import { initErrorReporting } from './src/platform/errorReporting';
 import { readBuildKey } from './src/platform/buildConfig';
 import { withUpdatePolicy } from './src/platform/otaUpdates';
@@ -19,10 +21,12 @@ if (import.meta.env.VITE_E2E_HOOKS === '1')
 AppRegistry.registerComponent(registration.name, () => withUpdatePolicy(App));
 
 // The root mounts once the stored session is read and its first screen can be drawn, or after a
-// short wait; until then the page's static splash stays.
+// short wait, and the start language's table is in (German comes with the first load); until then
+// the page's static splash stays. A table that fails to load leaves the German texts.
 const rootTag = typeof document !== 'undefined' ? document.getElementById('root') : null;
 if (rootTag) {
-  void firstScreenReady().then(() => {
+  const startTexts = loadLanguage(startLanguage()).catch(() => {});
+  void Promise.all([firstScreenReady(), startTexts]).then(() => {
     markStartup(STARTUP_MARKS.rootMount);
     AppRegistry.runApplication(registration.name, { rootTag });
   });

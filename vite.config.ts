@@ -98,6 +98,25 @@ function coveredModalsUnmarked(): Plugin {
   };
 }
 
+// React Navigation's frame-size listener reads the frame's size with getBoundingClientRect in a
+// layout effect, which forces a layout in the middle of the first signed-in render. Its
+// ResizeObserver reports the same size once the frame is laid out, and until then the frame is the
+// window's, which the navigation starts from: the forced read goes.
+const FRAME_SIZE = nm('@react-navigation/elements/lib/module/useFrameSize\\.js');
+const FORCED_FRAME_READ =
+  /const rect = elementRef\.current\.getBoundingClientRect\(\);\s*onChange\(\{\s*width: rect\.width,\s*height: rect\.height\s*\}\);/;
+export function frameSizeWithoutForcedLayout(): Plugin {
+  return {
+    name: 'frame-size-without-forced-layout',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!FRAME_SIZE.test(id.split('?')[0])) return null;
+      if (!FORCED_FRAME_READ.test(code)) throw new Error(`${id}: no forced frame read to take out`);
+      return { code: code.replace(FORCED_FRAME_READ, ''), map: null };
+    },
+  };
+}
+
 function requiresAsWeb(): Plugin {
   return {
     name: 'rn-requires-as-web',
@@ -183,6 +202,7 @@ export default defineConfig(({ mode }) => {
       requiresAsWeb(),
       deferredStyles(),
       coveredModalsUnmarked(),
+      frameSizeWithoutForcedLayout(),
       react(),
       editionConfig(),
       sideEffectFree(),
@@ -195,6 +215,11 @@ export default defineConfig(({ mode }) => {
           find: /^react-native$/,
           replacement: fileURLToPath(new URL('./src/platform/react-native-web-shim.ts', import.meta.url)),
         },
+        // the shapes the app draws, made the library's way; its parsers stay out of the web build
+        {
+          find: /^react-native-svg$/,
+          replacement: fileURLToPath(new URL('./src/platform/svgShapes.tsx', import.meta.url)),
+        },
       ],
       extensions,
     },
@@ -205,7 +230,7 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
-        plugins: [rnJsxInJs(), deferredStyles(), coveredModalsUnmarked()],
+        plugins: [rnJsxInJs(), deferredStyles(), coveredModalsUnmarked(), frameSizeWithoutForcedLayout()],
       },
     },
     build: {

@@ -155,9 +155,16 @@ test.describe('password reset', () => {
 });
 
 test('the language switch turns the sign-in texts English and keeps the choice', async ({ page, demo }) => {
+  // a language's table comes when it is first shown, not with the start
+  const languageTables: string[] = [];
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    if (request.resourceType() === 'script' && /^(eng|fra|ita|hng)-/.test(name)) languageTables.push(name);
+  });
   await openSignIn(page, demo.url);
   const form = signInScreen(page);
   await form.getByRole('button', { name: 'Sprache' }).click();
+  expect(languageTables).toEqual([]);
   await page.getByRole('option', { name: 'Englisch' }).click();
 
   await expect(form.getByRole('heading', { name: 'Please log in' })).toBeVisible();
@@ -167,6 +174,7 @@ test('the language switch turns the sign-in texts English and keeps the choice',
   await expect(form.getByRole('link', { name: 'Forgot your password?' })).toBeVisible();
   await expect(form.getByRole('button', { name: 'Language' })).toHaveText('English');
   expect(await stored(page, 'language')).toBe('ENG');
+  expect(languageTables).toEqual([expect.stringMatching(/^eng-/)]);
 
   // signed out, the switch sends nothing to the server
   expect(demo.requests.some((request) => request.path.startsWith('/api/v4/profile'))).toBe(false);

@@ -1,5 +1,11 @@
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach } from 'vitest';
+import { loadEveryLanguage } from '../src/localisation/TranslationTable';
+
+// The app fetches a language's table when it is first shown; tests read the records side by side,
+// also while their cases are collected, so every table is in before a test file loads. A file that
+// resets its modules gets a table of its own, with German only.
+await loadEveryLanguage();
 
 afterEach(() => {
   cleanup();

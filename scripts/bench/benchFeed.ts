@@ -2,8 +2,9 @@
 // each with the demo server and measures both side by side in headless Chromium, in alternating
 // rounds, each in a fresh browser context: the time from opening the page on its list to the first
 // card (read from the mark each page sets on its own timeline), and the longest main-thread task
-// while the list is scrolled to its end (read from the browser's trace). The app's feed holds the
-// posts the server was seeded with through its test control.
+// while the list is scrolled to its end (read from the browser's trace), and the page's heap after the
+// scroll, after forced collection. The app's feed holds the posts the server was seeded with through
+// its test control.
 import { type Browser, type Page } from '@playwright/test';
 import { rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -11,12 +12,10 @@ import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
 import { buildAppAndBaseline } from './buildPair';
 import { launchBenchBrowser } from './chromium';
-import { median, spread } from './figures';
+import { feedReport, POSTS, type Round } from './feedFigures';
 import { LIST_ROW_TEST_ID, LIST_ROWS_FILE } from './list/marker';
+import { machineLoadLine, machineLoadNow } from './machine';
 
-const POSTS = 500;
-/** The budget of both figures: within this many times the bare list's. */
-export const MAX_FEED_RATIO = 2;
 // each round scrolls both lists to their ends: fewer rounds than the start-up bench
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
 const WARM_UP_ROUNDS = 1;
@@ -35,13 +34,6 @@ interface Target {
   lastText: string;
   /** Brings the page to where it opens on its list; the measured load is a reload after it. */
   prepare(page: Page): Promise<void>;
-}
-
-interface Round {
-  firstCardMs: number;
-  longestTaskMs: number;
-  /** Cards in the DOM at the end of the scroll: a virtualised list keeps few. */
-  cardsAtEnd: number;
 }
 
 async function buildBoth(): Promise<void> {
@@ -112,6 +104,18 @@ function longestTask(trace: Buffer): number {
   return Math.max(0, ...tasks.map((task) => (task.dur ?? 0) / 1000));
 }
 
+/** The page's used JavaScript heap once everything unreachable is collected. */
+async function heapAfterCollection(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    // a second pass takes what the first one's finalisers let go
+    for (let pass = 0; pass < 2; pass++) await session.send('HeapProfiler.collectGarbage');
+    return (await session.send('Runtime.getHeapUsage')).usedSize;
+  } finally {
+    await session.detach();
+  }
+}
+
 async function measure(browser: Browser, target: Target): Promise<Round> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -126,48 +130,11 @@ async function measure(browser: Browser, target: Target): Promise<Round> {
     await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     await scrollToEnd(page, target);
     const longestTaskMs = longestTask(await browser.stopTracing());
-    return { firstCardMs, longestTaskMs, cardsAtEnd: await page.locator(target.card).count() };
+    const cardsAtEnd = await page.locator(target.card).count();
+    return { firstCardMs, longestTaskMs, heapBytes: await heapAfterCollection(page), cardsAtEnd };
   } finally {
     await context.close();
   }
-}
-
-const ms = (value: number) => value.toFixed(0).padStart(8);
-const ratioText = (value: number) => `${value.toFixed(2)}x`;
-
-function report(ours: Round[], list: Round[]): string {
-  const lines: string[] = [];
-  const perRun = (pick: (round: Round) => number) =>
-    `ours ${ours.map((round) => pick(round).toFixed(0)).join(' ')} | list ${list
-      .map((round) => pick(round).toFixed(0))
-      .join(' ')}`;
-  lines.push(`first card ms per run:   ${perRun((round) => round.firstCardMs)}`);
-  lines.push(`longest task ms per run: ${perRun((round) => round.longestTaskMs)}`);
-  lines.push('');
-  lines.push(`${POSTS} posts                           ours     list    ratio  budget`);
-  for (const [label, pick] of [
-    ['first card ms (med)', (round: Round) => round.firstCardMs],
-    ['longest task ms, scrolling (med)', (round: Round) => round.longestTaskMs],
-  ] as const) {
-    const a = median(ours.map(pick));
-    const b = median(list.map(pick));
-    const rounds = ours.map((round, index) => pick(round) / Math.max(1, pick(list[index])));
-    const ratio = median(rounds);
-    const verdict = ratio <= MAX_FEED_RATIO ? 'ok' : 'BUDGET EXCEEDED';
-    lines.push(
-      `${label.padEnd(33)}${ms(a)} ${ms(b)}  ${ratioText(ratio).padStart(7)}  <= ${MAX_FEED_RATIO}x list: ${verdict}`,
-    );
-    const range = spread(rounds);
-    lines.push(
-      `  ratio per round (${rounds.length} rounds)            median ${ratioText(ratio)}, quartiles ${ratioText(range.lowerQuartile)} to ${ratioText(range.upperQuartile)}, range ${ratioText(range.min)} to ${ratioText(range.max)}`,
-    );
-  }
-  lines.push(
-    `cards in the DOM at the end (max)  ${ms(Math.max(...ours.map((round) => round.cardsAtEnd)))} ${ms(
-      Math.max(...list.map((round) => round.cardsAtEnd)),
-    )}  of ${POSTS}`,
-  );
-  return lines.join('\n');
 }
 
 async function signIn(page: Page, url: string) {
@@ -226,6 +193,7 @@ async function main() {
 
     const rounds: Record<Target['name'], Round[]> = { ours: [], list: [] };
     console.log(`bench:feed: ${RUNS} rounds of each page, alternating...`);
+    const machine = machineLoadNow();
     for (let run = -WARM_UP_ROUNDS; run < RUNS; run++) {
       const order = run % 2 ? [...targets].reverse() : targets;
       for (const target of order) {
@@ -234,7 +202,8 @@ async function main() {
       }
     }
     console.log('');
-    console.log(report(rounds.ours, rounds.list));
+    console.log(feedReport(rounds.ours, rounds.list));
+    console.log(machineLoadLine(machine));
     console.log(`\n(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } finally {
     await browser?.close();

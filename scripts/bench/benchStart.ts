@@ -11,6 +11,7 @@ import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
 import { buildAppAndBaseline } from './buildPair';
 import { launchBenchBrowser } from './chromium';
+import { machineLoadLine, machineLoadNow } from './machine';
 import { report, type LoadFigures } from './figures';
 import { MINIMAL_TEST_ID, MINIMAL_TEXT } from './minimal/marker';
 
@@ -202,6 +203,7 @@ async function main() {
 
     const loads: Record<Target['name'], Load[]> = { ours: [], minimal: [] };
     console.log(`bench:start: ${RUNS} cold loads of each page, alternating...`);
+    const machine = machineLoadNow();
     for (let run = -WARM_UP_ROUNDS; run < RUNS; run++) {
       // swap which page goes first each round, so neither always gets the warmer browser
       const order = run % 2 ? [...targets].reverse() : targets;
@@ -219,6 +221,7 @@ async function main() {
       : 'script sizes: the demo server sends scripts uncompressed, so each script the page loaded is counted as its gzip -9 size (Node zlib).';
     console.log('');
     console.log(report(loads.ours, loads.minimal, sizeNote));
+    console.log(machineLoadLine(machine));
     console.log(`\n(${((Date.now() - started) / 1000).toFixed(1)} s)`);
   } finally {
     await browser?.close();

@@ -49,12 +49,17 @@ describe('budgets', () => {
   const minimal = [load(100)];
 
   it.each([
-    { ms: 150, bytes: 299_999, timeHolds: true, sizeHolds: true },
-    { ms: 151, bytes: 100_000, timeHolds: false, sizeHolds: true },
-    { ms: 120, bytes: 300_000, timeHolds: true, sizeHolds: false },
-  ])('$ms ms and $bytes bytes: time $timeHolds, size $sizeHolds', ({ ms, bytes, timeHolds, sizeHolds }) => {
-    expect(judge([load(ms, bytes)], minimal)).toMatchObject({ timeHolds, sizeHolds });
-  });
+    { ms: 150, bytes: 299_999, timeHolds: true, goalReached: true, sizeHolds: true },
+    { ms: 151, bytes: 100_000, timeHolds: true, goalReached: false, sizeHolds: true },
+    { ms: 170, bytes: 100_000, timeHolds: true, goalReached: false, sizeHolds: true },
+    { ms: 171, bytes: 100_000, timeHolds: false, goalReached: false, sizeHolds: true },
+    { ms: 120, bytes: 300_000, timeHolds: true, goalReached: true, sizeHolds: false },
+  ])(
+    '$ms ms and $bytes bytes: time $timeHolds, goal $goalReached, size $sizeHolds',
+    ({ ms, bytes, timeHolds, goalReached, sizeHolds }) => {
+      expect(judge([load(ms, bytes)], minimal)).toMatchObject({ timeHolds, goalReached, sizeHolds });
+    },
+  );
 
   it('judges the median round, not a lucky one', () => {
     expect(judge([load(100), load(200), load(210)], [load(100), load(100), load(100)]).timeHolds).toBe(false);
@@ -72,6 +77,7 @@ describe('budgets', () => {
 
   it.each([
     { ours: load(140, 200_000), exceeded: 0 },
+    { ours: load(160, 200_000), exceeded: 0 },
     { ours: load(250, 200_000), exceeded: 1 },
     { ours: load(250, 400_000), exceeded: 2 },
   ])('the report marks each failing budget ($exceeded)', ({ ours, exceeded }) => {

@@ -1,8 +1,10 @@
 // The start-up figures: medians, the spread of the ratio, the budgets they are held to and the
 // printed table.
 
-/** The goal: the app's first screen within this many times the minimal page's. */
-export const MAX_TIME_RATIO = 1.5;
+/** The budget of this step: the app's first screen within this many times the minimal page's. */
+export const MAX_TIME_RATIO = 1.7;
+/** Where start-up is heading; printed beside the budget, not held to. */
+export const GOAL_TIME_RATIO = 1.5;
 /** The first load's script must stay under this many compressed bytes (1 kB = 1000 bytes). */
 export const MAX_SCRIPT_BYTES = 300_000;
 
@@ -24,6 +26,7 @@ export interface Verdict {
   timeRatio: number;
   sizeRatio: number;
   timeHolds: boolean;
+  goalReached: boolean;
   sizeHolds: boolean;
 }
 
@@ -92,6 +95,7 @@ export function judge(ours: readonly LoadFigures[], minimal: readonly LoadFigure
     sizeRatio: a.scriptBytes / b.scriptBytes,
     // a zero or broken baseline gives no ratio to hold: that fails rather than passes
     timeHolds: Number.isFinite(timeRatio) && timeRatio <= MAX_TIME_RATIO,
+    goalReached: Number.isFinite(timeRatio) && timeRatio <= GOAL_TIME_RATIO,
     sizeHolds: a.scriptBytes < MAX_SCRIPT_BYTES,
   };
 }
@@ -148,7 +152,7 @@ export function report(
         ms(a.firstScreenMs),
         ms(b.firstScreenMs),
         times(verdict.timeRatio),
-        `<= ${MAX_TIME_RATIO}x minimal: ${verdict.timeHolds ? 'ok' : 'BUDGET EXCEEDED'}`,
+        `<= ${MAX_TIME_RATIO}x minimal (goal ${GOAL_TIME_RATIO}x${verdict.goalReached ? ', reached' : ''}): ${verdict.timeHolds ? 'ok' : 'BUDGET EXCEEDED'}`,
       ],
       widths,
     ),

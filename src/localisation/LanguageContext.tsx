@@ -1,12 +1,28 @@
 // The one current language of the interface. It starts as the edition's start language and follows
 // the `language` field of the own user record; the language switch sets it directly. The context
 // never stores it: the code kept under "language" is not applied at start.
-import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { readBuildKey } from '../platform/buildConfig';
 import { setPageLanguage } from '../platform/pageLanguage';
-import { TABLE_CODES, TranslationTable, findLanguage, type LanguageTable } from './TranslationTable';
+import {
+  TABLE_CODES,
+  TranslationTable,
+  findLanguage,
+  isLanguageLoaded,
+  loadLanguage,
+  onLanguageLoaded,
+  type LanguageTable,
+} from './TranslationTable';
 import type { LanguageCode, LanguageRecord } from './translations/types';
 
 export interface LanguageContextValue {
@@ -53,7 +69,18 @@ export function LanguageContextProvider({ children }: { children?: ReactNode }) 
     setLangId(follow(watched, start));
   }
 
-  const language = recordFor(langId, start);
+  // A language not fetched yet: the texts shown so far stay until its table is in, then it is drawn.
+  const wantedIsIn = useSyncExternalStore(onLanguageLoaded, () => isLanguageLoaded(langId));
+  const wanted = wantedIsIn ? recordFor(langId, start) : undefined;
+  const [shown, setShown] = useState(() => wanted ?? recordFor(start, start));
+  if (wanted && wanted !== shown) setShown(wanted);
+  const language = wanted ?? shown;
+  useEffect(() => {
+    if (!isLanguageLoaded(langId)) {
+      // a failed fetch keeps the texts shown; the next switch to it tries again
+      loadLanguage(langId).catch(() => {});
+    }
+  }, [langId]);
   // the page speaks the language whose texts it shows
   useEffect(() => setPageLanguage(language.key), [language.key]);
 

@@ -1,14 +1,18 @@
-// Each language record is built on its first read: a start builds only the language it shows.
+// A start fetches only the table of the language it shows, and each record is built on its first
+// read: the other languages' modules load when a member switches to them.
 import { act, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-// the records the table asked for; the German base that another language builds on is not one
+// the language modules evaluated, and the records the table asked for (the German base that another
+// language builds on is not one)
+const evaluated: string[] = [];
 const built: string[] = [];
 let depth = 0;
 
 function counted<M>(module: M, name: string, code: string): M {
+  evaluated.push(code);
   const build = (module as Record<string, (input: unknown) => unknown>)[name];
   const countedBuild = (input: unknown) => {
     if (depth === 0) built.push(code);
@@ -28,36 +32,22 @@ vi.mock('./translations/ita', async (original) => counted(await original(), 'bui
 vi.mock('./translations/fra', async (original) => counted(await original(), 'buildFrench', 'FRA'));
 vi.mock('./translations/hng', async (original) => counted(await original(), 'buildHungarian', 'HNG'));
 
-describe('the translation table, built on use', () => {
-  it('builds no record at load, each at its first read, once, and only the one looked up', async () => {
-    const { TranslationTable, findLanguage } = await import('./TranslationTable');
-    expect(built).toEqual([]);
-    const french = findLanguage('FRA');
-    expect(french?.key).toBe('FRA');
-    expect(built).toEqual(['FRA']);
-    expect(TranslationTable[3]).toBe(french);
-    expect(findLanguage('FRA')).toBe(french);
-    expect(built).toEqual(['FRA']);
-    expect(findLanguage('ESP')).toBeUndefined();
-    expect(built).toEqual(['FRA']);
-    expect(TranslationTable.map((record) => record.key)).toEqual(['GER', 'ENG', 'ITA', 'FRA', 'HNG']);
-    expect(built).toEqual(['FRA', 'GER', 'ENG', 'ITA', 'HNG']);
-  });
+// The test setup has fetched every table: each case starts from a fresh one, German only. A mocked
+// module is evaluated once per file, so only the first case counts evaluations.
+beforeEach(() => {
+  vi.resetModules();
+  built.length = 0;
+});
 
-  it('a start builds only its language, and a switch to one not built yet shows its texts at once', async () => {
-    // a fresh table: Hungarian is built by the switch, not before
-    vi.resetModules();
+describe('the translation table, fetched and built on use', () => {
+  it('a start shows German without fetching another table; a switch fetches its table and redraws', async () => {
     const { LanguageContextProvider, withLanguage } = await import('./LanguageContext');
-    const { buildTranslationTable } = await import('./TranslationTable');
+    const { makeStore } = await import('../core/store');
     const Screen = withLanguage(({ language, setLanguage }) => (
       <Pressable accessibilityRole="button" onPress={() => setLanguage('HNG')}>
         <Text>{language.signIn.title}</Text>
       </Pressable>
     ));
-    // the text from a table of its own
-    const expected = buildTranslationTable()[4].signIn.title;
-    built.length = 0;
-    const { makeStore } = await import('../core/store');
     render(
       <Provider store={makeStore([])}>
         <LanguageContextProvider>
@@ -65,12 +55,43 @@ describe('the translation table, built on use', () => {
         </LanguageContextProvider>
       </Provider>,
     );
-    // the start builds its own language only
-    const others = () => built.filter((code) => code !== 'GER');
     expect(screen.getByText('Bitte einloggen')).toBeTruthy();
-    expect(others()).toEqual([]);
+    expect(evaluated).toEqual(['GER']);
+    expect(built).toEqual(['GER']);
+
     act(() => screen.getByRole('button').click());
-    expect(screen.getByText(expected)).toBeTruthy();
-    expect(others()).toEqual(['HNG']);
+    // until the table is in, the texts shown stay
+    expect(screen.getByText('Bitte einloggen')).toBeTruthy();
+    expect(await screen.findByText('Kérjük, jelentkezzen be')).toBeTruthy();
+    expect(evaluated).toEqual(['GER', 'HNG']);
+    expect(document.documentElement.lang).toBe('hu');
+    expect(built).toEqual(['GER', 'HNG']);
+  });
+
+  it('loads German only; another language reads as the fallback until its table is in, then as itself', async () => {
+    const { TABLE_CODES, TranslationTable, findLanguage, isLanguageLoaded, loadLanguage } =
+      await import('./TranslationTable');
+    expect(built).toEqual([]);
+    expect(TABLE_CODES.filter(isLanguageLoaded)).toEqual(['GER']);
+    // a code of no record needs no fetch
+    expect(isLanguageLoaded('ESP')).toBe(true);
+    expect(findLanguage('ESP')).toBeUndefined();
+
+    // asked for before it is in: the caller's fallback, and the fetch starts
+    expect(findLanguage('FRA')).toBeUndefined();
+    expect(findLanguage('FRA', TranslationTable[0]).key).toBe('GER');
+    expect(built).toEqual(['GER']);
+    await loadLanguage('FRA');
+    expect(TABLE_CODES.filter(isLanguageLoaded)).toEqual(['GER', 'FRA']);
+    const french = findLanguage('FRA');
+    expect(french?.key).toBe('FRA');
+    expect(TranslationTable[3]).toBe(french);
+    expect(findLanguage('FRA')).toBe(french);
+    expect(built).toEqual(['GER', 'FRA']);
+
+    // the table read as a whole: the general fallback for the ones not in yet, which it fetches
+    expect(TranslationTable.map((record) => record.key)).toEqual(['GER', 'GER', 'GER', 'FRA', 'GER']);
+    await Promise.all(['ENG', 'ITA', 'HNG'].map(loadLanguage));
+    expect(TranslationTable.map((record) => record.key)).toEqual(['GER', 'ENG', 'ITA', 'FRA', 'HNG']);
   });
 });

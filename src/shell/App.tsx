@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { addSessionToken, client } from '../core/http/client';
+import { onClientLoaded } from '../core/http/clientLoader';
 import { sendPendingDeviceRemoval } from '../core/push/pushRegistration';
 import { getAppValues } from '../core/state/commonSlice';
 import { getStorage } from '../core/storage/storageHandler';
@@ -29,7 +29,7 @@ import { startFocusTracking } from '../platform/focus';
 import { installFocusRing } from './widgets/a11y/focusRing';
 
 // The root component's own token hook, beside the client's: both add the same stored token.
-client.interceptors.request.use(addSessionToken);
+onClientLoaded(({ client, addSessionToken }) => client.interceptors.request.use(addSessionToken));
 // a keyboard user sees where the focus is on every colour of the edition
 installFocusRing();
 startFocusTracking();

@@ -2,7 +2,7 @@
 // new password from the mailed link, account deletion and the chat's Firebase token. Each resolves
 // with the whole envelope, or rejects as the fetch road does.
 import { API, API_KEY } from '../../core/config/api';
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import { handleConnectionError, handleGoogleResponse, sendOnFetchRoad } from '../../core/http/fetchHelpers';
 import { readBuildKey } from '../../platform/buildConfig';

@@ -1,7 +1,7 @@
 // The unit services. The unit names are public (the registration form asks before any sign-in),
 // the subscriber lists and the units to join belong to a session.
 import { API } from '../../core/config';
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import { serverFailure } from '../../core/http/failures';
 import { handleResponse, sendOnFetchRoad, type HandleResponseOptions } from '../../core/http/fetchHelpers';

@@ -1,4 +1,4 @@
-import { client, probeBaseOf } from '../http/client';
+import { client, loadClient } from '../http/clientLoader';
 import { isRecord } from '../http/envelope';
 
 /**
@@ -6,7 +6,8 @@ import { isRecord } from '../http/envelope';
  * unless it is an envelope whose `Boolean` is false (the client rejects those itself).
  */
 export async function getServerAlive(): Promise<unknown> {
-  return client.get('/admin/login', { baseURL: probeBaseOf(client.defaults.baseURL ?? ''), probe: true });
+  const { client: own, probeBaseOf } = await loadClient();
+  return own.get('/admin/login', { baseURL: probeBaseOf(own.defaults.baseURL ?? ''), probe: true });
 }
 
 /** The server's app values. */

@@ -1,4 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import { relativePhrase, type RelativeUnit } from './relativePhrases';
 
 /** A date value, an ISO 8601 text or a count of milliseconds. */
 export type DateInput = Date | string | number;
@@ -67,15 +68,19 @@ const RELATIVE_LOCALES: Readonly<Record<LanguageCode, string>> = {
 
 const formatters = new Map<string, Intl.RelativeTimeFormat>();
 
-function formatterFor(lang: LanguageCode): Intl.RelativeTimeFormat {
-  const locale = RELATIVE_LOCALES[lang] ?? RELATIVE_LOCALES.GER;
+/** The phrase of our own where there is one, else the browser's formatter's, made on first need. */
+function relative(lang: LanguageCode, value: number, unit: RelativeUnit): string {
+  const code = Object.hasOwn(RELATIVE_LOCALES, lang) ? lang : 'GER';
+  const own = relativePhrase(code, value, unit);
+  if (own !== undefined) return own;
+  const locale = RELATIVE_LOCALES[code];
   let formatter = formatters.get(locale);
   if (!formatter) {
     // 'auto' says "jetzt" and "gestern" where the numeric form would say "in 0 Sekunden"
     formatter = new Intl.RelativeTimeFormat(locale, { numeric: 'auto' });
     formatters.set(locale, formatter);
   }
-  return formatter;
+  return formatter.format(value, unit);
 }
 
 /**
@@ -88,19 +93,18 @@ export function timeAgo(date: DateInput, lang: LanguageCode = 'GER', future = fa
   if (!then.isValid()) return then.format();
   const now = dayjs();
   const target = !future && then.isAfter(now) ? now : then;
-  const formatter = formatterFor(lang);
 
   // `|| 0` turns -0 into 0 so every "now" gets the same phrase
   const seconds = Math.trunc(target.diff(now) / 1000) || 0;
-  if (Math.abs(seconds) < 60) return formatter.format(seconds, 'second');
-  if (Math.abs(seconds) < 3600) return formatter.format(Math.trunc(seconds / 60), 'minute');
-  if (Math.abs(seconds) < 86400) return formatter.format(Math.trunc(seconds / 3600), 'hour');
+  if (Math.abs(seconds) < 60) return relative(lang, seconds, 'second');
+  if (Math.abs(seconds) < 3600) return relative(lang, Math.trunc(seconds / 60), 'minute');
+  if (Math.abs(seconds) < 86400) return relative(lang, Math.trunc(seconds / 3600), 'hour');
   // months and years by the calendar, since their lengths vary
   const months = target.diff(now, 'month');
-  if (months === 0) return formatter.format(Math.trunc(seconds / 86400), 'day');
+  if (months === 0) return relative(lang, Math.trunc(seconds / 86400), 'day');
   const years = target.diff(now, 'year');
-  if (years === 0) return formatter.format(months, 'month');
-  return formatter.format(years, 'year');
+  if (years === 0) return relative(lang, months, 'month');
+  return relative(lang, years, 'year');
 }
 
 /**

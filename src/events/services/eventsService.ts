@@ -1,7 +1,7 @@
 // The events service: thirteen calls on the fetch road, each resolving with the whole envelope, and
 // the outside-guest call on the shared client, which resolves with the answer's `Data`.
 import { UNEXPECTED_ANSWER_TEXT } from '../../auth/services/corpsService';
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import type {
   AcceptedGuest,

@@ -1,4 +1,4 @@
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 
 /** The positions of members and units; the client resolves with the envelope's `Data`. */
 export const mapGetMarkers = (): Promise<unknown> => client.get('/map');

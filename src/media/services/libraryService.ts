@@ -1,7 +1,7 @@
 // The document library's one way to the server. It keeps no state and catches nothing: callers
 // decide what a refusal means. Ids go into paths encoded, so no id can reach another route; the
 // member's texts travel only in JSON bodies.
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import { sendToApi } from '../../core/http/fetchHelpers';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import type { DocumentRecord, FolderListing, FolderRecord, LibraryUploadBody } from './libraryRecords';

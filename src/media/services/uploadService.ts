@@ -1,7 +1,7 @@
 // Uploads to object storage through the server, and the storage prefix. Pictures and documents go
 // the fetch road, videos the client road (for its progress reports).
 import { API } from '../../core/config';
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import { isRecord } from '../../core/http/envelope';
 import { handlePlainResponse, sendOnFetchRoad } from '../../core/http/fetchHelpers';
 import { percentSent, uploads, type UploadFile } from '../../platform/upload';

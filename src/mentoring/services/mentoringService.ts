@@ -1,6 +1,6 @@
 // The mentoring calls, all on the shared HTTP client, which resolves with the envelope's `Data`.
 // A request id is always one path segment.
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import type { AttachmentRecord } from '../../media/attachmentRecord';
 import type {
   MentoringData,

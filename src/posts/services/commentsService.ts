@@ -1,6 +1,6 @@
 // Comments of posts and events and the votes of comment surveys, through the shared HTTP client:
 // each call resolves with the answer's `Data`. Ids are one path segment each, whatever they hold.
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import type {
   CommentPage,
   CommentRecord,

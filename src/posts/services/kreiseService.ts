@@ -2,7 +2,7 @@
 // resolves with the whole envelope), and the member's notification settings of a circle through
 // the shared HTTP client. Ids and names are one path segment each; a search word is a query value.
 import type { ResponseEnvelope } from '../../core/http/envelope';
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import { sendToApi } from '../../core/http/fetchHelpers';
 import type { KreiseRecord, KreiseSettingKey, KreiseSubscriber, SubscribePayload } from '../kreiseRecord';
 

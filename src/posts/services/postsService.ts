@@ -2,7 +2,7 @@
 // votes, generated subjects and social-media captions. Ids are one path segment each, whatever
 // they hold.
 import type { ResponseEnvelope } from '../../core/http/envelope';
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import { sendToApi } from '../../core/http/fetchHelpers';
 import type { NewPost, PostPage, PostRecord, SurveyAnswer, Voter } from '../postRecord';
 

@@ -2,7 +2,7 @@
 // value; and the global search over every kind of content, on the client road. Every value travels
 // URI-component encoded, so "&", "=", "#" or "/" in a query text or a unit's name cannot add a key
 // or change the address.
-import { client } from '../../core/http/client';
+import { client } from '../../core/http/clientLoader';
 import { sendToApi } from '../../core/http/fetchHelpers';
 import type { GlobalResults, SectionKey } from '../global/globalRows';
 import type { SearchAnswer } from '../searchHit';
