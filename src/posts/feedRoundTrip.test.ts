@@ -26,7 +26,9 @@ import {
 
 const MEMBERS = members as SeedMember[];
 const KATHARINA = MEMBERS.find((entry) => entry.name === 'Katharina') as SeedMember;
-const PNG = { uri: `data:image/png;base64,${btoa('a picture')}`, type: 'image/png', name: 'fest.png' };
+// a picture as the server takes it: the PNG signature first
+const PICTURE = '\x89PNG\r\n\x1a\na picture';
+const PNG = { uri: `data:image/png;base64,${btoa(PICTURE)}`, type: 'image/png', name: 'fest.png' };
 
 let server: DemoServer;
 let h: Harness & { undo(): Promise<void> };
@@ -96,7 +98,8 @@ describe('composer', () => {
     await setS3Prefix();
     expect(await getRawStorage('s3Prefix')).toBe(`${server.url}/media/s3`);
     const served = await fetch(await getS3Link(picture.url));
-    expect([served.status, await served.text()]).toEqual([200, 'a picture']);
+    const bytes = String.fromCharCode(...new Uint8Array(await served.arrayBuffer()));
+    expect([served.status, bytes]).toEqual([200, PICTURE]);
 
     const postEntity = {
       content: '',

@@ -36,8 +36,9 @@ const GRETA = member('Greta');
 const PAUL = member('Paul');
 const DEMO_PASSWORD = 'Dunmarra!2027';
 const UNAUTHORIZED = 'Error 401. Bitte loggen Sie sich erneut ein.';
-const PNG = `data:image/png;base64,${btoa('small')}`;
-const JPEG = `data:image/jpeg;base64,${btoa('full')}`;
+// the first bytes of each type, which the server checks
+const PNG = `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\nsmall')}`;
+const JPEG = `data:image/jpeg;base64,${btoa('\xff\xd8\xff\xe0full')}`;
 
 /** A record as the member's own answers carry it. */
 const own = ({ passwordHash: _hash, ...record }: SeedMember) => record as UserRecord;
