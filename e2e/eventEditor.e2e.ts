@@ -1,9 +1,12 @@
+import { resolveSpec } from '../server/src/calendar/seedDates';
 import { expect, signInAs, tabTo, test, type Page } from './fixtures';
 
 // seed members and events (server/seed/README.md)
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
 const GALA = 'e0a1b2c3d4e5f60718293a05'; // Katharina's, in nine days, three participants
 const GALA_TITLE = 'Jubiläumsgala 25 Jahre Club Berlin-Mitte';
+// nine of the association's days after the seed, so the page's own day of it depends on its zone
+const GALA_START = { days: 9, time: '19:00' };
 const TITLE = 'Boule am Elbufer';
 const NOT_IN_SERIES = 'Am gewählten Tag liegt kein Termin dieser Serie.';
 // a 1 x 1 PNG
@@ -17,14 +20,17 @@ const editor = (page: Page) => page.getByTestId('screen-NewEvent');
 const dialog = (page: Page) => page.getByTestId('alert-panel');
 const dayCell = (page: Page, day: string) => page.getByTestId(`day-${day}`);
 
-/** The page's own calendar day ("YYYY-MM-DD") of today plus `days`, in the browser's time zone. */
-const localDay = (page: Page, days: number) =>
-  page.evaluate((shift) => {
-    const at = new Date();
-    at.setDate(at.getDate() + shift);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
-  }, days);
+/** The page's own calendar day ("YYYY-MM-DD") of an instant plus `days`, in the browser's time zone. */
+const localDay = (page: Page, days: number, instant = new Date()) =>
+  page.evaluate(
+    ([shift, iso]) => {
+      const at = new Date(iso);
+      at.setDate(at.getDate() + shift);
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+    },
+    [days, instant.toISOString()] as const,
+  );
 
 const monthOf = (day: string) => Number(day.slice(0, 4)) * 12 + Number(day.slice(5, 7));
 
@@ -203,7 +209,7 @@ for (const zone of ['Europe/Berlin', 'America/New_York']) {
       await expect(cards(page).filter({ hasText: TITLE })).toHaveCount(1);
 
       // the gala is cancelled, its participants informed
-      const galaDay = await localDay(page, 9);
+      const galaDay = await localDay(page, 0, resolveSpec(GALA_START, new Date()));
       await selectDay(page, today, galaDay);
       await editFromCard(page, GALA_TITLE);
       await editor(page).getByRole('button', { name: 'Löschen', exact: true }).click();
