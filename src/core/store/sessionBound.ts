@@ -87,11 +87,16 @@ async function storedSession(): Promise<string> {
  * callers show nothing. The 401 that ended the session itself is passed on unchanged.
  */
 export async function inSession<R>(request: () => Promise<R>): Promise<R> {
-  const session = await storedSession();
+  // the request leaves at once, beside the session read, so start-up requests keep their order
+  const sessionRead = storedSession();
+  const sent = request();
+  // its failure is taken below, once the session is known; until then it is not unhandled
+  sent.catch(() => undefined);
+  const session = await sessionRead;
   const over = async () => signOutUnderWay() || (await storedSession()) !== session;
   let answer: R;
   try {
-    answer = await request();
+    answer = await sent;
   } catch (error) {
     if (isUnauthorized(error) ? (await storedSession()) !== session : await over()) throw new SessionEnded();
     throw error;
