@@ -36,7 +36,7 @@ interface Pending {
 }
 
 interface Listen {
-  onValue: (value: Json) => void;
+  onValue: (value: Json, changed?: boolean) => void;
   onCancel: (error: DatabaseError) => void;
   /** The location's value as the tree stores it, once the first whole value came on this socket. */
   kept?: StoredNode | null;
@@ -174,7 +174,7 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
       // changes only follow a whole value; before one there is nothing to change
       if (!listen || listen.kept === undefined || !Array.isArray(frame.changes)) return;
       listen.kept = applyChildChanges(listen.kept, frame.changes as ChildChange[]);
-      listen.onValue(exportNode(listen.kept));
+      listen.onValue(exportNode(listen.kept), true);
       return;
     }
     if (frame.type === 'cancel') {
