@@ -465,7 +465,7 @@ async function main() {
     }
     const kB = (rounds: LengthRound[]) => (median(rounds.map((round) => round.wireBytes)) / 1000).toFixed(1);
     const ms = (rounds: LengthRound[], pick: (round: LengthRound) => number) =>
-      median(rounds.map(pick)).toFixed(0);
+      median(rounds.map(pick)).toFixed(1);
     console.log(
       `over the wire, ${SENDS} sends, ms (med): ${LONG_DIALOG} messages ${ms(long, (round) => round.wireMs)}, empty ${ms(empty, (round) => round.wireMs)};` +
         ` kB the two sockets received: ${kB(long)} and ${kB(empty)}`,
