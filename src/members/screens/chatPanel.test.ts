@@ -123,8 +123,11 @@ describe('the message list', () => {
     [11, 10, 10, true],
     [15, 20, 15, false],
     [2000, 20, 20, true],
-  ])('of %i messages, at most %i drawn: %i drawn, older ones remain: %s', (messages, count, drawn, spinner) => {
-    const rows = Array.from({ length: messages }, (_, index) => index);
-    expect(drawnRows(rows, count)).toEqual({ drawn: rows.slice(0, drawn), olderRemain: spinner });
-  });
+  ])(
+    'of %i messages, at most %i drawn: %i drawn, older ones remain: %s',
+    (messages, count, drawn, spinner) => {
+      const rows = Array.from({ length: messages }, (_, index) => index);
+      expect(drawnRows(rows, count)).toEqual({ drawn: rows.slice(0, drawn), olderRemain: spinner });
+    },
+  );
 });
