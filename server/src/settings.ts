@@ -1,6 +1,5 @@
 // The demo server's settings. The defaults are what `npm start` runs with; tests shorten the
 // limits so that they can reach them.
-import { MAX_FRAME_BYTES } from '../../src/platform/realtimeDatabase/wire';
 
 export interface Limit {
   /** Requests let through within one window... */
@@ -22,7 +21,10 @@ export interface SessionSettings {
 }
 
 export interface SocketSettings {
-  /** The largest frame a socket may send; a larger one closes it. */
+  /**
+   * The largest frame a socket may send; a larger one closes it. The database socket takes the
+   * larger frames of a whole chat message (its own limit, shared with the app's database layer).
+   */
   maxPayloadBytes: number;
   /** Open sockets one token may hold at a time. */
   perToken: number;
@@ -52,8 +54,7 @@ export const DEFAULT_SETTINGS: Omit<ServerSettings, 'publicOrigin'> = {
     registration: { perAddress: per(10, 60), perAccount: per(5, 60) },
     messagingToken: { perAddress: per(30, 15), perAccount: per(30, 15) },
   },
-  // the database socket's frames carry a whole chat message, both copies with their attachments
-  sockets: { maxPayloadBytes: MAX_FRAME_BYTES, perToken: 5 },
+  sockets: { maxPayloadBytes: 64 * 1024, perToken: 5 },
 };
 
 /** What a caller may change: any part of any setting. */

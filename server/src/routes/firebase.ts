@@ -27,7 +27,7 @@ const Failure = Type.Object({ error: Type.Object({ code: Type.String(), message:
 const SignedIn = Type.Object({ uid: Type.String(), idToken: Type.String(), expiresIn: Type.Integer() });
 const failures = { '4xx': Failure, '5xx': Failure } as const;
 
-export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
+export function firebaseRoutes(root: App, { store, firebase, settings }: RouteContext) {
   void root.register(async (scope) => {
     const app = scope.withTypeProvider<TypeBoxTypeProvider>();
     // every failure in the platform's own shape, whichever step refused the request
@@ -105,6 +105,15 @@ export function firebaseRoutes(root: App, { store, firebase }: RouteContext) {
       MESSAGING_SOCKET_PATH,
       { websocket: true, config: { access: 'open', socket: true } },
       (socket, request) => {
+        // the socket server takes the database's larger frames; this socket keeps the common limit
+        socket.on('message', (data: Buffer | ArrayBuffer | Buffer[]) => {
+          const bytes = Array.isArray(data)
+            ? data.reduce((sum, part) => sum + part.length, 0)
+            : data instanceof ArrayBuffer
+              ? data.byteLength
+              : data.length;
+          if (bytes > settings.sockets.maxPayloadBytes) socket.close(1009, 'frame too large');
+        });
         const token = (request.query as { token?: unknown }).token;
         firebase.messaging.attach(socket, typeof token === 'string' ? token : '');
       },
