@@ -64,8 +64,8 @@ async function until(check: () => boolean, what: string) {
 interface Client {
   uid: string;
   db: WebDatabase;
-  /** Bytes its socket received. */
-  received: { bytes: number };
+  /** Bytes its sockets received, and how many of them closed. */
+  received: { bytes: number; closed: number };
   /** The newest value each listened dialog delivered. */
   heard: Map<string, unknown>;
   /** Waits until `check` holds, looked at after each value the client hears. */
@@ -73,12 +73,15 @@ interface Client {
 }
 
 /** A socket class that counts what its sockets receive. */
-function countingSocket(received: { bytes: number }): typeof WebSocket {
+function countingSocket(received: Client['received']): typeof WebSocket {
   return class extends NodeWebSocket {
     constructor(address: string) {
       super(address);
       this.on('message', (data: Buffer) => {
         received.bytes += data.length;
+      });
+      this.on('close', () => {
+        received.closed += 1;
       });
     }
   } as unknown as typeof WebSocket;
@@ -87,7 +90,7 @@ function countingSocket(received: { bytes: number }): typeof WebSocket {
 async function connect(server: DemoServer, uid: string, listened: string[]): Promise<Client> {
   const auth = createWebAuth({ origin: server.url, store: createMemoryStore() });
   await auth.signInWithCustomToken(server.firebase.auth.mintCustomToken(uid));
-  const received = { bytes: 0 };
+  const received = { bytes: 0, closed: 0 };
   const db = createWebDatabase({ origin: server.url, WebSocket: countingSocket(received), auth });
   const heard = new Map<string, unknown>();
   const waiting = new Set<() => void>();
@@ -123,6 +126,8 @@ const textOf = (uid: string, index: number) => `${uid} Nachricht ${index + 1}`;
 interface LoadRound {
   figures: { sender: CopyFigures; receiver: CopyFigures };
   failedSends: number;
+  /** Sockets the faults closed midway; each client opened a new one. */
+  socketsClosed: number;
   listenersAgreeing: number;
   runMs: number;
   soloMs: number;
@@ -190,11 +195,13 @@ async function loadRound(server: DemoServer, round: number): Promise<LoadRound> 
     const listeners = CLIENTS * 2;
     await until(() => agreeing() === listeners, 'the listeners').catch(() => {});
     const listenersAgreeing = agreeing();
+    const socketsClosed = clients.reduce((sum, client) => sum + client.received.closed, 0);
     const soloMs = await soloRun(server, round);
     return {
       figures: { sender, receiver },
       failedSends: failures.reduce((sum, count) => sum + count, 0),
       listenersAgreeing,
+      socketsClosed,
       runMs,
       soloMs,
     };
@@ -441,7 +448,7 @@ async function main() {
     for (let round = 0; round < ROUNDS; round += 1) {
       const result = await loadRound(server, round);
       console.log(
-        `round ${round + 1}: sent ${sent}, sends failed ${result.failedSends}, listeners agreeing with the store ${result.listenersAgreeing}/${CLIENTS * 2},` +
+        `round ${round + 1}: sent ${sent}, sockets closed midway ${result.socketsClosed}, sends failed ${result.failedSends}, listeners agreeing with the store ${result.listenersAgreeing}/${CLIENTS * 2},` +
           ` run ${result.runMs.toFixed(0)} ms, one client alone ${result.soloMs.toFixed(0)} ms (${ratioText(result.runMs / result.soloMs)})`,
       );
       console.log(figuresRow("sender's copy", result.figures.sender));
