@@ -15,6 +15,7 @@ import { launchBenchBrowser } from './chromium';
 import { feedReport, POSTS, type Round } from './feedFigures';
 import { LIST_ROW_TEST_ID, LIST_ROWS_FILE } from './list/marker';
 import { machineLoadLine, machineLoadNow } from './machine';
+import { pageMarks, phoneContext, signInThroughForm } from './pages';
 
 // each round scrolls both lists to their ends: fewer rounds than the start-up bench
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
@@ -46,13 +47,11 @@ async function buildBoth(): Promise<void> {
   writeFileSync(`${outDirs.list}/${LIST_ROWS_FILE}`, JSON.stringify(rows));
 }
 
-const marksReader = `(() => Object.fromEntries(performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime])))()`;
-
 /** Waits, from outside the page, until it has set its first-card mark; ms since navigation start. */
 async function awaitFirstCard(page: Page, target: Target): Promise<number> {
   const deadline = Date.now() + PAGE_TIMEOUT_MS;
   for (;;) {
-    const marks = (await page.evaluate(marksReader)) as Record<string, number>;
+    const marks = await pageMarks(page);
     const at = marks[STARTUP_MARKS.firstFeedCard];
     if (at !== undefined) {
       if ((await page.locator(target.card).count()) === 0) {
@@ -117,11 +116,7 @@ async function heapAfterCollection(page: Page): Promise<number> {
 }
 
 async function measure(browser: Browser, target: Target): Promise<Round> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'de-DE',
-    timezoneId: 'Europe/Berlin',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await target.prepare(page);
@@ -135,16 +130,6 @@ async function measure(browser: Browser, target: Target): Promise<Round> {
   } finally {
     await context.close();
   }
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(`${url}/`, { waitUntil: 'load', timeout: PAGE_TIMEOUT_MS });
-  await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
-  const form = page.getByTestId('screen-SignIn');
-  await form.getByLabel('E-Mail-Adresse').fill(MEMBER.email);
-  await form.getByLabel('Passwort', { exact: true }).fill(MEMBER.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  await page.getByTestId('post-card').first().waitFor({ timeout: PAGE_TIMEOUT_MS });
 }
 
 async function main() {
@@ -177,7 +162,7 @@ async function main() {
         lastText: `Beitrag ${POSTS}:`,
         prepare: async (page) => {
           await seed();
-          await signIn(page, ourServer.url);
+          await signInThroughForm(page, ourServer.url, MEMBER, PAGE_TIMEOUT_MS);
         },
       },
       {

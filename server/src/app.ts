@@ -26,6 +26,7 @@ import { SESSION_HEADER, type Sessions } from './session';
 import type { ServerSettings } from './settings';
 import type { DemoStore } from './store';
 import { installThrottle } from './throttle';
+import { MAX_FRAME_BYTES } from '../../src/platform/realtimeDatabase/wire';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -166,7 +167,8 @@ export async function buildApp(options: AppOptions, deps: AppDeps): Promise<App>
     strictTransportSecurity: false,
   });
   await app.register(fastifyWebsocket, {
-    options: { maxPayload: settings.sockets.maxPayloadBytes },
+    // the largest any socket takes: the database's; the other sockets hold their own limit
+    options: { maxPayload: Math.max(settings.sockets.maxPayloadBytes, MAX_FRAME_BYTES) },
     // at close every socket goes at once: a client that never answers the closing handshake
     // would otherwise hold the close up
     preClose(done) {

@@ -10,10 +10,6 @@ const TOKEN_LIFETIME_S = 3600;
 export const MESSAGING_SOCKET_PATH = '/__firebase/messaging/socket';
 /** Close code of a socket opened with a device token this server never issued (or has renewed). */
 export const UNKNOWN_DEVICE_TOKEN = 4401;
-/** The largest frame a device's push socket may send. */
-const PUSH_FRAME_LIMIT = 64 * 1024;
-/** Close code of a socket that sent a frame over its limit (the WebSocket standard's). */
-const FRAME_TOO_LARGE = 1009;
 /** Close code of a socket beyond the number one token may hold open. */
 export const TOO_MANY_SOCKETS = 4429;
 const DEFAULT_SOCKETS_PER_TOKEN = 5;
@@ -164,10 +160,6 @@ export class MessagingHub {
       const current = this.tokenOf.get(ws);
       this.tokenOf.delete(ws);
       if (current !== undefined) this.sockets.get(current)?.delete(ws);
-    });
-    // a device only listens here: the large frames the chat's socket takes have no place on it
-    ws.on('message', (data: Buffer) => {
-      if (data.length > PUSH_FRAME_LIMIT) ws.close(FRAME_TOO_LARGE, 'frame too large');
     });
     const queue = this.waiting.get(token);
     this.waiting.delete(token);

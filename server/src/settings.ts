@@ -1,6 +1,5 @@
 // The demo server's settings. The defaults are what `npm start` runs with; tests shorten the
 // limits so that they can reach them.
-import { MAX_FRAME_BYTES } from '../../src/platform/realtimeDatabase/wire';
 
 export interface Limit {
   /** Requests let through within one window... */
@@ -26,7 +25,10 @@ export interface SessionSettings {
 }
 
 export interface SocketSettings {
-  /** The largest frame a socket may send; a larger one closes it. */
+  /**
+   * The largest frame a socket may send; a larger one closes it. The database socket takes the
+   * larger frames of a whole chat message (its own limit, shared with the app's database layer).
+   */
   maxPayloadBytes: number;
   /** Open sockets one token may hold at a time. */
   perToken: number;
@@ -70,9 +72,8 @@ export const DEFAULT_SETTINGS: Omit<ServerSettings, 'publicOrigin'> = {
     // a composer asks for a subject and a caption now and then, not many a minute
     generation: { perAddress: per(60, 15), perAccount: per(30, 15) },
   },
-  // the database socket's frames carry a whole chat message, both copies with their attachments;
   // a device signs its socket in at once; a few unsigned ones per address cover a household's devices
-  sockets: { maxPayloadBytes: MAX_FRAME_BYTES, perToken: 5, signInWithinMs: 5000, unsignedPerAddress: 30 },
+  sockets: { maxPayloadBytes: 64 * 1024, perToken: 5, signInWithinMs: 5000, unsignedPerAddress: 30 },
   // a few posts' worth of pictures, videos and documents; uploads stay in memory until a reset
   uploads: { perHour: 50, bytesPerHour: 100 * 1024 * 1024 },
 };

@@ -109,6 +109,15 @@ export function firebaseRoutes(root: App, { store, firebase, settings }: RouteCo
       (socket, request) => {
         const signedIn = sockets.admit(socket, request.ip);
         if (!signedIn) return;
+        // the socket server takes the database's larger frames; this socket keeps the common limit
+        socket.on('message', (data: Buffer | ArrayBuffer | Buffer[]) => {
+          const bytes = Array.isArray(data)
+            ? data.reduce((sum, part) => sum + part.length, 0)
+            : data instanceof ArrayBuffer
+              ? data.byteLength
+              : data.length;
+          if (bytes > settings.sockets.maxPayloadBytes) socket.close(1009, 'frame too large');
+        });
         const sent = (request.query as { token?: unknown }).token;
         const token = typeof sent === 'string' ? sent : '';
         // the device token is the sign-in: a socket without a known one is closed at once

@@ -23,7 +23,7 @@ import { createWebAuth, firebaseAuth, replaceFirebaseAuth } from '../../platform
 import { createWebDatabase, replaceDatabase } from '../../platform/realtimeDatabase';
 import { createMemoryStore } from '../../platform/secureStore';
 import type { DialogRecord, UnreadEntry } from '../chatRecords';
-import { closeDialog } from '../services/messageStore';
+import { closeDialog, MESSAGE_TOO_LARGE } from '../services/messageStore';
 import * as C from '../state/chatActionCreators';
 import { chatSagas } from './chatSagas';
 import { DROPPED_LOAD } from './chatWorkers';
@@ -492,6 +492,21 @@ describe('sending a message', () => {
     await h.until('SEND_MESSAGE_FAILURE');
     expect(requests('/v2/message/notification')).toEqual([]);
     expect(responses()).toHaveLength(1);
+  });
+
+  it('a message too large is refused with a text that says so; its text and files are handed back', async () => {
+    await sender();
+    const before = tree(`messages/${K}/${M}`);
+    const files = { images: [{ url: 'chat/p.png', fileName: 'p.png', mimetype: 'image/png' }] };
+    const text = 'x'.repeat(20_001);
+    h.store.dispatch(C.sendMessageRequest(M, text, notice, files));
+    await h.until('SHOW_RESPONSE');
+    expect(h.ofType('SEND_MESSAGE_FAILURE')).toEqual([
+      { type: 'SEND_MESSAGE_FAILURE', unsent: { receiverId: M, message: text, attachments: files } },
+    ]);
+    expect(responses()).toMatchObject([{ response: { message: MESSAGE_TOO_LARGE } }]);
+    expect(tree(`messages/${K}/${M}`)).toEqual(before);
+    expect(requests('/v2/message/notification')).toEqual([]);
   });
 
   it('a failed notice is only reported: the message stands and the send succeeds', async () => {

@@ -365,18 +365,25 @@ describe('the web layer: a listen hears the whole value once, then what changed'
         () => hub.seed(`${dialog}/${Object.keys(hub.dump(dialog) as object)[0]}`, null),
       ],
       ['a child with a list', () => hub.seed(`${dialog}/liste`, ['a', 'b'])],
+      [
+        'a child whose key sorts before the others',
+        () => hub.seed(`${dialog}/!früh`, message('send', 'früh')),
+      ],
+      ['a child that is a list index', () => hub.seed(`${dialog}/7`, message('send', 'sieben'))],
       ['the whole location replaced', () => hub.seed(dialog, { neu: message('send', 'vier') })],
       ['one more message after it', () => anna.ref(dialog).push().set(message('send', 'fünf'))],
       ['the location emptied', () => hub.seed(dialog, null)],
     ];
     const late: ReturnType<typeof listen>[] = [];
+    // the children in the order a read gives them, too
+    const text = (value: unknown) => JSON.stringify(value);
     for (const [step, run] of steps) {
       await run();
       const whole = hub.dump(dialog);
-      await vi.waitFor(() => expect(early.heard.at(-1)?.value, step).toEqual(whole));
+      await vi.waitFor(() => expect(text(early.heard.at(-1)?.value), step).toBe(text(whole)));
       // a listener added midway hears the same
       late.push(listen(anna, dialog));
-      await vi.waitFor(() => expect(late[0].heard.at(-1)?.value, step).toEqual(whole));
+      await vi.waitFor(() => expect(text(late[0].heard.at(-1)?.value), step).toBe(text(whole)));
     }
     expect(early.heard).toHaveLength(steps.length + 1);
     // the whole value came with the listen and with the two writes of the whole location

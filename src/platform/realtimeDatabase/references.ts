@@ -1,6 +1,7 @@
 // References and value listeners over any backend: the part every implementation shares. One
 // backend listen per location, however many listeners it has; a listener added later gets the
-// value known so far; an unchanged value is not delivered again.
+// value known so far; an unchanged value is not delivered again (a value built from a write's
+// changes is known to be changed, so only a whole value is compared).
 import { captureException } from '../errorReporting';
 import { joinPath, normalize, pathSegments, updateWrites, type Json } from './tree';
 import type {
@@ -20,7 +21,8 @@ interface Entry {
 interface Location {
   entries: Set<Entry>;
   stop: () => void;
-  last: { value: Json; text: string } | null;
+  /** The value delivered last, and its text once it was needed for a comparison. */
+  last: { value: Json; text?: string } | null;
 }
 
 export function snapshotOf(key: string | null, value: Json): DataSnapshot {
@@ -58,10 +60,15 @@ export function createDatabase(backend: DatabaseBackend, nextPushKey: () => stri
     const current = () => locations.get(path) === location;
     location.stop = backend.listen(
       path,
-      (value) => {
-        const text = JSON.stringify(value);
-        if (!current() || location.last?.text === text) return;
-        location.last = { value, text };
+      (value, changed) => {
+        if (!current()) return;
+        // a whole value again (a new socket's first) may be the one known: it is not delivered twice
+        if (!changed && location.last) {
+          const text = JSON.stringify(value);
+          location.last.text ??= JSON.stringify(location.last.value);
+          if (location.last.text === text) return;
+          location.last = { value, text };
+        } else location.last = { value };
         for (const each of [...location.entries]) deliver(each, key, value);
       },
       (error) => {

@@ -146,6 +146,9 @@ export function writeAt(root: Branch, segments: readonly string[], node: StoredN
   }
 }
 
+/** Whether a key counts as a list index, which a read may turn into a place in a list. */
+export const isIndexKey = (key: string) => INDEX.test(key);
+
 /** The database's order of keys: indexes first, by number, then the other keys as texts. */
 export function compareKeys(a: string, b: string): number {
   const aIndex = INDEX.test(a);

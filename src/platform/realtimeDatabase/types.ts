@@ -72,6 +72,13 @@ export interface DatabaseBackend {
   set(path: string, node: StoredNode | null): Promise<void>;
   /** Stores every node at its path below `path` (paths relative to it), all or none. */
   update(path: string, nodes: Record<string, StoredNode | null>): Promise<void>;
-  /** Starts delivering the value of `path`; returns the stop. */
-  listen(path: string, onValue: (value: Json) => void, onCancel: (error: DatabaseError) => void): () => void;
+  /**
+   * Starts delivering the value of `path`; returns the stop. `changed` tells a value known to
+   * differ from the one before (built from the changes of a write), which needs no comparing.
+   */
+  listen(
+    path: string,
+    onValue: (value: Json, changed?: boolean) => void,
+    onCancel: (error: DatabaseError) => void,
+  ): () => void;
 }

@@ -5,9 +5,9 @@
 import { captureException } from '../errorReporting';
 import { firebaseAuth, type FirebaseAuth } from '../firebaseAuth';
 import { createDatabase, type ListenedDatabase } from './references';
-import { createPushKeys, exportNode, isBranch, normalize, type Json, type StoredNode } from './tree';
+import { createPushKeys, isBranch, normalize, type Json, type StoredNode } from './tree';
 import { DatabaseError, type DatabaseBackend, type DatabaseErrorCode } from './types';
-import { applyChildChanges, byteLength, MAX_FRAME_BYTES, type ChildChange } from './wire';
+import { applyChildChanges, byteLength, MAX_FRAME_BYTES, valueAfterChanges, type ChildChange } from './wire';
 
 export const DATABASE_SOCKET_PATH = '/__firebase/database/socket';
 const RETRY_MS = [250, 1000, 2000, 5000, 10000];
@@ -36,10 +36,12 @@ interface Pending {
 }
 
 interface Listen {
-  onValue: (value: Json) => void;
+  onValue: (value: Json, changed?: boolean) => void;
   onCancel: (error: DatabaseError) => void;
   /** The location's value as the tree stores it, once the first whole value came on this socket. */
   kept?: StoredNode | null;
+  /** The value delivered last, which the next changes build on. */
+  value?: Json;
 }
 
 function errorOf(frame: Record<string, unknown>): DatabaseError {
@@ -131,7 +133,10 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
       ready = false;
       const lost = new DatabaseError('DISCONNECTED');
       // what was kept belongs to that socket: the next one starts each listen with its whole value
-      for (const listen of listens.values()) delete listen.kept;
+      for (const listen of listens.values()) {
+        delete listen.kept;
+        delete listen.value;
+      }
       for (const [id, entry] of pending) {
         if (!entry.sent) continue;
         pending.delete(id);
@@ -166,6 +171,7 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
       if (!listen) return;
       const value = (frame.value ?? null) as Json;
       listen.kept = normalize(value);
+      listen.value = value;
       listen.onValue(value);
       return;
     }
@@ -173,8 +179,10 @@ function connection(origin: () => string, Socket: typeof WebSocket, auth: Fireba
       const listen = listens.get(path);
       // changes only follow a whole value; before one there is nothing to change
       if (!listen || listen.kept === undefined || !Array.isArray(frame.changes)) return;
-      listen.kept = applyChildChanges(listen.kept, frame.changes as ChildChange[]);
-      listen.onValue(exportNode(listen.kept));
+      const changes = frame.changes as ChildChange[];
+      listen.kept = applyChildChanges(listen.kept, changes);
+      listen.value = valueAfterChanges(listen.value ?? null, listen.kept, changes);
+      listen.onValue(listen.value, true);
       return;
     }
     if (frame.type === 'cancel') {

@@ -1,7 +1,7 @@
 // What the web layer and the demo server's emulation say to each other over the database socket,
 // beyond the tree's own rules: the largest frame either takes, and the changes of a listened
 // location that follow its first whole value.
-import { isBranch, normalize, type Json, type StoredNode } from './tree';
+import { compareKeys, exportNode, isBranch, isIndexKey, normalize, type Json, type StoredNode } from './tree';
 
 /**
  * The largest frame the socket takes, in bytes of UTF-8. It holds one send of the largest message
@@ -50,4 +50,37 @@ export function applyChildChanges(
   }
   if (branch === null) return isBranch(kept) ? null : kept;
   return Object.keys(branch).length > 0 ? branch : null;
+}
+
+const isRecord = (value: Json): value is { [key: string]: Json } =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a read of the kept node gives after the changes, built from the value read before them
+ * where that is the same: a new record that shares the unchanged children with it. A change that
+ * may alter the order or the shape of the whole (a key that sorts before the last, a list index)
+ * reads the kept node anew. Neither the value before nor its children are changed.
+ */
+export function valueAfterChanges(
+  before: Json,
+  kept: StoredNode | null,
+  changes: readonly ChildChange[],
+): Json {
+  if (!isBranch(kept) || !isRecord(before)) return exportNode(kept);
+  const after: { [key: string]: Json } = { ...before };
+  let last = Object.keys(before).at(-1);
+  for (const { key } of changes) {
+    if (isIndexKey(key)) return exportNode(kept);
+    if (!Object.hasOwn(kept, key)) {
+      delete after[key];
+      continue;
+    }
+    if (!Object.hasOwn(after, key)) {
+      if (last !== undefined && compareKeys(key, last) < 0) return exportNode(kept);
+      last = key;
+    }
+    after[key] = exportNode(kept[key]);
+  }
+  // keys that are all indexes read as a list
+  return Object.keys(after).some(isIndexKey) ? exportNode(kept) : after;
 }
