@@ -1,4 +1,4 @@
-import { CommonActions, DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { runWhenNavigationIsUp } from './earlyNavigation';
 
 export type RouteParams = Record<string, unknown> | undefined;
@@ -40,7 +40,9 @@ const navigationService = {
     if (!navigationRef.isReady()) return;
     if (!mountedRouteNames().size) return;
     try {
-      navigationRef.dispatch(DrawerActions.closeDrawer());
+      // the drawer's own action, written out: its module would bring the drawer's router into the
+      // first load
+      navigationRef.dispatch({ type: 'CLOSE_DRAWER' });
     } catch {
       // no drawer while signed out
     }
