@@ -1,0 +1,76 @@
+// The guest gate of the roads that open a screen from outside one: incoming links and push taps.
+// A guest's member-only route shows the restriction and opens nothing. Such a road may run before
+// the own record has told whether the member is a guest (a link opens the app), so a member-only
+// route waits for the own record's load to end before it is decided.
+import { isGuestRecord, type UserRecord } from '../../auth/userRecord';
+import { showResponse } from '../../core/state/response';
+import { getStorage } from '../../core/storage/storageHandler';
+import { store } from '../../core/store';
+import { startLanguage } from '../../localisation/LanguageContext';
+import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
+import { guestMessageKey } from './guestMessages';
+
+/** The drawer routes a guest's drawer leaves out. */
+export const MEMBER_ROUTES: ReadonlySet<string> = new Set([
+  'MapScreen',
+  'MentoringScreen',
+  'Kreise',
+  'Suche',
+  'ContactsScreen',
+  'Documents',
+  'Requests',
+  'Details',
+  'Comments',
+  'KreisePostsStack',
+  'RequestDetails',
+  'OutRequest',
+]);
+
+/** How long a member-only route waits at most for the own record; then nobody counts as a guest. */
+export const OWN_RECORD_WAIT_MS = 15_000;
+
+type UsersView = { user: UserRecord | null; userIsLoading: boolean };
+const users = () => (store.getState() as { users: UsersView }).users;
+
+/** Resolves once the own record is in the store or a load of it has ended without one. */
+function ownRecordSettled(waitMs: number): Promise<void> {
+  if (users().user) return Promise.resolve();
+  return new Promise((resolve) => {
+    let sawLoad = users().userIsLoading;
+    const done = () => {
+      unsubscribe();
+      clearTimeout(timer);
+      resolve();
+    };
+    const unsubscribe = store.subscribe(() => {
+      const { user, userIsLoading } = users();
+      if (userIsLoading) sawLoad = true;
+      else if (user || sawLoad) done();
+    });
+    const timer = setTimeout(done, waitMs);
+  });
+}
+
+/**
+ * Opens `route` through `navigate`, unless the member is a guest and the route is for members
+ * only: then the restriction shows and nothing opens.
+ */
+export async function openThroughGuestGate(
+  route: string,
+  params: Record<string, unknown> | undefined,
+  navigate: (route: string, params?: Record<string, unknown>) => void,
+  waitMs = OWN_RECORD_WAIT_MS,
+): Promise<void> {
+  if (MEMBER_ROUTES.has(route)) {
+    const token = await getStorage('token');
+    if (typeof token === 'string' && token !== '') await ownRecordSettled(waitMs);
+    const own = users().user;
+    if (isGuestRecord(own)) {
+      const code: unknown = own?.language;
+      const language = findLanguage(code, findLanguage(startLanguage()) ?? TranslationTable[0]);
+      store.dispatch(showResponse({ message: language.privacy.restrictions[guestMessageKey(route)] }));
+      return;
+    }
+  }
+  navigate(route, params);
+}
