@@ -40,7 +40,8 @@ export function* answerInSession<A extends unknown[], R>(
   return answer;
 }
 
-const isUnauthorized = (error: unknown) =>
+/** Whether a failure is the 401 rule's rejection. */
+export const isUnauthorized = (error: unknown) =>
   typeof error === 'object' &&
   error !== null &&
   (error as { message?: unknown }).message === UNAUTHORIZED_TEXT;

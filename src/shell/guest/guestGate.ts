@@ -5,8 +5,6 @@
 import { isGuestRecord, type UserRecord } from '../../auth/userRecord';
 import { showResponse } from '../../core/state/response';
 import { getStorage } from '../../core/storage/storageHandler';
-import { store } from '../../core/store';
-import { startLanguage } from '../../localisation/LanguageContext';
 import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
 import { guestMessageKey } from './guestMessages';
 
@@ -30,10 +28,15 @@ export const MEMBER_ROUTES: ReadonlySet<string> = new Set([
 export const OWN_RECORD_WAIT_MS = 15_000;
 
 type UsersView = { user: UserRecord | null; userIsLoading: boolean };
-const users = () => (store.getState() as { users: UsersView }).users;
+// the store is reached when a route is opened, not when this module loads: the link handler, which
+// the session workers load, leads here, and the store loads those workers
+type Store = (typeof import('../../core/store'))['store'];
+const loadStore = async (): Promise<Store> => (await import('../../core/store')).store;
+const usersOf = (store: Store) => (store.getState() as { users: UsersView }).users;
 
 /** Resolves once the own record is in the store or a load of it has ended without one. */
-function ownRecordSettled(waitMs: number): Promise<void> {
+function ownRecordSettled(store: Store, waitMs: number): Promise<void> {
+  const users = () => usersOf(store);
   if (users().user) return Promise.resolve();
   return new Promise((resolve) => {
     let sawLoad = users().userIsLoading;
@@ -62,12 +65,14 @@ export async function openThroughGuestGate(
   waitMs = OWN_RECORD_WAIT_MS,
 ): Promise<void> {
   if (MEMBER_ROUTES.has(route)) {
+    const store = await loadStore();
     const token = await getStorage('token');
-    if (typeof token === 'string' && token !== '') await ownRecordSettled(waitMs);
-    const own = users().user;
+    if (typeof token === 'string' && token !== '') await ownRecordSettled(store, waitMs);
+    const own = usersOf(store).user;
     if (isGuestRecord(own)) {
       const code: unknown = own?.language;
-      const language = findLanguage(code, findLanguage(startLanguage()) ?? TranslationTable[0]);
+      // the restrictions read the same, in German, in every language record
+      const language = findLanguage(code, TranslationTable[0]);
       store.dispatch(showResponse({ message: language.privacy.restrictions[guestMessageKey(route)] }));
       return;
     }

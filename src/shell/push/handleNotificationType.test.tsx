@@ -56,7 +56,9 @@ describe('handleNotificationType', () => {
     const navigation = recorder();
     handleNotificationType(data, navigation);
     expect(navigation.calls).toEqual([['closeDrawer']]);
-    // a member-only route passes the guest gate first, which reads the stored session
+    // a member-only route passes the guest gate first, which loads the store and reads the session
+    await vi.runAllTimersAsync();
+    await vi.dynamicImportSettled();
     await vi.runAllTimersAsync();
     expect(navigation.calls.slice(1)).toEqual(expected ? [['navigate', ...expected]] : []);
   });
