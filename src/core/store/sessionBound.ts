@@ -88,11 +88,15 @@ async function storedSession(): Promise<string> {
  * callers show nothing. The 401 that ended the session itself is passed on unchanged.
  */
 export async function inSession<R>(request: () => Promise<R>): Promise<R> {
+  // the request leaves as it would unbound, in its turn among the others
+  const asked = request();
+  // heard below once the session is read
+  asked.catch(() => undefined);
   const session = await storedSession();
   const over = async () => signOutUnderWay() || (await storedSession()) !== session;
   let answer: R;
   try {
-    answer = await request();
+    answer = await asked;
   } catch (error) {
     if (isUnauthorized(error) ? (await storedSession()) !== session : await over()) throw new SessionEnded();
     throw error;
