@@ -65,6 +65,42 @@ test.describe('the browser’s back button', () => {
   });
 });
 
+test.describe('the browser’s back button with a dialog open', () => {
+  test('closes the account-deletion confirmation and stays on the screen: the account stays', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto(demo.url + '/');
+    await dispatch(page, { type: 'SIGN_IN_REQUEST', ...MEMBER });
+    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await openMenu(page, 'Posts');
+    await page.getByRole('button', { name: 'App-Info' }).click();
+    const appInfo = page.getByTestId('screen-AppInfoScreen');
+    await expect(appInfo).toBeInViewport();
+
+    await appInfo.getByRole('button', { name: 'Account löschen' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Wollen Sie Ihren Account wirklich löschen?' });
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(appInfo).toBeInViewport();
+    expect(demo.requests.some((sent) => sent.method === 'DELETE' && sent.path === '/api/v2/profile')).toBe(
+      false,
+    );
+
+    // the response modal closes the same way
+    await dispatch(page, { type: 'SHOW_RESPONSE', response: { message: 'Gespeichert.', route: null } });
+    await expect(page.getByText('Gespeichert.')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('Gespeichert.')).toHaveCount(0);
+    await expect(appInfo).toBeInViewport();
+
+    // the next back is the screen's again
+    await page.goBack();
+    await expect(page.getByTestId('screen-Posts')).toBeInViewport();
+  });
+});
+
 test.describe('after a reload with a stored session', () => {
   test('every menu tap lands once the own record is in place', async ({ page, demo }) => {
     await page.goto(demo.url + '/');

@@ -1,4 +1,4 @@
-import { expect, signInAs as signIn, test, type Page } from './fixtures';
+import { expect, openCalendar as openCalendarOf, signInAs as signIn, test, type Page } from './fixtures';
 
 // seed members and events (server/seed/README.md)
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
@@ -13,14 +13,7 @@ interface ListedEvent {
   endDate: string;
 }
 
-/** Opens the calendar from the side menu and waits for the first month list. */
-async function openCalendar(page: Page): Promise<ListedEvent[]> {
-  await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
-  const listed = page.waitForResponse((answer) => /\/api\/v4\/events\/\d+\/\d+$/.test(answer.url()));
-  await page.getByRole('button', { name: /^Veranstaltungen/ }).click();
-  await expect(page.getByTestId('screen-CalendarScreen')).toBeInViewport();
-  return ((await (await listed).json()) as { Data: ListedEvent[] }).Data;
-}
+const openCalendar = (page: Page) => openCalendarOf<ListedEvent>(page);
 
 /** The local calendar day ("YYYY-MM-DD") of an instant in a time zone. */
 function dayIn(zone: string, instant: Date): string {

@@ -164,3 +164,12 @@ export async function tabTo(page: Page, target: Locator, most = 40) {
   }
   throw new Error(`Tab did not reach ${target.toString()} in ${most} presses`);
 }
+
+/** Opens the calendar from the side menu and waits for the first month list, which it returns. */
+export async function openCalendar<Listed = unknown>(page: Page): Promise<Listed[]> {
+  await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
+  const listed = page.waitForResponse((answer) => /\/api\/v4\/events\/\d+\/\d+$/.test(answer.url()));
+  await page.getByRole('button', { name: /^Veranstaltungen/ }).click();
+  await expect(page.getByTestId('screen-CalendarScreen')).toBeInViewport();
+  return ((await (await listed).json()) as { Data: Listed[] }).Data;
+}

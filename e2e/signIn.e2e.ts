@@ -179,8 +179,12 @@ test('the language switch turns the sign-in texts English and keeps the choice',
   // signed out, the switch sends nothing to the server
   expect(demo.requests.some((request) => request.path.startsWith('/api/v4/profile'))).toBe(false);
 
+  // after a restart the signed-out screens open in the language chosen last, the first one too
   await page.reload();
-  await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
+  const choice = page.getByTestId('screen-SignUp');
+  await expect(choice.getByRole('button', { name: 'Language' })).toHaveText('English');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  await choice.getByRole('button', { name: 'Login' }).click();
   await expect(signInScreen(page).getByRole('heading', { name: 'Please log in' })).toBeVisible();
 });
 

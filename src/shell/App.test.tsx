@@ -3,6 +3,7 @@ import { AppRegistry, AppState, type AppStateStatus } from 'react-native';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import registration from '../../app.json';
 import { startDemoServer, type DemoServer } from '../../server/src/server';
+import { clearUserSuccess, getOwnerProfileSuccess } from '../auth/state/usersActionCreators';
 import { client } from '../core/http/client';
 import { showResponse } from '../core/state/response';
 import { serverActions } from '../core/state/serverSlice';
@@ -202,6 +203,30 @@ describe('App', () => {
     await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
     // the link's navigation runs on a timer after 200 ms; it must not reach the next test
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  });
+
+  it('rebuilds the drawer without the member routes once the own record tells of a guest', async () => {
+    await setStorage([['token', 'tok']]);
+    await renderApp();
+    await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
+    const drawerRoutes = () => navigationRef.getRootState()?.routeNames ?? [];
+    expect(drawerRoutes()).toContain('Comments');
+    act(() => {
+      store.dispatch(getOwnerProfileSuccess({ _id: 'g-1', name: 'Greta', isGuest: true }));
+    });
+    await waitFor(() => expect(drawerRoutes()).not.toContain('Comments'));
+    expect(drawerRoutes()).toEqual([
+      'Posts',
+      'Calendar',
+      'Dialogs',
+      'Profile',
+      'AppInfoScreen',
+      'DialogPanel',
+      'ServerIsDown',
+    ]);
+    act(() => {
+      store.dispatch(clearUserSuccess());
+    });
   });
 
   it('the entry point registers the root component under the app name', async () => {

@@ -100,8 +100,11 @@ describe('linkHandler', () => {
     navigate.mockRestore();
   });
 
+  // a member-only route passes the guest gate, which loads the store and reads the session first
   async function settle(ms: number) {
     await vi.advanceTimersByTimeAsync(ms);
+    await vi.dynamicImportSettled();
+    await vi.advanceTimersByTimeAsync(0);
   }
 
   it('navigates 200 ms after the link, in the order links arrived', async () => {

@@ -1,5 +1,6 @@
 import { setConfig } from '../core/config';
 import { getRawStorage } from '../core/storage/storageHandler';
+import { openThroughGuestGate } from './guest/guestGate';
 import navigationService from './navigation/navigationService';
 import { isRouteId } from './navigation/routeId';
 
@@ -132,8 +133,15 @@ export function linkHandler(link: string | null | undefined, token?: string | nu
   const parsed = parseLink(link, token);
   const target = routeFor(parsed);
   if (!target) return;
+  // a guest's member-only route shows the restriction instead
   const go = () =>
-    setTimeout(() => navigationService.navigate(target.name, target.params), LINK_NAVIGATION_DELAY_MS);
+    setTimeout(
+      () =>
+        void openThroughGuestGate(target.name, target.params, (name, params) =>
+          navigationService.navigate(name, params),
+        ),
+      LINK_NAVIGATION_DELAY_MS,
+    );
   // A file opens at once only from the edition's own storage. The sign-in screen opens in any case:
   // it only hands the redirect on, and the sign-in checks it before it opens anything.
   if (parsed.segment === 'documents') {

@@ -1,8 +1,18 @@
-// An answer of one member's session that lands after the sign-out: whatever the feature, it must
-// leave the store as the sign-out left it and show no message over the sign-in screen.
+// The edges of a session, feature by feature: an answer of one member's session that lands after
+// the sign-out leaves the store as the sign-out left it and shows no message over the sign-in
+// screen; a request whose own 401 ends the session, and whose sign-out clears at once the state it
+// was to fill, still tells the member why they are signed out.
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../server/src/server';
+import { authSagas } from '../../auth/sagas/authSagas';
+import { SIGN_OUT_REQUEST } from '../../auth/state/authActionTypes';
+import { eventsSagas } from '../../events/state/eventsSagas';
+import { getEventsRequest } from '../../events/state/eventsActionCreators';
+import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
+import { getUserSubscriptionsRequest } from '../../events/state/subscriptionsActionCreators';
+import { getKreiseRequest, getUserKreiseRequest } from '../../posts/state/kreiseActionCreators';
+import { kreiseSagas } from '../../posts/state/kreiseSagas';
 import { memberStateClears } from '../../auth/sagas/signOutCleanUp';
 import { harness, type Harness } from '../../auth/sagas/workerHarness';
 import { signOutRequest, signOutSuccess } from '../../auth/state/authActionCreators';
@@ -18,11 +28,17 @@ import {
   searchStadtRequest,
   searchUserRequest,
 } from '../../search/state/searchActionCreators';
-import { clearStorage } from '../storage/storageHandler';
+import { clearStorage, setStorage } from '../storage/storageHandler';
 
 const KATHARINA = 'dd904d45ca534cdef3a6a7cb';
 const POST = '7b3f2c9a1e4d5b6c70800001';
 const REFUSAL = { Boolean: false, Status: 'Fehler', message: 'Fehler' };
+const UNAUTHORIZED_TEXT = 'Error 401. Bitte loggen Sie sich erneut ein.';
+
+// the clean-up beside the sign-out worker, which is left out: the token stays until the test ends
+const cleanUp = authSagas.filter(
+  (watcher) => watcher.type === SIGN_OUT_REQUEST && watcher.worker.name === 'signOutCleanUpWorker',
+);
 
 /** Each feature's load: the path its request goes to, and how a screen starts it. */
 const loads: [string, string, () => unknown][] = [
@@ -57,7 +73,15 @@ afterAll(() => server.close());
 
 let h: Harness & { undo(): Promise<void> };
 beforeEach(async () => {
-  h = harness(server, [...searchSagas, ...contactsSagas, ...requestsSagas]);
+  h = harness(server, [
+    ...cleanUp,
+    ...searchSagas,
+    ...contactsSagas,
+    ...requestsSagas,
+    ...eventsSagas,
+    ...subscriptionsSagas,
+    ...kreiseSagas,
+  ]);
   for (const name of ['log', 'warn', 'error'] as const) vi.spyOn(console, name).mockImplementation(() => {});
   await h.signIn(KATHARINA);
 });
@@ -87,6 +111,30 @@ describe('a load of a session that ended before its outcome came', () => {
     expect(h.ofType('SHOW_RESPONSE')).toHaveLength(shown);
     // every list and record as the sign-out left it; only a loading flag may have gone down
     expect(withoutFlags(rest)).toEqual(withoutFlags(signedOut));
+  });
+});
+
+const ownLoads: [string, () => UnknownAction][] = [
+  ['the month’s events', () => getEventsRequest(1, 2027)],
+  ['the subscriptions', () => getUserSubscriptionsRequest()],
+  ['the circles', () => getKreiseRequest(0, 10)],
+  ['the own circles', () => getUserKreiseRequest(KATHARINA)],
+  ['the contacts', () => getUserContactsRequest(true, KATHARINA, 1, 10)],
+  ['a member search', () => searchUserRequest(false, true, 30, 'name', 1, 'k')],
+];
+
+describe('a request’s own 401', () => {
+  it.each(ownLoads)('to %s signs out once and says why', async (_name, start) => {
+    await setStorage([['userID', KATHARINA]]);
+    server.faults.add({ path: '/api/*', status: 401 });
+    h.store.dispatch(start());
+    await h.until('SHOW_RESPONSE');
+    await h.settle(50);
+
+    expect(h.ofType(SIGN_OUT_REQUEST)).toHaveLength(1);
+    expect(h.ofType('SHOW_RESPONSE')).toEqual([
+      expect.objectContaining({ response: expect.objectContaining({ message: UNAUTHORIZED_TEXT }) }),
+    ]);
   });
 });
 

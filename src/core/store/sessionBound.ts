@@ -40,7 +40,8 @@ export function* answerInSession<A extends unknown[], R>(
   return answer;
 }
 
-const isUnauthorized = (error: unknown) =>
+/** Whether a failure is the 401 rule's rejection. */
+export const isUnauthorized = (error: unknown) =>
   typeof error === 'object' &&
   error !== null &&
   (error as { message?: unknown }).message === UNAUTHORIZED_TEXT;
@@ -87,16 +88,15 @@ async function storedSession(): Promise<string> {
  * callers show nothing. The 401 that ended the session itself is passed on unchanged.
  */
 export async function inSession<R>(request: () => Promise<R>): Promise<R> {
-  // the request leaves at once, beside the session read, so start-up requests keep their order
-  const sessionRead = storedSession();
-  const sent = request();
-  // its failure is taken below, once the session is known; until then it is not unhandled
-  sent.catch(() => undefined);
-  const session = await sessionRead;
+  // the request leaves as it would unbound, in its turn among the others
+  const asked = request();
+  // heard below once the session is read
+  asked.catch(() => undefined);
+  const session = await storedSession();
   const over = async () => signOutUnderWay() || (await storedSession()) !== session;
   let answer: R;
   try {
-    answer = await sent;
+    answer = await asked;
   } catch (error) {
     if (isUnauthorized(error) ? (await storedSession()) !== session : await over()) throw new SessionEnded();
     throw error;

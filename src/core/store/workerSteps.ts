@@ -7,6 +7,7 @@ import { call, put, race, take } from 'redux-saga/effects';
 import { captureException, failureText } from '../../platform/errorReporting';
 import { showResponse } from '../state/response';
 import { getStorage } from '../storage/storageHandler';
+import { isUnauthorized, sessionToken } from './sessionBound';
 import { every, type Watcher } from './watchers';
 
 /**
@@ -56,7 +57,9 @@ export function* failed(
 
 /**
  * The call's answer, or `cleared` when one of `clears` came first: the answer then belongs to a
- * state that is gone (a member who signed out, a list that was started again).
+ * state that is gone (a member who signed out, a list that was started again). One failure still
+ * reaches the worker after a clear: the 401 that itself ended the session, whose sign-out cleared
+ * the state at once; its token is still the stored one, and it says why the member is signed out.
  */
 export function* unlessCleared<R>(
   clears: Clears,
@@ -64,7 +67,24 @@ export function* unlessCleared<R>(
 ): SagaIterator<{ answer?: R; cleared?: unknown }> {
   if (clears === null) return { answer: (yield call(request)) as R };
   const types = typeof clears === 'string' ? [clears] : [...clears];
-  return (yield race({ answer: call(request), cleared: take(types) })) as { answer?: R; cleared?: unknown };
+  const asked = request();
+  // a cleared call's outcome is heard below, or not at all
+  asked.catch(() => undefined);
+  let session: string | undefined;
+  const outcome = (yield race({
+    answer: call(function* answerOf(): SagaIterator<R> {
+      session = yield* sessionToken();
+      return (yield call(() => asked)) as R;
+    }),
+    cleared: take(types),
+  })) as { answer?: R; cleared?: unknown };
+  if (!outcome.cleared || session === undefined) return outcome;
+  try {
+    yield call(() => asked);
+  } catch (error) {
+    if (isUnauthorized(error) && (yield* sessionToken()) === session) throw error;
+  }
+  return outcome;
 }
 
 /** The watcher of one worker; `clears` end a call still out (see `unlessCleared`). */

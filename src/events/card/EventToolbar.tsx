@@ -80,8 +80,9 @@ export function EventToolbar({
   const pages = useAppSelector(selectEventMembers);
   const pageLoading = useAppSelector(selectEventMembersIsLoading);
   const request = useAppSelector((state) => state.events.memberRequests[markKey(event._id)]);
-  // a member page opened from this card leads back to the screen the card stands on
-  const here = useRoute().name;
+  // a member page or a report opened from this card leads back to the screen the card stands on
+  const route = useRoute();
+  const here = route.name;
 
   const [ids, setIds] = useState(() => participantIds(event.members));
   const [guests, setGuests] = useState<(AcceptedGuest | string)[]>(() => [...(event.acceptedGuests ?? [])]);
@@ -174,7 +175,11 @@ export function EventToolbar({
             </Text>
           </Pressable>
         ) : reported && ownId !== firstOrganiser ? (
-          <ReportButton theme={edition} user={reported as Partial<UserRecord>} backRoute={here} />
+          <ReportButton
+            theme={edition}
+            user={reported as Partial<UserRecord>}
+            backRoute={{ screen: here, params: route.params as Record<string, unknown> | undefined }}
+          />
         ) : null}
       </View>
       {listOpen ? (

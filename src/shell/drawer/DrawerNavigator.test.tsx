@@ -6,25 +6,14 @@ import { clearUserSuccess, getOwnerProfileSuccess } from '../../auth/state/users
 import { store } from '../../core/store';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import navigationService, { navigationRef } from '../navigation/navigationService';
+import { MEMBER_ROUTES } from '../guest/guestGate';
 import { GermanLanguage } from '../widgets/testing';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const german = TranslationTable[0];
 const FOR_ALL = ['Posts', 'Calendar', 'Dialogs', 'Profile'];
-const MEMBERS_ONLY = [
-  'MapScreen',
-  'MentoringScreen',
-  'Kreise',
-  'Suche',
-  'ContactsScreen',
-  'Documents',
-  'Requests',
-  'Details',
-  'Comments',
-  'KreisePostsStack',
-  'RequestDetails',
-  'OutRequest',
-];
+// the guest gate of links and push taps refuses the very routes a guest's drawer leaves out
+const MEMBERS_ONLY = [...MEMBER_ROUTES];
 const LAST = ['AppInfoScreen', 'DialogPanel', 'ServerIsDown'];
 
 afterEach(() => {

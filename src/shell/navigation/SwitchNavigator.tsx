@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { INITIAL_SIGNED_OUT_ROUTE } from '../../auth/navigation/initialRoute';
+import { isGuestRecord } from '../../auth/userRecord';
 import { sessionMayBeStored } from '../../core/storage/sessionHint';
 import { store, useAppSelector } from '../../core/store';
 import { startFirstFeedLoad } from '../../posts/feed/firstFeedLoad';
@@ -18,10 +19,13 @@ import { useSystemBack } from './systemBack';
 
 // The signed-in navigation loads apart from the first screen's script, with the splash while it
 // does; it is drawn by calling `DrawerNavigator` at every render, so what it reads of the store is
-// read anew each time.
+// read anew each time. It renders again when the guest flag of the own record becomes known (the
+// record loads after the drawer when the app starts with a stored session), so a guest's drawer
+// never keeps the member routes.
 async function loadSignedIn() {
   const { DrawerNavigator } = await import('../drawer/DrawerNavigator');
   return function SignedInNavigation() {
+    useAppSelector((state) => isGuestRecord(state.users.user));
     return (
       <>
         {DrawerNavigator()}

@@ -6,6 +6,7 @@ import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { makeStore } from '../../core/store';
 import { LanguageContextProvider } from '../../localisation/LanguageContext';
 import { createTestBackButton, type TestBackButton } from '../../platform/backButton/testDouble';
+import { ConfirmDialogHost, createDialogQueue } from '../../platform/confirmDialog';
 import { createHardwareBack, type HardwareBack } from '../../platform/hardwareBack';
 import { navigationRef } from './navigationService';
 import { reportInAppBack, useSystemBack } from './systemBack';
@@ -73,5 +74,38 @@ describe('the system back control', () => {
     act(() => void control.press());
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
     remove();
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['closes a dialog that may be dismissed', true, false],
+    ['leaves one that may not be dismissed open', false, true],
+  ])('with a dialog open %s, and the screen behind stays', async (_name, cancelable, staysOpen) => {
+    const control = createTestBackButton();
+    const queue = createDialogQueue();
+    const pressed: string[] = [];
+    render(<ConfirmDialogHost queue={queue} />);
+    await renderSignedOut(control);
+    fireEvent.click(
+      within(screen.getByTestId('screen-SignIn')).getByRole('link', { name: 'Passwort vergessen?' }),
+    );
+    await screen.findByTestId('screen-ResetPassword');
+    act(() =>
+      queue.confirm({
+        title: 'Konto löschen',
+        message: 'Wirklich?',
+        buttons: [
+          { text: 'Konto löschen', style: 'destructive', onPress: () => pressed.push('delete') },
+          { text: 'Abbrechen', style: 'cancel', onPress: () => pressed.push('cancel') },
+        ],
+        cancelable,
+      }),
+    );
+    await screen.findByRole('alertdialog');
+    await waitFor(() => expect(control.inAppBack()).toBe(true));
+
+    act(() => void control.press());
+    await waitFor(() => expect(screen.queryAllByRole('alertdialog')).toHaveLength(staysOpen ? 1 : 0));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ResetPassword');
+    expect(pressed).not.toContain('delete');
   });
 });

@@ -51,12 +51,15 @@ describe('handleNotificationType', () => {
     ['a type named like an object member', { type: 'constructor' }, null],
     ['a notice without type', { postID: 'p-42' }, null],
     ['a notice without data', undefined, null],
-  ])('%s: closes the drawer, then opens the route on the next turn', (_name, data, expected) => {
+  ])('%s: closes the drawer, then opens the route on the next turn', async (_name, data, expected) => {
     vi.useFakeTimers();
     const navigation = recorder();
     handleNotificationType(data, navigation);
     expect(navigation.calls).toEqual([['closeDrawer']]);
-    vi.runAllTimers();
+    // a member-only route passes the guest gate first, which loads the store and reads the session
+    await vi.runAllTimersAsync();
+    await vi.dynamicImportSettled();
+    await vi.runAllTimersAsync();
     expect(navigation.calls.slice(1)).toEqual(expected ? [['navigate', ...expected]] : []);
   });
 });

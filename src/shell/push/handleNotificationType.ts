@@ -1,5 +1,6 @@
 import { isRouteId } from '../navigation/routeId';
 import navigationService from '../navigation/navigationService';
+import { openThroughGuestGate } from '../guest/guestGate';
 
 /** What a tapped notice carries: `type`, and for some types `postID` or `stateParams`. */
 export type NotificationData = Readonly<Record<string, unknown>>;
@@ -68,5 +69,12 @@ export function handleNotificationType(
   navigation.closeDrawer();
   const target = notificationTarget(data);
   if (!target) return;
-  setTimeout(() => navigation.navigate(target.route, target.params), 0);
+  // a guest's member-only route shows the restriction instead
+  setTimeout(
+    () =>
+      void openThroughGuestGate(target.route, target.params, (route, params) =>
+        navigation.navigate(route, params),
+      ),
+    0,
+  );
 }
