@@ -4,6 +4,7 @@ import './src/platform/gestures';
 import { AppRegistry } from 'react-native';
 import registration from './app.json';
 import { initErrorReporting } from './src/platform/errorReporting';
+import { runInteractionTasksOnTimers } from './src/platform/interactions';
 import { readBuildKey } from './src/platform/buildConfig';
 import { withUpdatePolicy } from './src/platform/otaUpdates';
 import { App } from './src/shell/App';
@@ -12,6 +13,7 @@ import { markStartup, STARTUP_MARKS } from './src/shell/startup/startupMarks';
 
 markStartup(STARTUP_MARKS.modulesEvaluated);
 
+runInteractionTasksOnTimers();
 initErrorReporting({ dsn: readBuildKey('ERROR_REPORTING_DSN') });
 if (import.meta.env.VITE_E2E_HOOKS === '1')
   void import('./src/platform/testHooks').then((m) => m.installTestHooks());
