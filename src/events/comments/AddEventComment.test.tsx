@@ -4,6 +4,7 @@ import {
   addAttachmentRequest,
   addAttachmentSuccess,
   addVideoRequest,
+  addVideoSuccess,
 } from '../../media/state/attachmentsActionCreators';
 import * as AT from '../../media/state/attachmentsActionTypes';
 import { replaceImagePicker } from '../../platform/imagePicker';
@@ -183,6 +184,17 @@ describe('the composer', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Foto/Video auswählen' }));
       act(() => void vi.advanceTimersByTime(PICKER_DELAY_MS));
       expect(picker.requests.at(-1)?.options).toMatchObject({ mediaType: 'photo' });
+
+      // removing the tile makes the store forget the video too
+      act(
+        () =>
+          void h.store.dispatch(
+            addVideoSuccess({ url: 'v/clip.mp4', fileName: 'clip.mp4', mimetype: 'video/mp4' }),
+          ),
+      );
+      fireEvent.click(within(composer.getByTestId('comment-video')).getByRole('button'));
+      expect(composer.queryByTestId('comment-video')).toBeNull();
+      expect(h.store.getState().attachments.currentVideo).toEqual({});
     } finally {
       restore();
     }

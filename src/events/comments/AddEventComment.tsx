@@ -14,6 +14,7 @@ import { VideoPreview } from '../../media/components/VideoPreview';
 import {
   addAttachmentRequest,
   addVideoRequest,
+  deleteVideoRequest,
   clearAttachmentsRequest,
 } from '../../media/state/attachmentsActionCreators';
 import { selectAttachments } from '../../media/state/attachmentsReducer';
@@ -164,7 +165,11 @@ export function AddEventComment({ event }: { event: EventRecord }) {
   const onTakeImage = () => later(cameraHandler);
   const onTakeFromGallery = () => later(galleryHandler);
 
-  const onDeleteVideo = () => setVideo(null);
+  // the store forgets it too: a later pick that fails can never bring this one back
+  const onDeleteVideo = () => {
+    setVideo(null);
+    dispatch(deleteVideoRequest());
+  };
 
   const onAddComment = async () => {
     const comment = commentBody({

@@ -17,6 +17,7 @@ import {
   addVideoRequest,
   clearAttachmentsRequest,
   deleteAttachmentRequest,
+  deleteVideoRequest,
 } from './attachmentsActionCreators';
 import { attachments, initialAttachmentsState, selectAttachments } from './attachmentsReducer';
 import { attachmentsSagas } from './attachmentsSagas';
@@ -114,8 +115,41 @@ describe('video uploads', () => {
     await until(() => server.received.length === 1);
     store.dispatch(clearAttachmentsRequest());
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(state()).toEqual({ ...initialAttachmentsState, generation: 1 });
+    expect(state()).toEqual({ ...initialAttachmentsState, generation: 1, videoGeneration: 1 });
     expect(types()).not.toContain('ADD_VIDEO_SUCCESS');
+  });
+
+  // the composer's steps in order: a pick, a removal of the tile, or a pause for the answers
+  const pick = (name: string) => () => void store.dispatch(addVideoRequest(file(name, 'video/mp4', 3000)));
+  const remove = () => void store.dispatch(deleteVideoRequest());
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const landed = () => until(() => typeof state().currentVideo.url === 'string');
+  it.each<[string, (() => unknown)[], string | undefined]>([
+    [
+      'removed after its upload, then another that fails',
+      [pick('a-0.mp4'), landed, remove, pick('kaputt-0.mp4'), pause],
+      undefined,
+    ],
+    ['removed while it uploads', [pick('a-80.mp4'), remove, pause], undefined],
+    [
+      'replaced while it uploads, by one that fails',
+      [pick('a-80.mp4'), pick('kaputt-0.mp4'), pause],
+      undefined,
+    ],
+    [
+      'replaced while it uploads, by one that lands',
+      [pick('a-80.mp4'), pick('b-0.mp4'), pause],
+      record('b-0.mp4').url,
+    ],
+  ])('a video %s: only the video shown can be sent', async (_case, steps, shown) => {
+    server.answer(({ body }) => {
+      const name = /filename="([^"]+)"/.exec(body.toString())?.[1] ?? '';
+      if (name.startsWith('kaputt')) return { status: 500, body: { Status: 'kaputt' } };
+      return { delayMs: Number(/-(\d+)\./.exec(name)?.[1] ?? 0), body: record(name) };
+    });
+    for (const step of steps) await step();
+    // what a comment would carry: the uploaded address
+    expect([state().currentVideo.url, state().videoIsLoading]).toEqual([shown, false]);
   });
 
   it('a failed video upload ends the spinner and is reported', async () => {
