@@ -55,12 +55,14 @@ export function* failInSession(
   where: string,
   failure: Action,
   error: unknown,
+  // a worker with failure steps of its own runs them instead
+  steps: (where: string, failure: Action, error: unknown) => SagaIterator = failWith,
 ): SagaIterator<boolean> {
   const ended = error instanceof SessionEnded || (!isUnauthorized(error) && !(yield* sessionRuns(session)));
   if (ended) {
     yield put(failure);
     return true;
   }
-  yield* failWith(where, failure, error);
+  yield* steps(where, failure, error);
   return false;
 }
