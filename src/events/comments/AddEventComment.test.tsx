@@ -4,6 +4,7 @@ import {
   addAttachmentRequest,
   addAttachmentSuccess,
   addVideoRequest,
+  addVideoFailure,
   addVideoSuccess,
 } from '../../media/state/attachmentsActionCreators';
 import * as AT from '../../media/state/attachmentsActionTypes';
@@ -185,7 +186,7 @@ describe('the composer', () => {
       act(() => void vi.advanceTimersByTime(PICKER_DELAY_MS));
       expect(picker.requests.at(-1)?.options).toMatchObject({ mediaType: 'photo' });
 
-      // removing the tile makes the store forget the video too
+      // a removed tile's video never goes out, not even when the next pick fails to upload
       act(
         () =>
           void h.store.dispatch(
@@ -194,6 +195,12 @@ describe('the composer', () => {
       );
       fireEvent.click(within(composer.getByTestId('comment-video')).getByRole('button'));
       expect(composer.queryByTestId('comment-video')).toBeNull();
+      fireEvent.click(composer.getByRole('button', { name: 'Anhänge' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Foto/Video auswählen' }));
+      act(() => void vi.advanceTimersByTime(PICKER_DELAY_MS));
+      await act(async () => picker.deliver(sampleVideo()));
+      act(() => void h.store.dispatch(addVideoFailure({ message: 'kaputt' })));
+      expect(composer.getByTestId('comment-video')).toBeTruthy();
       expect(h.store.getState().attachments.currentVideo).toEqual({});
     } finally {
       restore();

@@ -14,7 +14,6 @@ import { VideoPreview } from '../../media/components/VideoPreview';
 import {
   addAttachmentRequest,
   addVideoRequest,
-  deleteVideoRequest,
   clearAttachmentsRequest,
 } from '../../media/state/attachmentsActionCreators';
 import { selectAttachments } from '../../media/state/attachmentsReducer';
@@ -165,11 +164,8 @@ export function AddEventComment({ event }: { event: EventRecord }) {
   const onTakeImage = () => later(cameraHandler);
   const onTakeFromGallery = () => later(galleryHandler);
 
-  // the store forgets it too: a later pick that fails can never bring this one back
-  const onDeleteVideo = () => {
-    setVideo(null);
-    dispatch(deleteVideoRequest());
-  };
+  // the store's record goes with the next pick, whose upload alone may land (see the older store)
+  const onDeleteVideo = () => setVideo(null);
 
   const onAddComment = async () => {
     const comment = commentBody({

@@ -8,7 +8,6 @@ import {
   ADD_VIDEO_SUCCESS,
   ADD_VIDEO_FAILURE,
   UPDATE_VIDEO_PROGRESS,
-  DELETE_VIDEO_REQUEST,
 } from './attachmentsActionTypes';
 import type { AttachmentRecord, UploadFile } from '../attachmentRecord';
 
@@ -71,11 +70,6 @@ export function updateVideoProgress(uploadProgress: number): {
   return { type: UPDATE_VIDEO_PROGRESS, uploadProgress };
 }
 
-/** Forgets the video: the composer no longer shows it, so no comment may carry it. */
-export function deleteVideoRequest(): { type: typeof DELETE_VIDEO_REQUEST } {
-  return { type: DELETE_VIDEO_REQUEST };
-}
-
 /** Every action this module builds, for the feature's reducer to switch on. */
 export type AttachmentsAction =
   | ReturnType<typeof addAttachmentRequest>
@@ -86,5 +80,4 @@ export type AttachmentsAction =
   | ReturnType<typeof addVideoRequest>
   | ReturnType<typeof addVideoSuccess>
   | ReturnType<typeof addVideoFailure>
-  | ReturnType<typeof updateVideoProgress>
-  | ReturnType<typeof deleteVideoRequest>;
+  | ReturnType<typeof updateVideoProgress>;

@@ -11,4 +11,3 @@ export const ADD_VIDEO_REQUEST = 'ADD_VIDEO_REQUEST' as const;
 export const ADD_VIDEO_SUCCESS = 'ADD_VIDEO_SUCCESS' as const;
 export const ADD_VIDEO_FAILURE = 'ADD_VIDEO_FAILURE' as const;
 export const UPDATE_VIDEO_PROGRESS = 'UPDATE_VIDEO_PROGRESS' as const;
-export const DELETE_VIDEO_REQUEST = 'DELETE_VIDEO_REQUEST' as const;

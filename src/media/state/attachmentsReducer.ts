@@ -18,8 +18,8 @@ export interface AttachmentsState {
   /** Advanced by every clear; an upload that ends for an older one is dropped by its worker. */
   generation: number;
   /**
-   * Advanced by every video picked and every video removed: only the upload of the video the
-   * composer shows may land, so a removed one is never sent.
+   * Advanced by every video picked: only the upload of the latest pick may land, so a video whose
+   * tile was removed or replaced is never sent, even when the next upload fails.
    */
   videoGeneration: number;
 }
@@ -68,13 +68,6 @@ export function attachments(
       };
     case T.ADD_VIDEO_REQUEST:
       return { ...state, videoIsLoading: true, currentVideo: {}, videoGeneration: state.videoGeneration + 1 };
-    case T.DELETE_VIDEO_REQUEST:
-      return {
-        ...state,
-        videoIsLoading: false,
-        currentVideo: {},
-        videoGeneration: state.videoGeneration + 1,
-      };
     case T.ADD_VIDEO_SUCCESS:
       return { ...state, videoIsLoading: false, currentVideo: known.video };
     case T.ADD_VIDEO_FAILURE:

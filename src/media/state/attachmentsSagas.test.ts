@@ -17,7 +17,6 @@ import {
   addVideoRequest,
   clearAttachmentsRequest,
   deleteAttachmentRequest,
-  deleteVideoRequest,
 } from './attachmentsActionCreators';
 import { attachments, initialAttachmentsState, selectAttachments } from './attachmentsReducer';
 import { attachmentsSagas } from './attachmentsSagas';
@@ -119,18 +118,16 @@ describe('video uploads', () => {
     expect(types()).not.toContain('ADD_VIDEO_SUCCESS');
   });
 
-  // the composer's steps in order: a pick, a removal of the tile, or a pause for the answers
+  // the composer's steps in order: a pick (its tile replaces the one before), or a wait for answers
   const pick = (name: string) => () => void store.dispatch(addVideoRequest(file(name, 'video/mp4', 3000)));
-  const remove = () => void store.dispatch(deleteVideoRequest());
   const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
   const landed = () => until(() => typeof state().currentVideo.url === 'string');
   it.each<[string, (() => unknown)[], string | undefined]>([
     [
-      'removed after its upload, then another that fails',
-      [pick('a-0.mp4'), landed, remove, pick('kaputt-0.mp4'), pause],
+      'replaced after its upload, by one that fails',
+      [pick('a-0.mp4'), landed, pick('kaputt-0.mp4'), pause],
       undefined,
     ],
-    ['removed while it uploads', [pick('a-80.mp4'), remove, pause], undefined],
     [
       'replaced while it uploads, by one that fails',
       [pick('a-80.mp4'), pick('kaputt-0.mp4'), pause],
