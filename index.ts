@@ -6,6 +6,7 @@ import registration from './app.json';
 import { startLanguage } from './src/localisation/LanguageContext';
 import { loadLanguage } from './src/localisation/TranslationTable';
 import { initErrorReporting } from './src/platform/errorReporting';
+import { runInteractionTasksOnTimers } from './src/platform/interactions';
 import { readBuildKey } from './src/platform/buildConfig';
 import { withUpdatePolicy } from './src/platform/otaUpdates';
 import { App } from './src/shell/App';
@@ -14,6 +15,7 @@ import { markStartup, STARTUP_MARKS } from './src/shell/startup/startupMarks';
 
 markStartup(STARTUP_MARKS.modulesEvaluated);
 
+runInteractionTasksOnTimers();
 initErrorReporting({ dsn: readBuildKey('ERROR_REPORTING_DSN') });
 if (import.meta.env.VITE_E2E_HOOKS === '1')
   void import('./src/platform/testHooks').then((m) => m.installTestHooks());

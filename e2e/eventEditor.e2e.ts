@@ -226,3 +226,78 @@ for (const zone of ['Europe/Berlin', 'America/New_York']) {
     });
   });
 }
+
+test.describe('a created event in the feed', () => {
+  const feed = (page: Page) => page.getByTestId('screen-Posts');
+  const feedPages = (demo: { requests: { path: string }[] }) =>
+    demo.requests.map(({ path }) => path).filter((path) => path.startsWith('/api/v2/post/news/'));
+
+  /** Wheels the feed until `done` holds. */
+  async function wheelFeedUntil(page: Page, done: () => boolean | Promise<boolean>) {
+    await page.mouse.move(195, 450);
+    for (let step = 0; step < 80 && !(await done()); step += 1) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+  }
+
+  test('the save waits for a picture still uploading; the feed then shows the event’s post first and pages on to page 2', async ({
+    page,
+    demo,
+  }) => {
+    test.setTimeout(60_000);
+    await signInAs(page, KATHARINA);
+    // the member had read the feed to its third page
+    await expect(feed(page).getByTestId('post-card').first()).toBeVisible();
+    await wheelFeedUntil(page, () => feedPages(demo).includes('/api/v2/post/news/3/5'));
+    expect(feedPages(demo)).toContain('/api/v2/post/news/3/5');
+
+    await openCalendar(page);
+    await calendar(page).getByRole('button', { name: 'Hinzufügen' }).click();
+    await expect(editor(page)).toBeInViewport();
+    await fill(page, 'Titel', TITLE);
+    await fill(page, 'Veranstalter', 'Vorstand');
+    await fill(page, 'Ort', 'Elbstrand');
+    await editor(page).getByRole('button', { name: 'Einladung senden an' }).click();
+    const circles = page.getByRole('dialog', { name: 'Zielgruppe auswählen' });
+    await circles.getByRole('checkbox', { name: 'Club Hamburg-Alster' }).first().click();
+    await circles.getByRole('button', { name: 'Auswählen' }).click();
+
+    // while the picture uploads, the save button is held
+    await demo.fault({ method: 'POST', path: '/api/v4/upload/aws/*', delayMs: 1500, times: 1 });
+    await editor(page).getByRole('button', { name: 'Anhänge' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Foto/Video auswählen' }).click();
+    await (await chooser).setFiles({ name: 'boule.png', mimeType: 'image/png', buffer: PNG });
+    await expect(editor(page).getByTestId('attachment-placeholder')).toBeVisible();
+    const save = editor(page).getByRole('button', { name: 'Speichern' });
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    await expect(editor(page).getByTestId('attachment-images')).toHaveCount(1);
+    expect(demo.requests.filter(({ method, path }) => method === 'POST' && path === '/api/events')).toEqual(
+      [],
+    );
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/events',
+    );
+    await save.click();
+    expect(((await sent).postDataJSON() as { images: unknown[] }).images).toHaveLength(1);
+    const created = page.getByRole('dialog', { name: 'Veranstaltung erstellt' });
+    await created.getByRole('button', { name: 'OK' }).click();
+    await expect(calendar(page)).toBeInViewport();
+
+    // the feed started again from page 1, the event's post first; its end asks for page 2
+    const sinceReload = () => {
+      const pages = feedPages(demo);
+      return pages.slice(pages.lastIndexOf('/api/v2/post/news/1/5'));
+    };
+    await calendar(page).getByRole('button', { name: 'Menü' }).click();
+    await page.getByTestId('drawer-row-Posts').click();
+    await expect(
+      feed(page).getByTestId('post-card').first().getByRole('button', { name: TITLE, exact: true }).first(),
+    ).toBeVisible();
+    await wheelFeedUntil(page, () => sinceReload().length > 1);
+    await expect.poll(sinceReload).toEqual(['/api/v2/post/news/1/5', '/api/v2/post/news/2/5']);
+    await expect.poll(() => feed(page).getByTestId('post-card').count()).toBeGreaterThanOrEqual(10);
+  });
+});

@@ -114,6 +114,36 @@ test('a refused delete shows the server’s text, keeps the document, and the sc
   ).toBeVisible();
 });
 
+test('a refused folder listing shows the server’s text and leaves the member in the folder shown', async ({
+  page,
+  demo,
+}) => {
+  await signIn(page, demo.url, MAXIMILIAN);
+  await fromMenu(page);
+  const refusal = 'Dieser Ordner ist nicht freigegeben.';
+  await demo.fault({
+    method: 'GET',
+    path: '/api/folders/*',
+    body: { Boolean: false, Data: null, Status: refusal, message: refusal },
+    times: 1,
+  });
+  await library(page).getByRole('button', { name: 'Fotos und Videos', exact: true }).click();
+  await expect(page.getByText(refusal)).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // the folder bar and the rows are the root's, as before the press
+  await expect(library(page).getByText('Hauptverzeichnis')).toBeVisible();
+  await expect(library(page).getByRole('button', { name: 'Zurück' })).toBeDisabled();
+  await expect(
+    library(page).getByRole('button', { name: 'Satzung und Ordnungen', exact: true }),
+  ).toBeVisible();
+  // and the folder opens once the server lists it
+  await library(page).getByRole('button', { name: 'Fotos und Videos', exact: true }).click();
+  await expect(library(page).getByText('../Fotos und Videos')).toBeVisible();
+  await expect(
+    library(page).getByRole('button', { name: 'Sommerfest im Garten.jpg', exact: true }),
+  ).toBeVisible();
+});
+
 test.describe('a link with "redirect="', () => {
   test('opens a PDF of the edition’s own storage in the viewer, over the root', async ({ page, demo }) => {
     await signIn(page, demo.url);

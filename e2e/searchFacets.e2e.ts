@@ -97,23 +97,41 @@ test.describe('member search by facet', () => {
     ).toBeVisible();
   });
 
-  // opened straight from the city tab: after the city list has been wheeled past its end, the
-  // members' list below it reports no end in this browser (see the issue's note)
-  test('a city’s members page to the second page at the list’s end, and one of it opens', async ({
-    page,
-  }) => {
-    await openSearchTab(page, 'Stadt');
-    await valueList(page, 'StadtTab')
-      .getByRole('button', { name: /^Berlin, \d+$/ })
-      .click();
-    const members = search(page).getByTestId('screen-StadtFilteredTab');
-    await expect(members.getByTestId(/^member-hit-/)).toHaveCount(30);
-    await scrollUntilRows(page, members, 40);
-    await members.getByRole('button', { name: /^Yannick Peters/ }).click();
-    await expect(
-      page.getByTestId('profile-details').getByRole('heading', { name: /^Yannick Peters/ }),
-    ).toBeVisible();
-  });
+  // Berlin's 40 members: the second page comes at the list's end, whether the city list was
+  // wheeled to its end before (the list filled after another list was scrolled) or never scrolled
+  for (const [road, wheeled] of [
+    ['opened straight from the city tab', false],
+    ['the city road in one flow: the city list wheeled to its end, then', true],
+  ] as const) {
+    test(`${road} a city’s members page to the second page at the list’s end, and one of it opens`, async ({
+      page,
+    }) => {
+      await openSearchTab(page, 'Stadt');
+      if (wheeled) {
+        const cities = rows(page, 'StadtTab');
+        await expect
+          .poll(
+            async () => {
+              await scrollToEnd(page, 'StadtTab');
+              return cities.count();
+            },
+            { timeout: 15_000 },
+          )
+          .toBe(65);
+        await scrollToEnd(page, 'StadtTab');
+      }
+      await valueList(page, 'StadtTab')
+        .getByRole('button', { name: /^Berlin, \d+$/ })
+        .click();
+      const members = search(page).getByTestId('screen-StadtFilteredTab');
+      await expect(members.getByTestId(/^member-hit-/)).toHaveCount(30);
+      await scrollUntilRows(page, members, 40);
+      await members.getByRole('button', { name: /^Yannick Peters/ }).click();
+      await expect(
+        page.getByTestId('profile-details').getByRole('heading', { name: /^Yannick Peters/ }),
+      ).toBeVisible();
+    });
+  }
 
   test('the studies tab asks for its field at every arrival; the unit tab lists units with their members', async ({
     page,

@@ -303,6 +303,27 @@ describe('creating, changing and deleting', () => {
     expect(datesOf(await month(3), created._id)).toEqual(['2027-03-20T14:00:00.000Z']);
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['with `createPost`', {}, true],
+    ['without it', { createPost: false }, false],
+  ])('publishes a created event %s as the first post of the feed', async (_case, fields, published) => {
+    const created = await data<EventOut>('POST', '/events', MAXIMILIAN, newEvent(fields));
+    const feed = await data<{ post: Record<string, unknown>[]; total: number }>(
+      'GET',
+      '/v2/post/news/1/5',
+      JOHANNA,
+    );
+    const first = feed.post[0];
+    expect(first.isEvent === true && (first.event as EventOut)._id === created._id).toBe(published);
+    if (!published) return;
+    expect(first).toMatchObject({
+      sender: { _id: MAXIMILIAN._id },
+      content: 'Boule am Ufer;Vorstand;20.03.2027 um 15:00;Elbstrand',
+      kreise_name: 'Alle',
+      event: { title: 'Boule am Ufer', location: 'Elbstrand', startDate: '2027-03-20T14:00:00.000Z' },
+    });
+  });
+
   it('expands a created series', async () => {
     const rule = { freq: 3, interval: '2', count: 3 };
     const created = await data<EventOut>('POST', '/events', KATHARINA, newEvent({ recurringConfig: rule }));

@@ -28,6 +28,7 @@ import {
   organisersOf,
   type StoredEvent,
 } from '../calendar/eventStore';
+import { publishEventPost } from '../calendar/eventPost';
 import { eventView, guestsView, memberSummary } from '../calendar/eventView';
 import { wallTime } from '../calendar/zonedTime';
 import { HttpError, HTTP_TEXTS } from '../http';
@@ -309,7 +310,10 @@ export function eventRoutes(app: App, { store, guard, envelope, schema }: RouteC
     async (request) => {
       const viewer = guard.signedIn(request);
       // the creator is the member signed in, whatever the body names
-      return envelope.ok(eventView(store, createEvent(store, request.body, viewer._id), viewer));
+      const event = createEvent(store, request.body, viewer._id);
+      const shown = eventView(store, event, viewer);
+      publishEventPost(store, event, shown);
+      return envelope.ok(shown);
     },
   );
 

@@ -68,12 +68,14 @@ export function* failInSession(
   where: string,
   failure: Action,
   error: unknown,
+  // a worker with failure steps of its own runs them instead
+  steps: (where: string, failure: Action, error: unknown) => SagaIterator = failWith,
 ): SagaIterator<boolean> {
   if (yield* failedAfterSession(session, error)) {
     yield put(failure);
     return true;
   }
-  yield* failWith(where, failure, error);
+  yield* steps(where, failure, error);
   return false;
 }
 

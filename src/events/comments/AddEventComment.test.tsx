@@ -4,6 +4,8 @@ import {
   addAttachmentRequest,
   addAttachmentSuccess,
   addVideoRequest,
+  addVideoFailure,
+  addVideoSuccess,
 } from '../../media/state/attachmentsActionCreators';
 import * as AT from '../../media/state/attachmentsActionTypes';
 import { replaceImagePicker } from '../../platform/imagePicker';
@@ -183,6 +185,23 @@ describe('the composer', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Foto/Video auswählen' }));
       act(() => void vi.advanceTimersByTime(PICKER_DELAY_MS));
       expect(picker.requests.at(-1)?.options).toMatchObject({ mediaType: 'photo' });
+
+      // a removed tile's video never goes out, not even when the next pick fails to upload
+      act(
+        () =>
+          void h.store.dispatch(
+            addVideoSuccess({ url: 'v/clip.mp4', fileName: 'clip.mp4', mimetype: 'video/mp4' }),
+          ),
+      );
+      fireEvent.click(within(composer.getByTestId('comment-video')).getByRole('button'));
+      expect(composer.queryByTestId('comment-video')).toBeNull();
+      fireEvent.click(composer.getByRole('button', { name: 'Anhänge' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Foto/Video auswählen' }));
+      act(() => void vi.advanceTimersByTime(PICKER_DELAY_MS));
+      await act(async () => picker.deliver(sampleVideo()));
+      act(() => void h.store.dispatch(addVideoFailure({ message: 'kaputt' })));
+      expect(composer.getByTestId('comment-video')).toBeTruthy();
+      expect(h.store.getState().attachments.currentVideo).toEqual({});
     } finally {
       restore();
     }

@@ -164,6 +164,7 @@ export function AddEventComment({ event }: { event: EventRecord }) {
   const onTakeImage = () => later(cameraHandler);
   const onTakeFromGallery = () => later(galleryHandler);
 
+  // the store's record goes with the next pick, whose upload alone may land (see the older store)
   const onDeleteVideo = () => setVideo(null);
 
   const onAddComment = async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderWithMedia } from '../../media/components/testing';
-import { mediaActions } from '../../media/state/mediaSlice';
+import { mediaActions, uploadDocument, uploadImage } from '../../media/state/mediaSlice';
 import { endCssAnimations } from '../../shell/widgets/testing';
 import { SubmitEvent, type SubmitEventProps } from './SubmitEvent';
 
@@ -46,6 +46,24 @@ describe('SubmitEvent', () => {
     const edit = renderBar({ updateMode: true, label: 'Löschen' });
     fireEvent.click(screen.getByRole('button', { name: 'Löschen' }));
     expect(edit.modalHandler).toHaveBeenCalledWith('removeEvent');
+  });
+
+  it.each([
+    ['a picture', uploadImage],
+    ['a document', uploadDocument],
+  ])('holds the save button while %s still uploads, and lets it go once the file is in', (_what, upload) => {
+    const view = renderBar();
+    const arg = { file: { uri: 'x', name: 'x', type: 'image/png' }, isPrivate: false } as never;
+    const save = () => screen.getByRole('button', { name: 'Speichern' });
+    act(() => void view.store.dispatch(upload.pending('u1', arg, undefined as never)));
+    fireEvent.click(save());
+    expect([view.submitHandler.mock.calls.length, save().getAttribute('aria-disabled')]).toEqual([0, 'true']);
+    const generation = view.store.getState().media.generation;
+    act(
+      () => void view.store.dispatch(upload.fulfilled(PICTURE as never, 'u1', arg, { generation } as never)),
+    );
+    fireEvent.click(save());
+    expect(view.submitHandler).toHaveBeenCalledTimes(1);
   });
 
   it('deletes a file from the strip, and empties the media state when it goes', () => {

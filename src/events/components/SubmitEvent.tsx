@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
 });
 
 export interface SubmitEventProps {
-  /** Draws the save button grey; it stays pressable. */
+  /** Draws the save button grey; it stays pressable, unless a file still uploads. */
   disabled: boolean;
   updateMode: boolean;
   /** The delete button's text. */
@@ -41,16 +41,20 @@ function Pill({
   fill,
   grow,
   onPress,
+  held = false,
 }: {
   text: string;
   fill: string;
   grow: number;
   onPress: () => void;
+  /** Not pressable at all. */
+  held?: boolean;
 }) {
   return (
     <Touchable
       accessibilityLabel={text}
       onPress={onPress}
+      disabled={!held}
       styles={[styles.pill, { flex: grow, backgroundColor: fill }]}
     >
       <Text style={[styles.caption, { color: captionOn(fill) }]}>{text}</Text>
@@ -59,13 +63,15 @@ function Pill({
 }
 
 /**
- * The editor's bottom bar: the attach button (one picture and one PDF at most, no video), save, and
- * in edit mode delete; under them the event's attachments.
+ * The editor's bottom bar: the attach button (one picture and one PDF at most, no video), save
+ * (held while a file uploads), and in edit mode delete; under them the event's attachments.
  */
 export function SubmitEvent({ disabled, updateMode, label, submitHandler, modalHandler }: SubmitEventProps) {
   const language = useLanguage();
   const dispatch = useMediaDispatch();
   const { images, documents, videos, loadingCounter } = useAppSelector(selectMediaState);
+  // a save while a file still uploads would leave that file out of the event
+  const uploading = loadingCounter > 0;
   // the next composer of the app starts without this event's files
   useEffect(() => () => void dispatch(mediaActions.deleteAllAttachments()), [dispatch]);
 
@@ -85,9 +91,10 @@ export function SubmitEvent({ disabled, updateMode, label, submitHandler, modalH
         <View style={styles.pills}>
           <Pill
             text={language.btn.saveBtn}
-            fill={disabled ? DISABLED_FILL : themeColours.BUTTON_PRIMARY}
+            fill={disabled || uploading ? DISABLED_FILL : themeColours.BUTTON_PRIMARY}
             grow={updateMode ? 0.5 : 1}
             onPress={submitHandler}
+            held={uploading}
           />
           {updateMode ? (
             <>

@@ -60,6 +60,8 @@ export interface RemoveEventModalProps {
   showModal: boolean;
   close: () => void;
   variant: RemoveVariant;
+  /** Titles the dialog, a series too: whoever takes part is asked about. */
+  withParticipants: boolean;
   cancelType: CancelType;
   onCancelType: (value: CancelType) => void;
   /** Deletes; a series names the dates. */
@@ -71,6 +73,7 @@ export function RemoveEventModal({
   showModal,
   close,
   variant,
+  withParticipants,
   cancelType,
   onCancelType,
   remove,
@@ -86,8 +89,8 @@ export function RemoveEventModal({
     <AlertModal
       showModal={showModal}
       modalHandler={close}
-      modalTitle={asksCancel ? labels.cancelModal.title : labels.deleteEventTitle}
-      message={asksCancel ? labels.cancelModal.message : labels.deleteEventLabel}
+      modalTitle={withParticipants ? labels.cancelModal.title : labels.deleteEventTitle}
+      message={withParticipants ? labels.cancelModal.message : labels.deleteEventLabel}
       showCloseBtn
     >
       {variant === 'series' ? <ScopeButtons scopes={ALL_SCOPES} onScope={remove} /> : null}

@@ -373,6 +373,33 @@ describe('NewEvent, deleting', () => {
     expect(removed()[0]).toMatchObject({ eventId: 'e-own', notify, payload: undefined });
   });
 
+  it.each<[string, Partial<EventRecord>, string, string]>([
+    ['without participants', {}, 'Veranstaltung löschen?', 'Diese Veranstaltung löschen?'],
+    [
+      'with participants',
+      { acceptedGuests: ['g-1'] as never },
+      'Absagen oder löschen?',
+      'Veranstaltung absagen oder löschen?',
+    ],
+  ])(
+    'titles the delete dialog of a series %s by them, with the three scopes',
+    async (_case, fields, title, message) => {
+      await renderEditor(
+        ownEvent({ recurringConfig: { freq: 2, interval: 1, byweekday: ['WE'] }, ...fields }),
+      );
+      press('Löschen');
+      expect([dialog().getByRole('heading').textContent, !!dialog().getByText(message)]).toEqual([
+        title,
+        true,
+      ]);
+      expect(
+        dialog()
+          .getAllByRole('button')
+          .map((button) => button.textContent),
+      ).toEqual(expect.arrayContaining(['Nur diesen Termin', 'Diesen und alle folgenden', 'Alle Termine']));
+    },
+  );
+
   it('deletes one date of a series by the date it was opened with, whatever the form shows', async () => {
     const date = ownEvent({ recurringConfig: { freq: 2, interval: 1, byweekday: ['WE'] } });
     await renderEditor(date);

@@ -68,7 +68,14 @@ import {
   type SelectedKreise,
   type TextFieldKey,
 } from './eventForm';
-import { eventFormOf, isSeries, removePayload, removeVariant, updateScopes } from './saveEvent';
+import {
+  eventFormOf,
+  hasParticipants,
+  isSeries,
+  removePayload,
+  removeVariant,
+  updateScopes,
+} from './saveEvent';
 
 const { theme } = setConfig();
 
@@ -618,6 +625,7 @@ export default function NewEvent() {
         showModal={dialogs.showRemoveEventModal}
         close={closeRemove}
         variant={removeVariant(routeEvent)}
+        withParticipants={hasParticipants(routeEvent)}
         cancelType={form.cancelType}
         onCancelType={handleCancelEvent}
         remove={removeEventHandler}

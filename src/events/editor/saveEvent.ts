@@ -54,11 +54,14 @@ export function updateScopes(state: EventFormState): RecurringModifyType[] {
 
 export type RemoveVariant = 'series' | 'participants' | 'plain';
 
+/** Whether anyone takes part: accepted guests or members. */
+export const hasParticipants = (event: EventRecord | null) =>
+  (event?.acceptedGuests?.length ?? 0) + (event?.members?.length ?? 0) > 0;
+
 /** Which controls the delete dialog shows for the event. */
 export function removeVariant(event: EventRecord | null): RemoveVariant {
   if (isSeries(event)) return 'series';
-  const count = (event?.acceptedGuests?.length ?? 0) + (event?.members?.length ?? 0);
-  return count > 0 ? 'participants' : 'plain';
+  return hasParticipants(event) ? 'participants' : 'plain';
 }
 
 /** What deleting dates of a series names: the scope and the date as the editor received it. */

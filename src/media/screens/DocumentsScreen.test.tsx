@@ -160,6 +160,34 @@ describe('the folder bar and the stack', () => {
     expect(lastSent()?.path).toBe('/api/folders/r1');
   });
 
+  it.each([
+    ['refused', () => refused('Kein Zugriff auf diesen Ordner.'), 'Kein Zugriff auf diesen Ordner.'],
+    ['failed', () => ({ status: 500, body: { message: 'kaputt' } }), undefined],
+  ])(
+    'a %s listing leaves the member in the folder shown, and a new folder goes into it',
+    async (_case, answer, text) => {
+      await renderLibrary();
+      press('A');
+      await settle();
+      answers = (request) => (request.path === '/api/folders/ax' ? (answer() as Answer) : undefined);
+      press('AX');
+      await settle();
+      if (text) expect(responseText()).toBe(text);
+      expect(screen.getByText('../A')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'AX', exact: true } as never)).toBeTruthy();
+      press('Neuen Ordner erstellen');
+      fireEvent.change(screen.getByLabelText('Ordnernamen eingeben'), { target: { value: 'Neu' } });
+      answers = (request) => (request.method === 'POST' ? ok({ _id: 'n1', title: 'Neu' }) : undefined);
+      press('Erstellen');
+      await settle();
+      expect([lastSent()?.path, lastSent()?.json()]).toMatchObject(['/api/folders/a', { title: 'Neu' }]);
+      // back from there leads to the root, as from the folder the member is in
+      press('Zurück');
+      await settle();
+      expect(screen.getByText('Hauptverzeichnis')).toBeTruthy();
+    },
+  );
+
   it('shows the empty-list text only for a folder holding nothing', async () => {
     await renderLibrary();
     expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();

@@ -104,14 +104,29 @@ export function DocumentsScreen() {
     }
   };
 
+  // the folder whose listing is shown: a refused or failed listing takes the member back to it, so
+  // that the folder bar, the rows, uploads and new folders all stay with one folder
+  const shownPath = useRef<FolderPath | null>(null);
   useEffect(() => {
+    if (shownPath.current === currentPath) return undefined;
     let current = true;
     const loading = isRoot(currentPath) ? library.getRootFolder() : library.getFolderById(currentPath.id);
     loading.then(
-      (answer) => current && setShown({ path: currentPath, listing: asListing(answer) }),
+      (answer) => {
+        if (!current) return;
+        shownPath.current = currentPath;
+        setShown({ path: currentPath, listing: asListing(answer) });
+      },
       (error: unknown) => {
         if (!current) return;
         report(error);
+        const before = shownPath.current;
+        if (before) {
+          setCurrentPath(before);
+          return;
+        }
+        // nothing shown yet: the folder asked for stays, empty
+        shownPath.current = currentPath;
         setShown((last) => ({ ...last, path: currentPath }));
       },
     );

@@ -17,6 +17,11 @@ export interface AttachmentsState {
   videoIsLoading: boolean;
   /** Advanced by every clear; an upload that ends for an older one is dropped by its worker. */
   generation: number;
+  /**
+   * Advanced by every video picked: only the upload of the latest pick may land, so a video whose
+   * tile was removed or replaced is never sent, even when the next upload fails.
+   */
+  videoGeneration: number;
 }
 
 export const initialAttachmentsState: AttachmentsState = {
@@ -26,6 +31,7 @@ export const initialAttachmentsState: AttachmentsState = {
   currentVideo: {},
   videoIsLoading: false,
   generation: 0,
+  videoGeneration: 0,
 };
 
 const lessOne = (count: number) => Math.max(0, count - 1);
@@ -61,7 +67,7 @@ export function attachments(
         generation: state.generation + 1,
       };
     case T.ADD_VIDEO_REQUEST:
-      return { ...state, videoIsLoading: true };
+      return { ...state, videoIsLoading: true, currentVideo: {}, videoGeneration: state.videoGeneration + 1 };
     case T.ADD_VIDEO_SUCCESS:
       return { ...state, videoIsLoading: false, currentVideo: known.video };
     case T.ADD_VIDEO_FAILURE:

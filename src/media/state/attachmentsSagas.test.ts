@@ -114,8 +114,39 @@ describe('video uploads', () => {
     await until(() => server.received.length === 1);
     store.dispatch(clearAttachmentsRequest());
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(state()).toEqual({ ...initialAttachmentsState, generation: 1 });
+    expect(state()).toEqual({ ...initialAttachmentsState, generation: 1, videoGeneration: 1 });
     expect(types()).not.toContain('ADD_VIDEO_SUCCESS');
+  });
+
+  // the composer's steps in order: a pick (its tile replaces the one before), or a wait for answers
+  const pick = (name: string) => () => void store.dispatch(addVideoRequest(file(name, 'video/mp4', 3000)));
+  const pause = () => new Promise((resolve) => setTimeout(resolve, 150));
+  const landed = () => until(() => typeof state().currentVideo.url === 'string');
+  it.each<[string, (() => unknown)[], string | undefined]>([
+    [
+      'replaced after its upload, by one that fails',
+      [pick('a-0.mp4'), landed, pick('kaputt-0.mp4'), pause],
+      undefined,
+    ],
+    [
+      'replaced while it uploads, by one that fails',
+      [pick('a-80.mp4'), pick('kaputt-0.mp4'), pause],
+      undefined,
+    ],
+    [
+      'replaced while it uploads, by one that lands',
+      [pick('a-80.mp4'), pick('b-0.mp4'), pause],
+      record('b-0.mp4').url,
+    ],
+  ])('a video %s: only the video shown can be sent', async (_case, steps, shown) => {
+    server.answer(({ body }) => {
+      const name = /filename="([^"]+)"/.exec(body.toString())?.[1] ?? '';
+      if (name.startsWith('kaputt')) return { status: 500, body: { Status: 'kaputt' } };
+      return { delayMs: Number(/-(\d+)\./.exec(name)?.[1] ?? 0), body: record(name) };
+    });
+    for (const step of steps) await step();
+    // what a comment would carry: the uploaded address
+    expect([state().currentVideo.url, state().videoIsLoading]).toEqual([shown, false]);
   });
 
   it('a failed video upload ends the spinner and is reported', async () => {

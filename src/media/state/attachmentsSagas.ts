@@ -42,26 +42,40 @@ function* attachmentUpload(action: ReturnType<typeof addAttachmentRequest>): Sag
   }
 }
 
-function* forwardProgress(progress: Channel<number>, generation: number): SagaIterator {
+function* forwardProgress(
+  progress: Channel<number>,
+  generation: number,
+  videoGeneration: number,
+): SagaIterator {
   for (;;) {
     const percent = (yield take(progress)) as number;
-    if (yield* stillCurrent(generation)) yield put(updateVideoProgress(percent));
+    if (yield* stillShownVideo(generation, videoGeneration)) yield put(updateVideoProgress(percent));
   }
+}
+
+const videoGenerationOf = (state: Parameters<typeof selectAttachments>[0]) =>
+  selectAttachments(state).videoGeneration;
+
+// the video of this request is still the one the composer shows: no clear, no removal, no other pick
+function* stillShownVideo(generation: number, videoGeneration: number): SagaIterator<boolean> {
+  if (!(yield* stillCurrent(generation))) return false;
+  return ((yield select(videoGenerationOf)) as number) === videoGeneration;
 }
 
 function* videoUpload(action: ReturnType<typeof addVideoRequest>): SagaIterator {
   const generation = (yield select(generationOf)) as number;
+  const videoGeneration = (yield select(videoGenerationOf)) as number;
   // progress arrives in the transport's callback; the channel brings it back into the worker
   const progress = channel<number>();
-  yield fork(forwardProgress, progress, generation);
+  yield fork(forwardProgress, progress, generation, videoGeneration);
   try {
     const record = (yield call(uploadVideo, action.video, (percent: number) =>
       progress.put(percent),
     )) as AttachmentRecord;
-    if (yield* stillCurrent(generation)) yield put(addVideoSuccess(record));
+    if (yield* stillShownVideo(generation, videoGeneration)) yield put(addVideoSuccess(record));
   } catch (error) {
     captureException(error, { where: 'addVideo' });
-    if (yield* stillCurrent(generation)) yield put(addVideoFailure(error));
+    if (yield* stillShownVideo(generation, videoGeneration)) yield put(addVideoFailure(error));
   } finally {
     progress.close();
   }

@@ -39,6 +39,7 @@ describe('DialogPanelScreen', () => {
       ['GET_DIALOG_REQUEST', 'fb-anna'],
       ['GET_CHAT_USERS_REQUEST', true],
       ['CLEAR_DIALOG', undefined],
+      ['media/deleteAllAttachments', undefined],
     ]);
     expect(h.ofType('GET_DIALOG_REQUEST')[0].mode).toBe('close');
   });
@@ -166,8 +167,10 @@ describe('DialogPanelScreen', () => {
     expect(screen.getByTestId('received-message').textContent).toContain('Erste');
   });
 
-  it('switches to the member of a second opening: the first dialog closes and is cleared', async () => {
+  it('switches to the member of a second opening: the first dialog closes and is cleared, its unsent files dropped', async () => {
     const { h } = await renderPanel({ receiver: ANNA });
+    act(() => void h.store.dispatch(mediaActions.setEditingAttachments({ images: [PICTURE] })));
+    expect(screen.getByTestId('attachment-images')).toBeTruthy();
     h.seen.length = 0;
     act(() => navigationRef.setParams({ receiver: LUKAS } as never));
     expect(h.ofType('GET_DIALOG_REQUEST').map((action) => [action.dialogId, action.mode])).toEqual([
@@ -176,5 +179,7 @@ describe('DialogPanelScreen', () => {
     ]);
     expect(types(h).indexOf('CLEAR_DIALOG')).toBeLessThan(types(h).lastIndexOf('GET_DIALOG_REQUEST'));
     expect(screen.getByTestId('request-header').textContent).toContain('Lukas Hartmann');
+    expect(h.store.getState().media.images).toEqual([]);
+    expect(screen.queryByTestId('attachment-images')).toBeNull();
   });
 });

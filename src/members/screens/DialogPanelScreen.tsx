@@ -112,6 +112,8 @@ function ChatPanel({ params }: { params: PanelParams }) {
       for (const id of dialogs) dispatch(getDialogRequest(id, 'close'));
       dispatch(getChatUsersRequest(true));
       dispatch(clearDialog());
+      // files picked for this partner and not sent never reach the next partner's message
+      dispatch(mediaActions.deleteAllAttachments());
     };
   }, [dispatch]);
 

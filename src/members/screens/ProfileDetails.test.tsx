@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getUserProfileSuccess } from '../../auth/state/usersActionCreators';
+import { getOwnerProfileSuccess, getUserProfileSuccess } from '../../auth/state/usersActionCreators';
 import type { UserRecord } from '../../auth/userRecord';
 import { harness } from '../../events/testing';
 import { mentoringActions } from '../../mentoring/state/mentoringSlice';
@@ -111,6 +111,24 @@ describe('ProfileDetails', () => {
     });
     expect(screen.getByRole('heading', { name: 'Dr. Maximilian Brandt (Mitglied)' })).toBeTruthy();
   });
+
+  it.each<[string, UserRecord | null, number]>([
+    ['missing', null, 1],
+    ['held', OWN, 0],
+  ])(
+    'asks for the own record when it is %s, and shows the member once it is there',
+    async (_case, own, asked) => {
+      const h = harness(own);
+      renderScreen(h.store, ProfileDetails, { name: 'Details', params: { userId: MEMBER._id } });
+      await screen.findByTestId('profile-loading');
+      expect(h.ofType('GET_OWNER_PROFILE_REQUEST')).toHaveLength(asked);
+      act(() => {
+        h.store.dispatch(getUserProfileSuccess(MEMBER));
+        if (!own) h.store.dispatch(getOwnerProfileSuccess(OWN));
+      });
+      expect(await screen.findByTestId('profile-details')).toBeTruthy();
+    },
+  );
 
   it('shows a member already held at once, without asking for it again', async () => {
     const h = harness(OWN);

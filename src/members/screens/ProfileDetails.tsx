@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getUserProfileRequest } from '../../auth/state/usersActionCreators';
+import { getOwnerProfileRequest, getUserProfileRequest } from '../../auth/state/usersActionCreators';
 import { selectCurrentUser, selectUser, selectUserIsLoading } from '../../auth/state/usersSelectors';
 import type { UserRecord } from '../../auth/userRecord';
 import { useConfig } from '../../core/config';
@@ -87,6 +87,14 @@ export function ProfileDetails() {
 
   const userId = isRouteId(routeParams?.userId) ? routeParams.userId : undefined;
   const back = routeParams?.route ?? 'Posts';
+
+  // the page waits for the own record to tell the own page and the buttons: one opened before it
+  // (from a push or a link at the start) asks for it
+  useEffect(() => {
+    if (!own) dispatch(getOwnerProfileRequest(undefined));
+    // mount only, as the chat panel and the contacts do
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (userId !== undefined && currentUser?._id !== userId) dispatch(getUserProfileRequest(userId));

@@ -197,6 +197,32 @@ describe('sending', () => {
   });
 });
 
+describe('a refused draft', () => {
+  const LATER = { url: 'media/b.jpg', fileName: 'b.jpg', mimetype: 'image/jpeg' };
+  const PLAN = { url: 'media/plan.pdf', fileName: 'plan.pdf', mimetype: 'application/pdf' };
+  it.each<[string, Record<string, unknown>]>([
+    ['a picture', { images: [LATER] }],
+    ['a document', { documents: [PLAN] }],
+  ])('keeps %s picked while it was on its way, behind the files given back', async (_case, picked) => {
+    let refuse: (reason: unknown) => void = () => undefined;
+    addNews.mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    const { store } = renderToolbar();
+    act(() => void store.dispatch(mediaActions.setEditingAttachments({ images: [PICTURE] })));
+    type('Nachricht an alle', 'Hallo');
+    await press('Senden');
+    expect(store.getState().media.images).toEqual([]);
+    // picked after the send, while the server still decides
+    act(() => void store.dispatch(mediaActions.setEditingAttachments(picked)));
+    await act(async () => refuse({ message: 'Nein' }));
+    await waitFor(() => expect(screen.getByTestId('composer-failure')).toBeTruthy());
+    const { images, documents } = store.getState().media;
+    expect({ images, documents }).toEqual({
+      images: [PICTURE, ...((picked.images as unknown[]) ?? [])],
+      documents: (picked.documents as unknown[]) ?? [],
+    });
+  });
+});
+
 describe('the subject dialog', () => {
   it('in mode "standard" shows the generated subject read-only; "Passt" sends it by its id', async () => {
     generateSubject.mockResolvedValue({ subject: 'Sommerfest', _id: 's-1' });

@@ -8,7 +8,8 @@ import { setConfig } from '../../core/config';
 import { NO_CONNECTION_TEXT } from '../../core/http/failures';
 import { selectCommonState } from '../../core/state/commonSlice';
 import { showResponse } from '../../core/state/response';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type AppStore } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
 import type { AttachmentLists } from '../../media/attachmentRecord';
 import { RenderAttachments } from '../../media/components/RenderAttachments';
@@ -144,6 +145,7 @@ export function AddToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: A
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectUser);
   const media = useAppSelector(selectMediaState);
+  const store = useStore() as AppStore;
   const { editingPost } = useAppSelector(selectNews);
   const guestFunctionDisabled = useAppSelector(selectCommonState).disable_guest_function;
   const mode = composerMode(toolbarType, editingPost);
@@ -237,7 +239,15 @@ export function AddToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: A
     const result = await send();
     if (!('error' in result) || !focused.current) return;
     setText(draft.text);
-    dispatch(mediaActions.setEditingAttachments(draft.attachments));
+    // the files that went out come back first; those picked since the send stay behind them
+    const now = selectMediaState(store.getState());
+    dispatch(
+      mediaActions.setEditingAttachments({
+        images: [...draft.attachments.images, ...now.images],
+        documents: [...draft.attachments.documents, ...now.documents],
+        videos: [...draft.attachments.videos, ...now.videos],
+      }),
+    );
     setSurvey(draft.survey);
     setSubjectModalState({ ...draft.subjectModal, shouldBeShown: true });
     setFailure(failureLine(SEND_FAILED[mode], result.error?.message));

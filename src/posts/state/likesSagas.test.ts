@@ -200,6 +200,18 @@ describe('posts and comments, against the demo server', () => {
     },
   );
 
+  it('a like answered after the session ended marks nothing and says nothing', async () => {
+    server.faults.add({ method: 'POST', path: '/api/v2/post/like', delayMs: 300 });
+    h.store.dispatch(C.likePostRequest(KATHARINA, QUIET._id));
+    await vi.waitFor(() => expect(h.sent).toHaveLength(1));
+    await clearStorage(['token']);
+    await h.until(T.LIKE_POST_FAILURE);
+    await h.settle();
+    expect(h.ofType(T.LIKE_POST_SUCCESS)).toEqual([]);
+    expect(h.ofType('SHOW_RESPONSE')).toEqual([]);
+    expect(likes().postLikeMarks).toEqual({ [QUIET._id]: { out: 0 } });
+  });
+
   it('a likers page held back until its list was closed and another opened is dropped', async () => {
     server.faults.add({ method: 'GET', path: `/api/v2/likes/post/${BUSY._id}/1/10`, delayMs: 300 });
     h.store.dispatch(C.getPostLikesRequest(BUSY._id, 1, 10));

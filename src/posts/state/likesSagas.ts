@@ -2,10 +2,12 @@
 // report, the failure action and the message (and, for posts and comments, a console line). None
 // is cancelled: a like and a quick unlike both reach the server.
 import type { Action } from 'redux';
+import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import type { ResponseEnvelope } from '../../core/http/envelope';
-import type { Watcher } from '../../core/store/watchers';
-import { storedMemberId, workerFor, type FailureStep } from '../../core/store/workerSteps';
+import { every, type Watcher } from '../../core/store/watchers';
+import { failed, storedMemberId, workerFor, type FailureStep } from '../../core/store/workerSteps';
+import { answerInSession, failInSession, sessionToken } from '../../members/sagas/sessionBound';
 import { inTurn } from '../../core/utils/inTurn';
 import * as likesService from '../services/likesService';
 import type { LikersPage } from '../services/likesService';
@@ -102,17 +104,21 @@ function subjectLikeWorker<A extends Action>(
   success: (answer: unknown, id: unknown) => Action,
   failure: (error: unknown, id: unknown) => Action,
   onFailure: readonly FailureStep[],
-) {
-  return workerFor(null, {
-    type,
-    where,
-    request: (action: A) => inTurn(subjectOf(action).key, () => send(action)),
-    *done(answer: Envelope, action: A) {
-      yield put(success(answer.Data, subjectOf(action).id));
-    },
-    failure: (error, action: A) => failure(error, subjectOf(action).id),
-    onFailure,
-  });
+): Watcher {
+  // bound to the session it started in: an answer after a sign-out marks nothing of the next member
+  function* run(action: A): SagaIterator {
+    const { key, id } = subjectOf(action);
+    const session = yield* sessionToken();
+    try {
+      const answer = (yield* answerInSession(session, () => inTurn(key, () => send(action)))) as Envelope;
+      yield put(success(answer.Data, id));
+    } catch (error) {
+      yield* failInSession(session, where, failure(error, id), error, (at, failureAction, cause) =>
+        failed(onFailure, at, failureAction, cause),
+      );
+    }
+  }
+  return every(type, run);
 }
 
 const postOf = (action: PostLike) => ({ key: `post:${String(action.post_id)}`, id: action.post_id });

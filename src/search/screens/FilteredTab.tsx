@@ -71,21 +71,33 @@ export interface FilteredTabProps {
 }
 
 /**
- * The members holding one value of one field, page by page and narrowed by a word. Each field and
- * value keeps a list of its own, emptied when the list closes or turns to another value.
+ * The members holding one value of one field, page by page and narrowed by a word. Each screen keeps
+ * a list of its own, emptied when the screen closes or turns to another value.
  */
 export function FilteredTab({ navigation, route }: FilteredTabProps) {
   const dispatch = useAppDispatch();
   const { entity, value, filter, propRoute } = useMemo(() => filteredParams(route.params), [route.params]);
-  const key = useMemo(() => filteredListKey(entity, value), [entity, value]);
+  // the screen's own list: the same value open in another tab keeps its rows
+  const listId = route.key;
+  const key = useMemo(() => filteredListKey(entity, value, listId), [entity, value, listId]);
   const list = useAppSelector(selectFilteredList(key));
   const { sending, toContactRequest } = useContactRequest();
   const ask = useCallback(
     (replace: boolean, page: number, searchkey: string | undefined) =>
       void dispatch(
-        searchFilteredUsersRequest(replace, entity, value, MEMBER_PAGE_SIZE, filter, page, searchkey),
+        searchFilteredUsersRequest(
+          replace,
+          entity,
+          value,
+          MEMBER_PAGE_SIZE,
+          filter,
+          page,
+          searchkey,
+          undefined,
+          listId,
+        ),
       ),
-    [dispatch, entity, value, filter],
+    [dispatch, entity, value, filter, listId],
   );
   const clear = useCallback(() => void dispatch(clearFilteredUsers(key)), [dispatch, key]);
   const search = useMemberQuery(

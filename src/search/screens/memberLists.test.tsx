@@ -206,8 +206,14 @@ describe('a member row', () => {
   });
 });
 
-const STADT = C.filteredListKey('stadt', 'bad homburg');
-const CLUB = C.filteredListKey('corpsname', 'Club Berlin-Mitte');
+/** The list key of the filtered screen `route`, as its first request named it. */
+const listKey = (h: ReturnType<typeof harness>, route: string) => {
+  const key = navigationRef.getRootState()?.routes.find((entry) => entry.name === route)?.key ?? '';
+  const request = h
+    .ofType(T.SEARCH_FILTERED_USERS_REQUEST)
+    .find((action) => String((action as { key?: string }).key).includes(key));
+  return String((request as { key?: string } | undefined)?.key);
+};
 const STADT_PARAMS = { entity: 'stadt', value: 'bad homburg', filter: 'name' };
 const CLUB_PARAMS = { entity: 'corpsname', value: 'Club Berlin-Mitte', filter: 'name', status: 'x' };
 
@@ -218,9 +224,21 @@ describe('the filtered tab', () => {
       { name: 'StadtTab', component: Shown },
       { name: 'StadtFilteredTab', params: STADT_PARAMS, component: FilteredTab },
     ]);
+    const routeKey = navigationRef.getCurrentRoute()?.key;
     expect(h.ofType(T.SEARCH_FILTERED_USERS_REQUEST)).toEqual([
-      C.searchFilteredUsersRequest(false, 'stadt', 'bad homburg', 30, 'name', 1, undefined),
+      C.searchFilteredUsersRequest(
+        false,
+        'stadt',
+        'bad homburg',
+        30,
+        'name',
+        1,
+        undefined,
+        undefined,
+        routeKey,
+      ),
     ]);
+    const STADT = listKey(h, 'StadtFilteredTab');
     expect(screen.getByRole('heading', { name: 'Suchergebnis für: Bad Homburg' })).toBeTruthy();
     act(
       () =>
@@ -254,33 +272,37 @@ describe('the filtered tab', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Zurück' })).toBeNull();
     expect(field()).toBeTruthy();
-    const key = C.filteredListKey('company', '');
+    const key = listKey(h, 'GlobalSearchFilteredTab');
     act(() => void h.store.dispatch(C.searchFilteredUsersSuccess(false, [hit(1)], 1, key)));
     expect(screen.getByRole('button', { name: 'Mitglied 1, Berlin, Club Berlin-Mitte' })).toBeTruthy();
   });
 
-  it('keeps two open lists apart, and closing one leaves the other’s rows', () => {
+  it.each([
+    ['another value', 'KorporationFilteredTab', CLUB_PARAMS],
+    ['the same field and value in another tab', 'GlobalSearchFilteredTab', STADT_PARAMS],
+  ])('keeps two open lists of %s apart, and closing one leaves the other’s rows', (_case, second, params) => {
     const h = harness(OWN);
     draw(h, [
       { name: 'StadtFilteredTab', params: STADT_PARAMS, component: FilteredTab },
-      { name: 'KorporationFilteredTab', params: CLUB_PARAMS, component: FilteredTab },
+      { name: second, params, component: FilteredTab },
     ]);
+    const [first, other] = [listKey(h, 'StadtFilteredTab'), listKey(h, second)];
+    expect(first).not.toBe(other);
     act(() => {
-      h.store.dispatch(C.searchFilteredUsersSuccess(false, [hit(1)], 1, STADT));
-      h.store.dispatch(C.searchFilteredUsersSuccess(false, [hit(2)], 1, CLUB));
+      h.store.dispatch(C.searchFilteredUsersSuccess(false, [hit(1)], 1, first));
+      h.store.dispatch(C.searchFilteredUsersSuccess(false, [hit(2)], 1, other));
     });
     // the lower screen is hidden from the accessibility tree while the other lies over it
     const rows = (element: HTMLElement) =>
       within(element)
         .getAllByRole('button', { name: /^Mitglied/, hidden: true })
-        .map((row) => row.getAttribute('aria-label'));
+        .map((row) => row.getAttribute('aria-label')?.split(',')[0]);
     const stadt = screen.getByTestId('screen-StadtFilteredTab');
-    const club = screen.getByTestId('screen-KorporationFilteredTab');
-    expect(rows(stadt)).toEqual(['Mitglied 1, Club Berlin-Mitte']);
-    expect(rows(club)).toEqual(['Mitglied 2, Club Berlin-Mitte']);
+    expect(rows(stadt)).toEqual(['Mitglied 1']);
+    expect(rows(screen.getByTestId(`screen-${second}`))).toEqual(['Mitglied 2']);
     act(() => navigationRef.goBack());
-    expect(screen.queryByTestId('screen-KorporationFilteredTab')).toBeNull();
-    expect(h.store.getState().search.filteredByValue[CLUB]?.users ?? []).toEqual([]);
+    expect(screen.queryByTestId(`screen-${second}`)).toBeNull();
+    expect(h.store.getState().search.filteredByValue[other]?.users ?? []).toEqual([]);
     expect(
       within(screen.getByTestId('screen-StadtFilteredTab')).getByRole('button', { name: /^Mitglied 1/ }),
     ).toBeTruthy();
@@ -290,12 +312,13 @@ describe('the filtered tab', () => {
     const h = harness(OWN);
     draw(h, [{ name: 'StadtFilteredTab', params: STADT_PARAMS, component: FilteredTab }]);
     type('Mit');
+    const STADT = listKey(h, 'StadtFilteredTab');
     act(() => void h.store.dispatch(C.searchFilteredUsersSuccess(true, [hit(1)], 1, STADT)));
     h.seen.length = 0;
     act(() =>
       navigationRef.navigate('StadtFilteredTab', { entity: 'stadt', value: 'Berlin', filter: 'name' }),
     );
-    const berlin = C.filteredListKey('stadt', 'Berlin');
+    const berlin = C.filteredListKey('stadt', 'Berlin', navigationRef.getCurrentRoute()?.key);
     expect(h.seen.map((action) => action.type)).toEqual([
       T.CLEAR_FILTERED_USERS,
       T.CLEAR_FILTERED_USERS,

@@ -68,9 +68,12 @@ export const searchStadtSuccess = success(T.SEARCH_STADT_SUCCESS);
 export const searchStadtFailure = failure(T.SEARCH_STADT_FAILURE);
 export const clearStadtSearch = clear(T.CLEAR_STADT_SEARCH);
 
-/** Which filtered list a request or an answer belongs to: one per field and value. */
-export function filteredListKey(entity: string, value: string | readonly string[]): string {
-  return JSON.stringify([entity, value]);
+/**
+ * Which filtered list a request or an answer belongs to: one per field and value, and per screen
+ * showing it (`listId`), so that two screens of the same value in two tabs keep their own rows.
+ */
+export function filteredListKey(entity: string, value: string | readonly string[], listId = ''): string {
+  return JSON.stringify(listId === '' ? [entity, value] : [entity, value, listId]);
 }
 
 /** The members holding `value` in the field `entity`; `filter` is the sort key. */
@@ -83,6 +86,7 @@ export function searchFilteredUsersRequest(
   page: number,
   searchkey?: string,
   corpsStatus?: string,
+  listId?: string,
 ) {
   return {
     type: T.SEARCH_FILTERED_USERS_REQUEST,
@@ -94,7 +98,7 @@ export function searchFilteredUsersRequest(
     page,
     searchkey,
     corpsStatus,
-    key: filteredListKey(entity, value),
+    key: filteredListKey(entity, value, listId),
   };
 }
 /** `key` names the filtered list the answer belongs to. */

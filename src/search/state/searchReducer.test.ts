@@ -111,6 +111,41 @@ describe('search reducer', () => {
       expect(C.filteredListKey('land', 'Berlin')).not.toBe(BERLIN);
     });
 
+    it('keeps two screens of the same field and value apart: own pages, and a close empties only its own', () => {
+      const inTab = (listId: string, page = 1) =>
+        C.searchFilteredUsersRequest(
+          false,
+          'stadt',
+          'Berlin',
+          30,
+          'name',
+          page,
+          undefined,
+          undefined,
+          listId,
+        );
+      const [CITY, GLOBAL] = ['StadtFilteredTab-1', 'GlobalSearchFilteredTab-2'].map((listId) =>
+        C.filteredListKey('stadt', 'Berlin', listId),
+      );
+      expect([inTab('StadtFilteredTab-1').key, CITY === GLOBAL, CITY === BERLIN]).toEqual([
+        CITY,
+        false,
+        false,
+      ]);
+      const state = run([
+        inTab('StadtFilteredTab-1'),
+        C.searchFilteredUsersSuccess(false, [A], 40, CITY),
+        inTab('GlobalSearchFilteredTab-2'),
+        C.searchFilteredUsersSuccess(false, [B], 40, GLOBAL),
+        inTab('StadtFilteredTab-1', 2),
+        C.searchFilteredUsersSuccess(false, [X], 40, CITY),
+      ]);
+      expect([listOf(state, CITY).users, listOf(state, GLOBAL).users]).toEqual([[A, X], [B]]);
+      const closed = run([C.clearFilteredUsers(GLOBAL)], state);
+      expect(listOf(closed, CITY)).toEqual(listOf(state, CITY));
+      expect(listOf(closed, GLOBAL).users).toEqual([]);
+    });
+
     it('never appends one value’s page to another’s nor empties it', () => {
       const state = run([
         ask('Berlin'),
