@@ -7,7 +7,7 @@ import { put } from 'redux-saga/effects';
 import type { ResponseEnvelope } from '../../core/http/envelope';
 import { every, type Watcher } from '../../core/store/watchers';
 import { failed, storedMemberId, workerFor, type FailureStep } from '../../core/store/workerSteps';
-import { answerInSession, failInSession, sessionToken } from '../../members/sagas/sessionBound';
+import { answerInSession, failInSession, sessionToken } from '../../core/store/sessionBound';
 import { inTurn } from '../../core/utils/inTurn';
 import * as likesService from '../services/likesService';
 import type { LikersPage } from '../services/likesService';
