@@ -44,19 +44,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(demoServer.url);
   },
 
-  demo: async ({ demoServer }, use) => {
-    demoServer.store.reset();
-    demoServer.faults.clear();
-    demoServer.sessions.clear();
-    demoServer.requests.length = 0;
-    await use({
-      url: demoServer.url,
-      requests: demoServer.requests,
-      fault: async (fault) => {
-        for (const one of Array.isArray(fault) ? fault : [fault]) demoServer.faults.add(one);
-      },
-    });
-  },
+  // every test starts from the seed, also one that never asks for the server: a test before it on
+  // the same worker may have changed the data (a post, a deleted account, a new member)
+  demo: [
+    async ({ demoServer }, use) => {
+      demoServer.store.reset();
+      demoServer.faults.clear();
+      demoServer.sessions.clear();
+      demoServer.requests.length = 0;
+      await use({
+        url: demoServer.url,
+        requests: demoServer.requests,
+        fault: async (fault) => {
+          for (const one of Array.isArray(fault) ? fault : [fault]) demoServer.faults.add(one);
+        },
+      });
+    },
+    { auto: true },
+  ],
 
   consoleErrors: [
     async ({ page }, use) => {

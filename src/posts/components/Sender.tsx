@@ -80,12 +80,15 @@ export function Sender({ sender, date, dateLabel, kreiseName, kreiseId, toProfil
   return (
     <View style={styles.block}>
       {/* the whole line opens the profile; the addressee, drawn over it, takes its own taps */}
-      <Touchable
-        accessibilityLabel={name.trim() || undefined}
-        onPress={() => toProfileHandler(author)}
-        styles={StyleSheet.absoluteFill}
-        testID="post-sender"
-      />
+      {/* a sender without a name has left the association: there is no profile to open */}
+      {name.trim() ? (
+        <Touchable
+          accessibilityLabel={name.trim()}
+          onPress={() => toProfileHandler(author)}
+          styles={StyleSheet.absoluteFill}
+          testID="post-sender"
+        />
+      ) : null}
       <View style={styles.avatar} pointerEvents="none">
         {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : <DefaultAvatar />}
       </View>
