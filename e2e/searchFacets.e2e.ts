@@ -105,7 +105,10 @@ test.describe('member search by facet', () => {
   ] as const) {
     test(`${road} a city’s members page to the second page at the list’s end, and one of it opens`, async ({
       page,
+      demo,
     }) => {
+      // the seed's 40 members of Berlin: a member registered by an earlier test is gone
+      expect(demo.url).toBeTruthy();
       await openSearchTab(page, 'Stadt');
       if (wheeled) {
         const cities = rows(page, 'StadtTab');
