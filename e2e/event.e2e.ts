@@ -43,7 +43,7 @@ async function openEvent(page: Page, id: string) {
   const event = events.find((entry) => entry._id === id) as ListedEvent;
   await page.getByTestId(`day-${berlinDay(event.startDate)}`).click();
   const card = page.getByTestId(`event-card-${id}`);
-  await card.getByRole('button', { name: 'Stammtisch im Clubhaus', exact: true }).click();
+  await card.getByRole('button', { name: /^Stammtisch im Clubhaus, (?!Informationen)/ }).click();
   const screen = page.getByTestId('screen-Event');
   await expect(screen.getByTestId('event-details')).toBeVisible();
   return { screen, event };
