@@ -4,6 +4,7 @@ import { setConfig } from '../../../core/config';
 import { SvgComponent } from '../BackArrow';
 import { backArrowInHeader } from '../a11y/palette';
 import { Touchable } from '../Touchable';
+import { HEADER_HEIGHT } from './headerHeight';
 
 const { theme } = setConfig();
 
@@ -21,7 +22,7 @@ export interface BackButtonProps {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    height: HEADER_HEIGHT,
     justifyContent: 'center',
     backgroundColor: theme.BACKGROUND_SECONDARY,
     zIndex: 10,
