@@ -26,7 +26,7 @@ import {
   type ViewerState,
 } from './library/libraryState';
 import { asListing, EMPTY_LISTING, uploadBody, type Listing } from './library/listing';
-import { useEscapeCloses } from '../../platform/focus';
+import { useEscapeCloses } from '../../platform/focus/screenFocus';
 import { UploadPanel, useUploadPanelShown } from './library/UploadPanel';
 
 const SCROLL_REPORT_MS = 64;

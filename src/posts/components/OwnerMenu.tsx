@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setConfig } from '../../core/config';
 import { useLanguage } from '../../localisation/LanguageContext';
-import { useEscapeCloses } from '../../platform/focus';
+import { useEscapeCloses } from '../../platform/focus/screenFocus';
 import { Touchable } from '../../shell/widgets/Touchable';
 import { CloseXIcon } from '../../shell/widgets/frame/icons';
 import { themeColours } from '../../shell/widgets/a11y/palette';

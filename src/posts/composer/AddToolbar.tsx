@@ -42,7 +42,7 @@ import {
   subjectFields,
   type SubjectModalState,
 } from './subjectModalState';
-import { SCREEN_ENTRY_ID } from '../../platform/focus';
+import { SCREEN_ENTRY_ID } from '../../platform/focus/screenFocus';
 import { useCancelSignal } from './useCancelSignal';
 
 const { theme } = setConfig();
