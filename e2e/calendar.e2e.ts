@@ -97,7 +97,7 @@ test.describe('calendar', () => {
     await wine.getByTestId('count-pill').click();
     const participants = page.getByRole('dialog', { name: 'Teilnehmer (1)' });
     await expect(participants.getByText('Katharina Vogelsang')).toBeVisible();
-    await expect(participants.getByText(/^Angemeldet: \d\d\.\d\d\.\d{4} um \d\d\.\d\d$/)).toBeVisible();
+    await expect(participants.getByText(/^Angemeldet: \d\d\.\d\d\.\d{4} um \d\d\.\d\d ?$/)).toBeVisible();
     await participants.getByRole('button', { name: 'Schließen' }).click();
     await expect(participants).toHaveCount(0);
 
@@ -150,7 +150,9 @@ test.describe('calendar', () => {
     await signIn(page, GRETA);
     const events = await openCalendar(page);
     await dayCell(page, dayIn('Europe/Berlin', new Date(eventOf(events, STAMMTISCH).startDate))).click();
-    await card(page, STAMMTISCH).getByRole('button', { name: 'Stammtisch im Clubhaus', exact: true }).click();
+    await card(page, STAMMTISCH)
+      .getByRole('button', { name: /^Stammtisch im Clubhaus, (?!Informationen)/ })
+      .click();
     await expect(page.getByText('Kommentare sind nur für Mitglieder einsehbar.')).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('screen-CalendarScreen')).toBeInViewport();
@@ -196,7 +198,7 @@ test.describe('calendar', () => {
       }
       throw new Error('not reached by Tab');
     };
-    await tabTo(dayCell(page, weinprobe));
+    await tabTo(dayCell(page, weinprobe).getByRole('button'));
     await page.keyboard.press('Enter');
     const accept = card(page, WEINPROBE).getByRole('button', { name: 'Zusagen' });
     await tabTo(accept);

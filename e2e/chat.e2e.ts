@@ -103,7 +103,7 @@ test.describe('chat', () => {
     await openDialogs(other);
     // two seeded unread messages and the two just sent
     const row = dialogs(other).getByRole('button', { name: /^Maximilian Brandt/ });
-    await expect(row).toHaveAccessibleName('Maximilian Brandt, 4 ungelesen');
+    await expect(row).toHaveAccessibleName(/^Maximilian Brandt, .+, Medien, 4 ungelesen$/);
     await expect(row.getByTestId('dialog-preview')).toHaveText('Medien');
     await dialogs(other).getByRole('button', { name: 'Menü' }).click();
     await expect(other.getByTestId('drawer-row-Dialogs').getByTestId('drawer-badge')).toHaveText('4');

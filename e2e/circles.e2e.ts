@@ -154,7 +154,7 @@ test.describe('circles', () => {
     await signInAs(page, MAXIMILIAN);
     await openCircles(page);
     await circles(page)
-      .getByRole('button', { name: /^Alumni-Mentoring \(2\)/ })
+      .getByRole('button', { name: /^Alumni-Mentoring \(3\)/ })
       .click();
     const subscribed = feed(page).getByRole('switch', { name: 'Abonnieren' });
     await expect(subscribed).toBeChecked();
@@ -163,10 +163,10 @@ test.describe('circles', () => {
     await page.screenshot({ path: 'e2e/artifacts/circle-leave-private.png' });
     await page.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(subscribed).toBeChecked();
-    await expect(feed(page).getByRole('heading', { name: 'Alumni-Mentoring (2)' })).toBeVisible();
+    await expect(feed(page).getByRole('heading', { name: 'Alumni-Mentoring (3)' })).toBeVisible();
     expect(demo.requests.filter(({ path }) => path === '/api/v2/kreise/subscribe')).toEqual([]);
 
-    await feed(page).getByRole('heading', { name: 'Alumni-Mentoring (2)' }).click();
+    await feed(page).getByRole('heading', { name: 'Alumni-Mentoring (3)' }).click();
     await demo.fault({
       method: 'PATCH',
       path: '/api/v2/profile/kreiseSettings',

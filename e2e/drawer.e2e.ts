@@ -52,8 +52,8 @@ test.describe('side menu', () => {
     await expect(page.getByText(KATHARINA)).toBeInViewport();
     await expect(row(page, 'Katharina Vogelsang')).toBeVisible();
     // two contacts in the seed, a sent request but none pending; the feed loads her circles
-    await expect(page.getByTestId('drawer-row-ContactsScreen')).toHaveText('Kontakte(2)');
-    await expect(page.getByTestId('drawer-row-Kreise')).toHaveText('Gruppenchats(5)');
+    await expect(page.getByTestId('drawer-row-ContactsScreen')).toHaveText('Kontakte (2)');
+    await expect(page.getByTestId('drawer-row-Kreise')).toHaveText('Gruppenchats (5)');
     await expect(page.getByTestId('drawer-row-Requests').getByTestId('drawer-badge')).toHaveCount(0);
     // the demo edition offers mentoring: an open request and an unseen retraction wait for her
     await expect(page.getByTestId('drawer-row-MentoringScreen').getByTestId('drawer-badge')).toHaveText('2');

@@ -53,7 +53,8 @@ async function openEvent(page: Page, id: string, title = 'Stammtisch im Clubhaus
   if (!event) throw new Error(`${title} is in neither this month nor the next`);
   await page.getByTestId(`day-${berlinDay(event.startDate)}`).click();
   const card = page.getByTestId(`event-card-${id}`);
-  await card.getByRole('button', { name: title, exact: true }).click();
+  // the card's name starts with the title and goes on with what it shows; its info button's with "Informationen"
+  await card.getByRole('button', { name: new RegExp(`^${title}, (?!Informationen)`) }).click();
   const screen = page.getByTestId('screen-Event');
   await expect(screen.getByTestId('event-details')).toBeVisible();
   return { screen, event };

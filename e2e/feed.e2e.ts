@@ -174,3 +174,37 @@ test.describe('news feed', () => {
     await expect(page.getByText('Diese Funktion ist nur für Mitglieder zugänglich.')).toBeVisible();
   });
 });
+
+test.describe('the delete question at phone width', () => {
+  for (const width of [320, 390]) {
+    test(`keeps both its buttons inside its card at ${width} px; Escape closes the post menu`, async ({
+      page,
+      demo,
+    }) => {
+      await page.setViewportSize({ width, height: 740 });
+      await signIn(page, demo.url, KATHARINA);
+      const opener = feed(page).getByRole('button', { name: 'Beitragsoptionen' }).first();
+      await opener.click();
+      const remove = feed(page).getByRole('button', { name: 'Beitrag löschen' });
+      await expect(remove).toBeVisible();
+      // Escape closes the menu and hands the focus back to its button
+      await page.keyboard.press('Escape');
+      await expect(remove).toHaveCount(0);
+      await expect(opener).toBeFocused();
+
+      await opener.click();
+      await remove.click();
+      const dialog = page.getByRole('dialog', { name: 'Beitrag löschen?' });
+      const panel = dialog.getByTestId('alert-panel');
+      await expect(panel).toBeVisible();
+      const card = (await panel.boundingBox())!;
+      for (const name of ['Abbrechen', 'OK']) {
+        const box = (await dialog.getByRole('button', { name, exact: true }).boundingBox())!;
+        expect(box.x, name).toBeGreaterThanOrEqual(card.x);
+        expect(box.x + box.width, name).toBeLessThanOrEqual(card.x + card.width);
+      }
+      await dialog.getByRole('button', { name: 'Abbrechen', exact: true }).click();
+      await expect(dialog).toHaveCount(0);
+    });
+  }
+});

@@ -125,9 +125,7 @@ test.describe('global search', () => {
     await section(page, 'folders').getByRole('button', { name: 'Vorstandssitzungen' }).click();
     const library = page.getByTestId('screen-Documents');
     await expect(library).toBeVisible();
-    await expect(
-      library.getByRole('button', { name: 'Vorstandssitzung März 2026.pdf', exact: true }),
-    ).toBeVisible();
+    await expect(library.getByRole('button', { name: /^Vorstandssitzung März 2026\.pdf, / })).toBeVisible();
     await backToSearch(page, 'Documents', 'menu');
 
     // a PDF whose address holds blanks opens in the viewer, and closes

@@ -118,3 +118,46 @@ test('in the unit chooser Space ticks a unit, and closing hands the focus back t
   await expect(form.getByRole('button', { name: 'Club Berlin-Mitte entfernen' })).toBeVisible();
   await expect(field).toBeFocused();
 });
+
+test.describe('menus and screens by keyboard', () => {
+  test('after Enter on "Kommentare" the focus is on the post detail, in its comment field', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, demo.url);
+    const comments = page
+      .getByTestId('screen-Posts')
+      .getByRole('button', { name: /^Kommentare/ })
+      .first();
+    await comments.focus();
+    await page.keyboard.press('Enter');
+    const detail = page.getByTestId('screen-Comments');
+    await expect(detail).toBeVisible();
+    // the comments are opened to comment: the field has the focus, and Shift+Tab walks back
+    // through the comments, not through the closed side menu
+    await expect(detail.getByLabel('Kommentar eingeben')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInside(page, '[data-testid="screen-Comments"]')).toBe(true);
+  });
+
+  test('Escape closes a library entry’s menu and hands the focus back to its three dots', async ({
+    page,
+    demo,
+  }) => {
+    await signIn(page, demo.url);
+    await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü', exact: true }).click();
+    await page.getByTestId('drawer-row-Documents').click();
+    const library = page.getByTestId('screen-Documents');
+    await library.getByRole('button', { name: 'Satzung und Ordnungen', exact: true }).click();
+    const dots = library.getByRole('button', { name: 'Optionen: Satzung 2027.pdf' });
+    await dots.focus();
+    await page.keyboard.press('Enter');
+    const entry = library.getByRole('menuitem', { name: 'Umbenennen' });
+    await expect(entry).toBeVisible();
+    // into the menu, then out of it again
+    await tabTo(page, entry, 5);
+    await page.keyboard.press('Escape');
+    await expect(entry).toHaveCount(0);
+    await expect(dots).toBeFocused();
+  });
+});

@@ -64,7 +64,9 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
   expect(body.folder).toMatch(/^[0-9a-f]{24}$/);
   await expect(panel).toHaveCount(0);
 
-  await library(page).getByRole('button', { name: 'Einladung.pdf', exact: true }).click();
+  await library(page)
+    .getByRole('button', { name: /^Einladung\.pdf, / })
+    .click();
   await expect(page.locator('iframe[data-testid^="pdf-view:"]')).toBeVisible();
   await page.getByRole('button', { name: 'Schließen', exact: true }).click();
 
@@ -74,9 +76,7 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
   await expect(rename.getByLabel('Ordnernamen eingeben')).toHaveValue('Einladung.pdf');
   await rename.getByLabel('Ordnernamen eingeben').fill('Einladung Sommerfest.pdf');
   await rename.getByRole('button', { name: 'Umbenennen' }).click();
-  await expect(
-    library(page).getByRole('button', { name: 'Einladung Sommerfest.pdf', exact: true }),
-  ).toBeVisible();
+  await expect(library(page).getByRole('button', { name: /^Einladung Sommerfest\.pdf, / })).toBeVisible();
 
   await library(page).getByRole('button', { name: 'Optionen: Einladung Sommerfest.pdf' }).click();
   await library(page).getByRole('menuitem', { name: 'Löschen' }).click();
@@ -102,16 +102,14 @@ test('a refused delete shows the server’s text, keeps the document, and the sc
     .click();
   await expect(page.getByText(REFUSED_DELETE)).toBeVisible();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(library(page).getByRole('button', { name: 'Satzung 2027.pdf', exact: true })).toBeVisible();
+  await expect(library(page).getByRole('button', { name: /^Satzung 2027\.pdf, / })).toBeVisible();
 
   await library(page).getByRole('button', { name: 'Zurück' }).click();
   await expect(library(page).getByText('Hauptverzeichnis')).toBeVisible();
   // a private folder of others is not listed
   await expect(library(page).getByRole('button', { name: 'Vorstand intern, privat' })).toHaveCount(0);
   await library(page).getByRole('button', { name: 'Fotos und Videos', exact: true }).click();
-  await expect(
-    library(page).getByRole('button', { name: 'Sommerfest im Garten.jpg', exact: true }),
-  ).toBeVisible();
+  await expect(library(page).getByRole('button', { name: /^Sommerfest im Garten\.jpg, / })).toBeVisible();
 });
 
 test('a refused folder listing shows the server’s text and leaves the member in the folder shown', async ({

@@ -5,6 +5,7 @@ import { expect, test, type Page } from './fixtures';
 const PASSWORD = 'Dunmarra!2027';
 const KATHARINA = 'katharina.vogelsang@dunmarra.example'; // a mentor with a filled profile, two requests waiting
 const MAXIMILIAN = 'maximilian.brandt@dunmarra.example'; // no mentoring profile, in the mentoring circle
+const JOHANNA = 'johanna.albrecht@dunmarra.example'; // a mentee with a filled profile, in the mentoring circle
 
 const GUIDE = 'https://mentoring.dunmarra.example/leitfaden';
 const SHOTS = process.env.MENTORING_SHOTS;
@@ -125,7 +126,7 @@ test.describe('mentoring', () => {
     await tab(page, 'News').click();
     await atRest(page);
     const news = area(page).getByTestId('mentoring-circle-feed');
-    await expect(news.getByText('Hier sind (noch) keine Inhalte')).toBeVisible();
+    await expect(news.getByText(/^Willkommen im Mentoring-Kreis!/)).toBeVisible();
     await expect(news.getByTestId('add-toolbar')).toBeVisible();
     await expect(news.getByRole('switch', { name: 'Abonnieren' })).toHaveCount(0);
     await shot(page, 'news-open');
@@ -133,6 +134,19 @@ test.describe('mentoring', () => {
     await atRest(page);
     await expect(forward).toBeDisabled();
     await expect(back).toBeEnabled();
+  });
+
+  test('a mentee reads the mentoring circle’s posts in the News tab', async ({ page, demo }) => {
+    await page.goto(demo.url + '/');
+    await signIn(page, JOHANNA);
+    await openMentoring(page);
+    await tab(page, 'News').click();
+    await atRest(page);
+    const news = area(page).getByTestId('mentoring-circle-feed');
+    await expect(news.getByText(/^Das nächste Mentoring-Treffen/)).toBeVisible();
+    await expect(news.getByText(/^Willkommen im Mentoring-Kreis!/)).toBeVisible();
+    await expect(news.getByTestId('add-toolbar')).toBeVisible();
+    await expect(page.getByText('Diesen Kreis gibt es nicht.')).toHaveCount(0);
   });
 
   test('a mentor chooses every region, uploads a PDF, deletes the profile; the badge is each member’s', async ({

@@ -162,6 +162,10 @@ test.describe('mentoring requests', () => {
       incoming.getByTestId('empty-list-icon').or(incoming.getByText('Meine Mentorate')),
     ).toBeVisible();
     await expect(incoming.getByRole('button', { name: /^Johanna Albrecht/ })).toHaveCount(0);
+    // the reason goes to the mentee's chat, whose notice shows while she is elsewhere in the app
+    await expect(
+      page.getByTestId('local-notifications').getByText('Leider keine Kapazität bis Sommer.'),
+    ).toBeVisible();
 
     // the mentee is told of the decline, and the reason is in her chat
     await goTab(page, 'Mentorate');
@@ -207,9 +211,13 @@ test.describe('mentoring requests', () => {
     await expect(incoming).toBeVisible();
     await expect(mentor.page.getByRole('dialog').filter({ hasText: 'Mentorat beendet' })).toHaveCount(0);
 
-    // the reason reached the mentee's chat: its notice opens the chat with the mentor
-    const notice = page.getByTestId('local-notifications').getByText('Leider keine Kapazität bis Sommer.');
-    await notice.click();
+    // the reason reached the mentee's chat with the mentor (its notice has hidden itself long since)
+    await page.getByTestId('screen-MentoringScreen').getByRole('button', { name: 'Menü' }).click();
+    await page.getByRole('button', { name: /^Nachrichten/ }).click();
+    await page
+      .getByTestId('screen-Dialogs')
+      .getByRole('button', { name: /^Katharina Vogelsang/ })
+      .click();
     const chat = page.getByTestId('screen-DialogPanel');
     await expect(chat.getByTestId('request-header')).toContainText('Katharina Vogelsang');
     await expect(chat.getByText('Leider keine Kapazität bis Sommer.')).toBeVisible();

@@ -102,6 +102,24 @@ test.describe('member search lists', () => {
     expect(demo.requests.some((request) => request.path === '/api/v2/profile/me')).toBe(true);
   });
 
+  test('a contact request to a member of the made-up directory arrives at that member', async ({
+    page,
+    demoServer,
+  }) => {
+    await signInAs(page, KATHARINA);
+    const tab = await openSearchTab(page, 'Name', 'screen-NameTab');
+    await tab.getByRole('textbox', { name: 'Suche' }).fill('Konstantin Keller');
+    await contactButton(page, KONSTANTIN_ID).click();
+    await expect(page.getByText('Anfrage erfolgreich gesendet')).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(hit(page, KONSTANTIN_ID)).toBeVisible();
+    await expect(contactButton(page, KONSTANTIN_ID)).toHaveCount(0);
+    const konstantin = demoServer.store
+      .collection<{ _id: string; pending_contact_request?: { id: string }[] }[]>('generatedMembers')
+      .find((member) => member._id === KONSTANTIN_ID);
+    expect(konstantin?.pending_contact_request).toEqual([expect.objectContaining({ id: KATHARINA_ID })]);
+  });
+
   test('from a member page, the company opens its members: paged, narrowed by a word, one opened', async ({
     page,
   }) => {

@@ -39,6 +39,20 @@ async function openSignedIn(
   await withStoredSession(page, token);
 }
 
+/** Delivers a push notice to this browser's device, once the page's socket is open. */
+async function deliverPush(page: Page, request: APIRequestContext, demo: Demo, notice: object) {
+  // no sign-in ran, so no device of the member is registered: the push goes to this browser's
+  const deviceToken = () => page.evaluate((key) => localStorage.getItem(key), DEVICE_TOKEN_KEY);
+  await expect.poll(deviceToken).not.toBeNull();
+  const devicetoken = await deviceToken();
+  await expect
+    .poll(async () => {
+      const answer = await request.post(`${demo.url}/__control/push`, { data: { devicetoken, ...notice } });
+      return answer.ok() ? ((await answer.json()) as { delivered: number }).delivered : 0;
+    })
+    .toBe(1);
+}
+
 test.describe('signed-in shell', () => {
   test('a 502 answer opens the maintenance screen, and a successful probe returns to "Posts"', async ({
     page,
@@ -101,27 +115,56 @@ test.describe('signed-in shell', () => {
     await openSignedIn(page, request, demo);
     await expect(page.getByTestId('screen-Posts')).toBeVisible();
 
-    // no sign-in ran, so no device of the member is registered: the push goes to this browser's
-    const deviceToken = () => page.evaluate((key) => localStorage.getItem(key), DEVICE_TOKEN_KEY);
-    await expect.poll(deviceToken).not.toBeNull();
-    const token = await deviceToken();
-    const notice = {
-      devicetoken: token,
+    await deliverPush(page, request, demo, {
       notification: { title: 'Neuer Termin', body: 'Sommerfest am Samstag' },
       data: { type: 'new-event' },
-    };
-    // delivered once the page's socket is open
-    await expect
-      .poll(async () => {
-        const answer = await request.post(`${demo.url}/__control/push`, { data: notice });
-        return answer.ok() ? ((await answer.json()) as { delivered: number }).delivered : 0;
-      })
-      .toBe(1);
+    });
 
     const banner = page.getByRole('button', { name: 'Sommerfest am Samstag' });
     await expect(banner).toBeVisible();
     await banner.click();
     await expect(page.getByTestId('screen-Calendar')).toBeVisible();
     await expect(banner).toHaveCount(0);
+  });
+
+  test('a notice banner leaves the header in reach and hides by itself; its cross closes it at once', async ({
+    page,
+    request,
+    demo,
+  }) => {
+    await openSignedIn(page, request, demo);
+    const feed = page.getByTestId('screen-Posts');
+    await feed
+      .getByRole('button', { name: /^Kommentare/ })
+      .first()
+      .click();
+    const detail = page.getByTestId('screen-Comments');
+    await expect(detail).toBeVisible();
+
+    await deliverPush(page, request, demo, {
+      notification: { title: 'Neuer Beitrag', body: 'Ein Gruß aus Hamburg' },
+      data: { type: 'post', postID: '' },
+    });
+    const banners = page.getByTestId('local-notifications');
+    await expect(banners.getByRole('button', { name: /Ein Gruß aus Hamburg$/ })).toBeVisible();
+    // the banner lies below the header: the back arrow takes the press
+    const arrow = detail.getByRole('button', { name: 'Zurück' });
+    const [arrowBox, bannerBox] = [
+      await arrow.boundingBox(),
+      await banners.getByRole('button').first().boundingBox(),
+    ];
+    expect(bannerBox!.y).toBeGreaterThanOrEqual(arrowBox!.y + arrowBox!.height);
+    await arrow.click();
+    await expect(feed).toBeInViewport();
+    // it goes by itself after a few seconds, without opening anything
+    await expect(banners).toHaveCount(0, { timeout: 8000 });
+    await expect(feed).toBeInViewport();
+
+    await deliverPush(page, request, demo, {
+      notification: { title: 'Neuer Beitrag', body: 'Noch ein Gruß' },
+      data: { type: 'post', postID: '' },
+    });
+    await banners.getByRole('button', { name: 'Schließen' }).click();
+    await expect(banners).toHaveCount(0);
   });
 });

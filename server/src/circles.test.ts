@@ -19,7 +19,7 @@ const circle = (name: string) => CIRCLES.find((entry) => entry.name === name) as
 const SAILING = circle('Segelgruppe Alster'); // public, 12 subscribers, Katharina among them
 const BOARD = circle('Vorstandsinfo'); // only its admin Katharina posts, push always on
 const FOUNDERS = circle('Gründerstammtisch'); // private: Johanna and Katharina
-const MENTORS = circle('Alumni-Mentoring'); // private: Lukas and Maximilian
+const MENTORS = circle('Alumni-Mentoring'); // private: Lukas, Maximilian and Johanna
 const HIKING = circle('Wanderfreunde'); // public, nobody in it
 
 const demo = demoServerOfFile();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GENERATED_COLLECTION } from './directory';
 import type { SeedMember } from './members';
 import { CONTACT_TEXTS } from './routes/contacts';
 import type { DemoServer } from './server';
@@ -75,6 +76,22 @@ describe('contact requests', () => {
     expect(received.at(-1)).toMatchObject({ _id: sent[0]._id, id: { _id: MAXIMILIAN } });
     const detail = await demo.call('GET', `/v2/contact/pendingrequest/${MAXIMILIAN}`, LUKAS);
     expect(detail.body.Data).toMatchObject({ message: 'Hallo!' });
+  });
+
+  it('sends a request to a member of the directory, who then lists it among the contacts pages', async () => {
+    const madeUp = demo.server.store.collection<SeedMember[]>(GENERATED_COLLECTION)[7];
+    const answer = await demo.call('POST', `/v2/contact/request/${madeUp._id}`, MAXIMILIAN, {
+      message: 'Hallo!',
+    });
+    expect(answer.body).toMatchObject({ Boolean: true, Status: CONTACT_TEXTS.sent });
+    expect((await lists(MAXIMILIAN)).sent_contact_request.at(-1)?.id).toMatchObject({
+      _id: madeUp._id,
+      name: madeUp.name,
+    });
+    expect(madeUp.pending_contact_request).toEqual([expect.objectContaining({ id: MAXIMILIAN })]);
+    // withdrawing reaches the same record
+    await demo.call('POST', `/v2/contact/cancelRequest/${madeUp._id}`, MAXIMILIAN);
+    expect(madeUp.pending_contact_request).toEqual([]);
   });
 
   it.each<[string, string, string, number, string]>([

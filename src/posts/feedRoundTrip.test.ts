@@ -63,8 +63,10 @@ describe('feed', () => {
     expect(outcome.type).toBe('news/getNewsList/fulfilled');
     expect(news().news.map(isAd)).toEqual([false, true, false, false, false, false]);
     expect(news().news[1]).toEqual(news().adsList[1]);
-    // Katharina is in the one private circle that has posts: she sees them all
-    expect([news().newsCount, news().newsIsLoading]).toEqual([postsSeed.length, false]);
+    // Katharina sees every post but those of the mentoring circle, a private one she is not in
+    const seen = postsSeed.filter((post) => post.kreise_name !== 'Alumni-Mentoring');
+    expect(seen.length).toBeLessThan(postsSeed.length);
+    expect([news().newsCount, news().newsIsLoading]).toEqual([seen.length, false]);
   });
 
   it('a vote changes the survey where the post is held, and never the busy flag', async () => {

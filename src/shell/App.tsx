@@ -24,7 +24,7 @@ import { SwitchNavigator } from './navigation/SwitchNavigator';
 import { NotificationListener } from './push/NotificationListener';
 import { ResponseHandler } from './ResponseHandler';
 import { checkForUpdates } from './updateCheck/checkForUpdates';
-import { LoadingOverlay } from './widgets';
+import { HEADER_HEIGHT, LoadingOverlay } from './widgets';
 import { startFocusTracking } from '../platform/focus';
 import { installFocusRing } from './widgets/a11y/focusRing';
 
@@ -121,7 +121,7 @@ export function App() {
             </ResponseHandler>
             <ConfirmDialogHost />
             <ImageCropperHost />
-            <LocalNotificationHost />
+            <LocalNotificationHost clearance={HEADER_HEIGHT} />
           </LanguageContextProvider>
         </SafeAreaProvider>
       </Provider>

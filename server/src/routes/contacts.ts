@@ -5,7 +5,8 @@
 import { randomBytes } from 'node:crypto';
 import { Type } from 'typebox';
 import { MemberRow, memberRow } from '../memberRows';
-import { findMember, type SeedMember } from '../members';
+import { findDirectoryMember } from '../directory';
+import type { SeedMember } from '../members';
 import { HttpError } from '../http';
 import type { DemoStore } from '../store';
 import { PageParams } from './posts';
@@ -101,7 +102,7 @@ function addContact(member: SeedMember, otherId: string) {
 
 /** The other member of a request: an active member who is not a guest, and not oneself. */
 function otherMember(store: DemoStore, self: SeedMember, memberId: string): SeedMember {
-  const other = findMember(store, memberId);
+  const other = findDirectoryMember(store, memberId);
   if (!other || other.active === false || other.isGuest === true || other._id === self._id) {
     throw new HttpError(404, CONTACT_TEXTS.memberNotFound);
   }
@@ -156,7 +157,7 @@ export function contactRoutes(app: App, { store, guard, envelope, schema }: Rout
       // whom a member knows is theirs alone: others see only how many
       if (userId !== self._id) throw new HttpError(403, CONTACT_TEXTS.onlyOwnContacts);
       const found = contactsOf(self)
-        .map((id) => findMember(store, id))
+        .map((id) => findDirectoryMember(store, id))
         .filter((contact): contact is SeedMember => contact !== undefined && contact.active !== false)
         .filter((contact) => matches(contact, request.query.searchkey ?? ''))
         .sort(byName);
@@ -176,7 +177,7 @@ export function contactRoutes(app: App, { store, guard, envelope, schema }: Rout
       const self = guard.signedIn(request);
       // a request of a member who has left since is not shown
       const present = (entry: StoredRequest) => {
-        const other = findMember(store, entry.id);
+        const other = findDirectoryMember(store, entry.id);
         return other !== undefined && other.active !== false;
       };
       const listed = (side: Side) =>
@@ -288,7 +289,7 @@ export function contactRoutes(app: App, { store, guard, envelope, schema }: Rout
     },
     async (request) => {
       const self = guard.signedIn(request);
-      const reported = findMember(store, request.params.memberId);
+      const reported = findDirectoryMember(store, request.params.memberId);
       if (!reported || reported._id === self._id) throw new HttpError(404, CONTACT_TEXTS.memberNotFound);
       const date = new Date().toISOString();
       const reports = (store.data.reports ??= []) as unknown[];

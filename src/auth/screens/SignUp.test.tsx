@@ -33,7 +33,12 @@ describe('SignUp', () => {
       [
         'both switches off',
         { disableCodeRegistration: 'false', disable_guest_function: 'false' },
-        ['Registrieren als MitgliedMit Code', 'Registrieren als MitgliedOhne Code', 'Registrieren als Gast'],
+        // the caption and its second line read as words apart
+        [
+          'Registrieren als Mitglied Mit Code',
+          'Registrieren als Mitglied Ohne Code',
+          'Registrieren als Gast',
+        ],
       ],
       [
         'only the guests switched off (the default)',

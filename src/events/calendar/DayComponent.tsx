@@ -33,6 +33,7 @@ const SIZE = 30;
 const BADGE = 15;
 
 const styles = StyleSheet.create({
+  cell: { width: SIZE, height: SIZE },
   day: {
     width: SIZE,
     height: SIZE,
@@ -44,6 +45,8 @@ const styles = StyleSheet.create({
   number: { fontSize: 14, fontFamily: theme.FONT_PRIMARY_REGULAR },
   badge: {
     position: 'absolute',
+    // a press on a badge is a press on its day
+    pointerEvents: 'none',
     top: -5,
     width: BADGE,
     height: BADGE,
@@ -83,29 +86,32 @@ export function DayComponent({ date, state, onPress, mark, selected, monthNames 
     .join(', ');
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spoken}
-      aria-current={selected ? 'date' : undefined}
-      onPress={() => onPress(date)}
-      style={[styles.day, fill ? { backgroundColor: fill } : null, selected ? styles.selected : null]}
-      testID={`day-${date.dateString}`}
-    >
-      <Text style={[styles.number, { color: inkOn(fill ?? theme.BACKGROUND, preferred) }]}>{date.day}</Text>
+    // the badges lie over the button, not in it: its spoken name says their counts in words, and
+    // a name must hold the visible text of its button
+    <View style={styles.cell} testID={`day-${date.dateString}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={spoken}
+        aria-current={selected ? 'date' : undefined}
+        onPress={() => onPress(date)}
+        style={[styles.day, fill ? { backgroundColor: fill } : null, selected ? styles.selected : null]}
+      >
+        <Text style={[styles.number, { color: inkOn(fill ?? theme.BACKGROUND, preferred) }]}>{date.day}</Text>
+      </Pressable>
       {counts.events > 0 ? (
-        <View style={[styles.badge, styles.events]} testID="day-events">
+        <View style={[styles.badge, styles.events]} testID="day-events" aria-hidden>
           <Text style={[styles.badgeText, { color: inkOn(theme.ERROR_PRIMARY, theme.BACKGROUND) }]}>
             {counts.events}
           </Text>
         </View>
       ) : null}
       {counts.birthdays > 0 ? (
-        <View style={[styles.badge, styles.birthdays]} testID="day-birthdays">
+        <View style={[styles.badge, styles.birthdays]} testID="day-birthdays" aria-hidden>
           <Text style={[styles.badgeText, { color: inkOn(BIRTHDAY_BADGE_FILL, theme.BACKGROUND) }]}>
             {counts.birthdays}
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

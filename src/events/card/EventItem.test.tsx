@@ -145,7 +145,7 @@ describe('EventItem', () => {
     ['a guest', { _id: OWN_ID, isGuest: true }, 'event-card-e-1'],
   ])('opens the event for %s through the guest gate', async (_case, user, shown) => {
     const card = await renderCard(eventRecord({ _id: 'e-1' }), 'CalendarScreen', user);
-    fireEvent.click(card.getByRole('button', { name: 'Stammtisch im Clubhaus' }));
+    fireEvent.click(card.getByRole('button', { name: /^Stammtisch im Clubhaus(?!, Informationen)/ }));
     await screen.findByTestId(shown);
     if (user.isGuest) {
       expect(h.ofType('SHOW_RESPONSE').map((shownResponse) => shownResponse.response)).toEqual([

@@ -5,7 +5,7 @@ import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { Touchable } from '../../shell/widgets';
-import { accentIcon } from '../../shell/widgets/a11y';
+import { accentIcon, WORD_GAP } from '../../shell/widgets/a11y';
 import type { EventRecord } from '../services/eventRecords';
 import { creatorText, isOwnEvent, startText } from './eventCard';
 import { useEventRoutes } from './eventRoutes';
@@ -84,16 +84,26 @@ export function EventItem({ event, date = '' }: EventItemProps) {
   return (
     <View style={styles.card} testID={`event-card-${event._id}`}>
       {/* the card's text opens the event; the corner and the bar have controls of their own */}
-      <Pressable accessibilityRole="button" accessibilityLabel={event.title} onPress={open}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={[event.title, ...lines.map(([, label, value]) => `${label}: ${value}`)].join(
+          ', ',
+        )}
+        onPress={open}
+      >
         <View style={styles.top}>
           <Text numberOfLines={1} style={styles.title}>
             {event.title}
+            {WORD_GAP}
           </Text>
         </View>
-        {lines.map(([name, label, value]) => (
+        {lines.map(([name, label, value], index) => (
           <View key={name} style={styles.line} testID={`event-line-${name}`}>
             <Text style={styles.label}>{`${label}: `}</Text>
-            <Text style={styles.value}>{value}</Text>
+            <Text style={styles.value}>
+              {value}
+              {index < lines.length - 1 ? WORD_GAP : null}
+            </Text>
           </View>
         ))}
       </Pressable>

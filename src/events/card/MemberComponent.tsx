@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import navigationService from '../../shell/navigation/navigationService';
 import { PersonAvatar, Touchable } from '../../shell/widgets';
-import { INVITED_BY } from '../../shell/widgets/people';
+import { INVITED_BY, NameLines, nameLinesLabel } from '../../shell/widgets/people';
 import type { AcceptedGuest, EventParticipant, MemberSummary } from '../services/eventRecords';
 
 const { theme } = setConfig();
@@ -56,12 +56,7 @@ export function MemberComponent({ member, onCloseModal, route = 'Posts' }: Membe
     <View style={styles.row}>
       <PersonAvatar photo={person.photo} isMember={isMember} />
       <View style={styles.column}>
-        <Text style={styles.name}>{name}</Text>
-        {lines.map((line) => (
-          <Text key={line} style={styles.line}>
-            {line}
-          </Text>
-        ))}
+        <NameLines name={name} lines={lines} nameStyle={styles.name} lineStyle={styles.line} />
       </View>
     </View>
   );
@@ -72,7 +67,7 @@ export function MemberComponent({ member, onCloseModal, route = 'Posts' }: Membe
     navigationService.navigate('Details', { screen: 'Details', params: { userId: person._id, route } });
   };
   return (
-    <Touchable onPress={openProfile} accessibilityLabel={name.trim() || undefined}>
+    <Touchable onPress={openProfile} accessibilityLabel={nameLinesLabel(name.trim(), lines) || undefined}>
       {body}
     </Touchable>
   );

@@ -92,13 +92,16 @@ describe('the participants list', () => {
     endCssAnimations();
     const dialog = within(screen.getByTestId('chooser-panel'));
     expect(dialog.getByRole('heading').textContent).toBe('Teilnehmer (3)');
-    const names = dialog.getAllByText(/^(Maximilian|Ida|Johanna) /).map((element) => element.textContent);
+    // a name that lines follow ends in a blank, which keeps their words apart
+    const names = dialog
+      .getAllByText(/^(Maximilian|Ida|Johanna) /)
+      .map((element) => element.textContent?.trimEnd());
     expect(names).toEqual(['Maximilian Brandt', 'Ida Berg', 'Johanna Albrecht']);
     expect(dialog.getByText('Eingeladen von Katharina Vogelsang')).toBeTruthy();
     expect(dialog.getByText(acceptedLine('2027-05-02T10:00:00.000Z'))).toBeTruthy();
     // members open their profile; the guest's entry is no control
-    expect(dialog.getByRole('button', { name: 'Johanna Albrecht' })).toBeTruthy();
-    expect(dialog.getByRole('button', { name: 'Maximilian Brandt' })).toBeTruthy();
+    expect(dialog.getByRole('button', { name: /^Johanna Albrecht/ })).toBeTruthy();
+    expect(dialog.getByRole('button', { name: /^Maximilian Brandt/ })).toBeTruthy();
     expect(dialog.queryByRole('button', { name: 'Ida Berg' })).toBeNull();
 
     fireEvent.click(dialog.getByRole('button', { name: 'Schließen' }));

@@ -4,7 +4,7 @@ import { timeAgo } from '../../core/utils/dates';
 import { useLanguage } from '../../localisation/LanguageContext';
 import type { CommentRecord } from '../../posts/commentRecord';
 import { PersonAvatar, Touchable } from '../../shell/widgets';
-import { mutedText } from '../../shell/widgets/a11y';
+import { mutedText, WORD_GAP } from '../../shell/widgets/a11y';
 import { authorName } from './commentLines';
 
 const { theme } = setConfig();
@@ -27,15 +27,20 @@ export function CommentAuthor({ comment, avatarSize, onPress }: CommentAuthorPro
   const language = useLanguage();
   const name = authorName(comment);
   const author = typeof comment.commenter === 'object' ? comment.commenter : null;
+  const age = timeAgo(comment.time, language.key);
   return (
-    <Touchable onPress={onPress} accessibilityLabel={name || 'Profil'}>
+    <Touchable
+      onPress={onPress}
+      accessibilityLabel={name ? [name, age].filter(Boolean).join(', ') : 'Profil'}
+    >
       <View style={styles.author}>
         <PersonAvatar photo={author?.photo as string | undefined} isMember size={avatarSize} />
         <View style={styles.names}>
           <Text selectable style={styles.name}>
             {name}
+            {age ? WORD_GAP : null}
           </Text>
-          <Text style={styles.age}>{timeAgo(comment.time, language.key)}</Text>
+          <Text style={styles.age}>{age}</Text>
         </View>
       </View>
     </Touchable>

@@ -3,7 +3,7 @@ import { setConfig } from '../../core/config';
 import { getUserFieldProps } from '../../core/utils';
 import { imagePath } from '../../core/utils/imagePaths';
 import { DefaultAvatar, Touchable } from '../../shell/widgets';
-import { themeColours } from '../../shell/widgets/a11y';
+import { themeColours, WORD_GAP } from '../../shell/widgets/a11y';
 import type { MemberHit } from '../../search/searchHit';
 
 const { theme } = setConfig();
@@ -65,7 +65,10 @@ export function FindUserItem({ user, currentRoute, addOrganizer }: FindUserItemP
           {picture ? <Image source={picture} style={styles.picture} /> : <DefaultAvatar />}
         </View>
         <View style={styles.lines}>
-          <Text style={styles.name}>{title}</Text>
+          <Text style={styles.name}>
+            {title}
+            {fields ? WORD_GAP : null}
+          </Text>
           {fields ? <Text style={styles.fields}>{fields}</Text> : null}
         </View>
       </View>

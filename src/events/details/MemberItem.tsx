@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import navigationService from '../../shell/navigation/navigationService';
-import { PersonAvatar, Touchable } from '../../shell/widgets';
+import { NameLines, nameLinesLabel, PersonAvatar, Touchable } from '../../shell/widgets';
 import type { MemberSummary } from '../services/eventRecords';
 
 const { theme } = setConfig();
@@ -27,18 +27,13 @@ export function MemberItem({ member }: { member: MemberSummary }) {
   return (
     <Touchable
       onPress={openProfile}
-      accessibilityLabel={name.trim() || undefined}
+      accessibilityLabel={nameLinesLabel(name.trim(), lines) || undefined}
       testID={`organiser-${member._id}`}
     >
       <View style={styles.row}>
         <PersonAvatar photo={member.photo} isMember size={40} />
         <View style={styles.column}>
-          <Text style={styles.name}>{name}</Text>
-          {lines.map((line) => (
-            <Text key={line} style={styles.line}>
-              {line}
-            </Text>
-          ))}
+          <NameLines name={name} lines={lines} nameStyle={styles.name} lineStyle={styles.line} />
         </View>
       </View>
     </Touchable>

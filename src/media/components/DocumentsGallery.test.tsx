@@ -29,8 +29,8 @@ describe('DocumentsGallery', () => {
     renderWithMedia(<DocumentsGallery documents={[SATZUNG, BERICHT]} />);
     const entries = screen.getAllByTestId('document-entry');
     expect(entries.map((entry) => entry.textContent?.replace('PDF', ''))).toEqual([
-      'Satzung 2027.pdfKlicken zum Öffnen',
-      'Bericht.docxKlicken zum Öffnen',
+      'Satzung 2027.pdf Klicken zum Öffnen',
+      'Bericht.docx Klicken zum Öffnen',
     ]);
     expect(entries.every((entry) => entry.querySelector('[data-testid="pdf-icon"]'))).toBe(true);
 

@@ -5,6 +5,7 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import type { AttachmentRecord } from '../attachmentRecord';
 import { PdfIcon } from './icons';
 import { DOCUMENT_LINK } from './palette';
+import { WORD_GAP } from '../../shell/widgets/a11y/wordGap';
 import { PDFModal } from './PDFModal';
 
 const { theme } = setConfig();
@@ -55,7 +56,10 @@ export function DocumentsGallery({ documents = [], simpleLink = false }: Documen
             <>
               <PdfIcon />
               <View style={styles.texts}>
-                <Text style={styles.name}>{file.fileName}</Text>
+                <Text style={styles.name}>
+                  {file.fileName}
+                  {WORD_GAP}
+                </Text>
                 <Text style={styles.hint}>{post.openPdf}</Text>
               </View>
             </>

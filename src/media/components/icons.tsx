@@ -1,6 +1,6 @@
 // The media layer's drawings, in place of the icon font's signs: each in a square of `size`, in
 // one colour, thin outlines like the font's outline style.
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { GlyphProps } from '../../shell/widgets/frame/icons';
 
 export type { GlyphProps };
@@ -125,9 +125,14 @@ export function PdfIcon({ fill = '#2671D1' }: { fill?: string }) {
         fill="none"
       />
       <Path d="M13.6 2v5.4h5.4" stroke={fill} strokeWidth={1.2} strokeLinejoin="round" fill="none" />
-      <SvgText x={12} y={17.5} fontSize={6} fontWeight="bold" textAnchor="middle" fill={fill}>
-        PDF
-      </SvgText>
+      {/* the letters drawn, not written: the rows and buttons around the icon say what it shows */}
+      <Path
+        d="M7.4 19V13.6H9.1A1.35 1.35 0 0 1 9.1 16.3H7.4M11 13.6V19H11.9A2.7 2.7 0 0 0 11.9 13.6ZM14.9 19V13.6H17.2M14.9 16.2H16.8"
+        stroke={fill}
+        strokeWidth={1.1}
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

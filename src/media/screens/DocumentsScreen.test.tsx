@@ -114,7 +114,10 @@ async function renderLibrary(params?: Record<string, unknown>) {
 
 const sent = () => server.received.filter((request) => request.method !== 'OPTIONS');
 const lastSent = () => sent().at(-1);
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name, exact: true } as never));
+const press = (name: string | RegExp) =>
+  fireEvent.click(screen.getByRole('button', { name, exact: true } as never));
+// a document's entry says its name first, then who uploaded it and when
+const documentEntry = (name: string) => new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, Ich, `);
 const pressItem = (name: string) => fireEvent.click(screen.getByRole('menuitem', { name }));
 const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.textContent);
 const settle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -221,13 +224,13 @@ describe('menus', () => {
 
   it('asks before a plain file is downloaded, then opens the saved copy at once', async () => {
     await renderLibrary();
-    press('archiv.zip');
+    press(documentEntry('archiv.zip'));
     await waitFor(() => expect(dialogs.open()?.message).toBe('Diese Datei herunterladen?'));
     act(() => dialogs.press('OK'));
     expect(files.saves[0].url).toBe('/media/library/archiv.zip');
     await act(async () => files.finishSave());
     await waitFor(() => expect(files.opens).toHaveLength(1));
-    press('archiv.zip');
+    press(documentEntry('archiv.zip'));
     await waitFor(() => expect(files.opens).toHaveLength(2));
     expect(dialogs.dialogs).toHaveLength(1);
     press('Optionen: archiv.zip');
@@ -236,7 +239,7 @@ describe('menus', () => {
 
   it('opens a PDF in the viewer at its encoded address', async () => {
     await renderLibrary();
-    press('Satzung.pdf');
+    press(documentEntry('Satzung.pdf'));
     const frame = await waitFor(() => {
       const shown = document.querySelector('iframe');
       expect(shown).toBeTruthy();
@@ -263,7 +266,7 @@ describe('changes', () => {
     await settle();
     expect(lastSent()?.json()).toEqual({ filename: 'Satzung 2027.pdf' });
     endCssAnimations();
-    expect(screen.getByRole('button', { name: 'Satzung 2027.pdf', exact: true } as never)).toBeTruthy();
+    expect(screen.getByRole('button', { name: documentEntry('Satzung 2027.pdf') })).toBeTruthy();
   });
 
   it('checks again for a saved copy under the new name after a rename', async () => {
@@ -330,7 +333,7 @@ describe('changes', () => {
     expect(screen.queryByTestId('upload-panel')).toBeNull();
     const names = screen
       .getAllByTestId(/^(folder|document)-item$/)
-      .map((item) => within(item).getAllByRole('button')[0].getAttribute('aria-label'));
+      .map((item) => within(item).getAllByRole('button')[0].getAttribute('aria-label')?.split(', Ich, ')[0]);
     expect(names).toEqual(['A', 'Privat, privat', 'Neu 1.pdf', 'Neu 2.pdf', 'Satzung.pdf', 'archiv.zip']);
   });
 

@@ -26,6 +26,7 @@ import {
   type ViewerState,
 } from './library/libraryState';
 import { asListing, EMPTY_LISTING, uploadBody, type Listing } from './library/listing';
+import { useEscapeCloses } from '../../platform/focus/screenFocus';
 import { UploadPanel, useUploadPanelShown } from './library/UploadPanel';
 
 const SCROLL_REPORT_MS = 64;
@@ -158,6 +159,8 @@ export function DocumentsScreen() {
 
   const hideDropdown = () => setDropdownState(CLOSED_DROPDOWN);
   const showDropdown = (id: string, title: string) => setDropdownState({ id, show: true, title });
+  // Escape closes an entry's menu and hands the focus back to its three dots
+  useEscapeCloses(dropdownState.show, hideDropdown);
   const openDialog = (mode: FolderModalMode) => setDialog({ show: true, mode });
   const closeDialog = () => {
     setDialog(CLOSED_DIALOG);

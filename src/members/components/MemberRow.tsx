@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { setConfig } from '../../core/config';
-import { PersonAvatar, personName } from '../../shell/widgets';
+import { NameLines, nameLinesLabel, PersonAvatar, personName } from '../../shell/widgets';
 import type { MemberSummary } from '../contactRecords';
 
 const { theme } = setConfig();
@@ -39,16 +39,14 @@ export function MemberRow({ member, onPress, testID }: MemberRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[name, city, unit].filter(Boolean).join(', ')}
+      accessibilityLabel={nameLinesLabel(name, [city, unit])}
       onPress={onPress}
       style={styles.row}
       testID={testID}
     >
       <PersonAvatar photo={member.photo} isMember />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        <Text style={styles.line}>{city}</Text>
-        <Text style={styles.line}>{unit}</Text>
+        <NameLines name={name} lines={[city, unit]} nameStyle={styles.name} lineStyle={styles.line} />
       </View>
     </Pressable>
   );

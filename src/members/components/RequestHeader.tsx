@@ -9,6 +9,7 @@ import { LightboxView } from '../../media/components/LightboxView';
 import { DefaultAvatar } from '../../shell/widgets';
 import { themeColours } from '../../shell/widgets/a11y/palette';
 import { readableOn } from '../../shell/widgets/a11y/contrast';
+import { WORD_GAP } from '../../shell/widgets/a11y/wordGap';
 import { partnerName } from '../screens/dialogList';
 
 const { theme } = setConfig();
@@ -120,7 +121,10 @@ export function RequestHeader({ sender, route, isMentoring = false }: RequestHea
 
   const texts = (
     <>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.name}>
+        {name}
+        {unit ? WORD_GAP : null}
+      </Text>
       {unit ? <Text style={styles.unit}>{unit}</Text> : null}
     </>
   );

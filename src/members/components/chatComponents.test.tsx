@@ -144,7 +144,7 @@ describe('RequestHeader', () => {
   ])('on the %s screens shows the unit line: %s', async (_, props, unit) => {
     renderHeader(member('Berg'), props);
     const card = await screen.findByTestId('request-header');
-    expect(card.textContent).toBe(`Anna Berg${unit ?? ''}`);
+    expect(card.textContent).toBe(unit ? `Anna Berg ${unit}` : 'Anna Berg');
   });
 
   it('opens the profile page with the back route from the name, for members only', async () => {

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { timeAgo } from '../../core/utils/dates';
 import { useLanguage } from '../../localisation/LanguageContext';
-import { Chevron, PersonAvatar } from '../../shell/widgets';
+import { AVATAR_SIZE, Chevron, PersonAvatar } from '../../shell/widgets';
+import { WORD_GAP } from '../../shell/widgets/a11y/wordGap';
 import type { DialogRecord } from '../chatRecords';
 import { BADGE, BADGE_TEXT } from '../components/chatPalette';
 import { partnerName, previewOf, unreadCount } from './dialogList';
@@ -17,8 +18,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderBottomWidth: 1,
     borderBottomColor: theme.BACKGROUND_PRIMARY,
+    minHeight: AVATAR_SIZE + 20,
   },
-  avatar: { marginRight: 12 },
+  // drawn at the row's left but last in the row's text, so the words read name first, count last
+  avatar: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: -2,
@@ -32,7 +35,7 @@ const styles = StyleSheet.create({
     backgroundColor: BADGE,
   },
   badgeText: { color: BADGE_TEXT, fontSize: 12, fontFamily: theme.FONT_PRIMARY_BOLD },
-  texts: { flex: 1, marginRight: 10 },
+  texts: { flex: 1, marginLeft: AVATAR_SIZE + 12, marginRight: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline' },
   name: { flexShrink: 1, color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 15 },
   time: { marginLeft: 8, color: theme.TEXT_SECONDARY, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 12 },
@@ -58,11 +61,30 @@ export function DialogItem({ dialog, onPress }: DialogItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={unread > 0 ? `${name}, ${unread} ungelesen` : name}
+      accessibilityLabel={[name, time, previewOf(dialog), unread > 0 ? `${unread} ungelesen` : '']
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onPress(dialog)}
       style={styles.item}
       testID={`dialog-${dialog._id}`}
     >
+      <View style={styles.texts}>
+        <View style={styles.head}>
+          <Text numberOfLines={1} style={styles.name}>
+            {name}
+            {WORD_GAP}
+          </Text>
+          <Text style={styles.time}>
+            {time}
+            {WORD_GAP}
+          </Text>
+        </View>
+        <Text style={styles.preview} testID="dialog-preview">
+          {previewOf(dialog)}
+          {unread > 0 ? WORD_GAP : null}
+        </Text>
+      </View>
+      <Chevron />
       <View style={styles.avatar}>
         <PersonAvatar photo={dialog.photo} isMember />
         {unread > 0 ? (
@@ -71,18 +93,6 @@ export function DialogItem({ dialog, onPress }: DialogItemProps) {
           </View>
         ) : null}
       </View>
-      <View style={styles.texts}>
-        <View style={styles.head}>
-          <Text numberOfLines={1} style={styles.name}>
-            {name}
-          </Text>
-          <Text style={styles.time}>{time}</Text>
-        </View>
-        <Text style={styles.preview} testID="dialog-preview">
-          {previewOf(dialog)}
-        </Text>
-      </View>
-      <Chevron />
     </Pressable>
   );
 }

@@ -47,11 +47,12 @@ describe('DialogsScreen', () => {
     });
     const rows = screen.getAllByRole('button', { name: /Test/ });
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual([
-      'Nina Test, 3 ungelesen',
-      'Olga Test',
+      'Nina Test, jetzt, Bis morgen, 3 ungelesen',
+      'Olga Test, vor 3 Tagen, Medien',
     ]);
     expect(screen.getAllByTestId('dialog-unread').map((badge) => badge.textContent)).toEqual(['3']);
-    expect(screen.getAllByTestId('dialog-preview').map((line) => line.textContent)).toEqual([
+    // a line that a count follows ends in a blank, which keeps their words apart
+    expect(screen.getAllByTestId('dialog-preview').map((line) => line.textContent?.trimEnd())).toEqual([
       'Bis morgen',
       'Medien',
     ]);

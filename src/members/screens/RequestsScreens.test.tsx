@@ -79,7 +79,10 @@ describe('RequestsScreen', () => {
     ]);
     const sent = screen.getByTestId('request-m-b');
     expect(sent.getAttribute('aria-label')).toBe('Max b, Köln');
-    const lines = Array.from(sent.querySelectorAll('[dir="auto"]')).map((line) => line.textContent);
+    // a text that words follow ends in a blank, which keeps them apart
+    const lines = Array.from(sent.querySelectorAll('[dir="auto"]')).map((line) =>
+      line.textContent?.trimEnd(),
+    );
     expect(lines).toEqual(['Max b', 'Köln', '']);
     expect(screen.queryByText('Hier sind (noch) keine Inhalte')).toBeNull();
   });

@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 const hasDocument = () => typeof document !== 'undefined';
 
 // a modal that is closing or covered by another has no dialog role; `data-modal` marks it still
-const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-modal]';
+export const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"], [data-modal]';
 
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
@@ -19,7 +19,7 @@ export function focusableIn(container: Element): HTMLElement[] {
   );
 }
 
-function focusQuietly(element: HTMLElement | null | undefined): boolean {
+export function focusQuietly(element: HTMLElement | null | undefined): boolean {
   if (!element || !element.isConnected) return false;
   element.focus({ preventScroll: true });
   return document.activeElement === element;
@@ -82,7 +82,7 @@ export interface FocusTrapOptions {
   release?: () => void;
 }
 
-const shown = (element: HTMLElement | null | undefined): element is HTMLElement =>
+export const shown = (element: HTMLElement | null | undefined): element is HTMLElement =>
   Boolean(element?.isConnected) && element!.getClientRects().length > 0 && !element!.closest('[inert]');
 
 /**

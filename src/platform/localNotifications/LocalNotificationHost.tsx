@@ -8,22 +8,32 @@ export interface LocalNotificationHostProps {
   board?: NoticeBoard;
   /** The label of each banner's close control. */
   closeLabel?: string;
+  /**
+   * The height kept clear under the top inset: the banners sit below the screens' header, so its
+   * back arrow and menu button stay in reach while a notice shows.
+   */
+  clearance?: number;
 }
 
 /**
- * Draws the page's notices as banners over the top of the app, where a phone shows its system
- * notices; a tap on a banner is the tap on the notice. Place one near the root of the app.
+ * Draws the page's notices as banners near the top of the app, where a phone shows its system
+ * notices; a tap on a banner is the tap on the notice, and each hides by itself after a few
+ * seconds (the board's timer). Place one near the root of the app.
  */
 export function LocalNotificationHost({
   board = webNoticeBoard,
   closeLabel = 'Schließen',
+  clearance = 0,
 }: LocalNotificationHostProps) {
   const notices = useSyncExternalStore(board.subscribe, board.shown, board.shown);
   // a tree without a safe-area provider has no insets to keep clear of
   const insets = useContext(SafeAreaInsetsContext);
   if (notices.length === 0) return null;
   return (
-    <View style={[styles.frame, { paddingTop: 8 + (insets?.top ?? 0) }]} testID="local-notifications">
+    <View
+      style={[styles.frame, { paddingTop: 8 + (insets?.top ?? 0) + clearance }]}
+      testID="local-notifications"
+    >
       {notices.map((notice) => (
         <View key={notice.id} style={styles.banner}>
           <Pressable
@@ -65,7 +75,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     paddingHorizontal: 8,
     alignItems: 'center',
-    // the page under and beside the banners keeps its touches
+    // the page under, above and beside the banners keeps its touches
     pointerEvents: 'box-none',
   },
   banner: {

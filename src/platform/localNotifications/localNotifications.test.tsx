@@ -33,10 +33,17 @@ describe('LocalNotificationHost', () => {
     expect(screen.queryByTestId('local-notifications')).toBeNull();
   });
 
-  it('shows the newest notices first, at most three', async () => {
+  it('shows the newest notices first, at most two', async () => {
     const { show } = host();
-    for (const body of ['eins', 'zwei', 'drei', 'vier']) await show(body);
-    expect(labels()).toEqual(['vier', 'drei', 'zwei']);
+    for (const body of ['eins', 'zwei', 'drei']) await show(body);
+    expect(labels()).toEqual(['drei', 'zwei']);
+  });
+
+  it('keeps the given height under the top clear, so the header stays in reach', async () => {
+    const board = createNoticeBoard();
+    render(<LocalNotificationHost board={board} clearance={60} />);
+    await act(async () => void (await board.display({ body: 'eins' })));
+    expect(getComputedStyle(screen.getByTestId('local-notifications')).paddingTop).toBe('68px');
   });
 
   it('a tap closes the notice and hands each tap listener the notice with its data', async () => {
@@ -66,6 +73,41 @@ describe('LocalNotificationHost', () => {
 });
 
 describe('notice board', () => {
+  it('hides each notice by itself after its time, counted from its own arrival', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const board = createNoticeBoard({ shownForMs: 5000 });
+    const taps = vi.fn();
+    board.onTap(taps);
+    await board.display({ body: 'eins' });
+    vi.advanceTimersByTime(3000);
+    await board.display({ body: 'zwei' });
+    vi.advanceTimersByTime(1999);
+    expect(board.shown().map((notice) => notice.body)).toEqual(['zwei', 'eins']);
+    vi.advanceTimersByTime(1);
+    expect(board.shown().map((notice) => notice.body)).toEqual(['zwei']);
+    vi.advanceTimersByTime(3000);
+    expect(board.shown()).toEqual([]);
+    // hiding is no tap
+    expect(taps).not.toHaveBeenCalled();
+  });
+
+  it('a notice closed, tapped or pushed out early leaves no timer behind', async () => {
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const board = createNoticeBoard({ shownForMs: 5000 });
+    const closed = await board.display({ body: 'geschlossen' });
+    const tapped = await board.display({ body: 'getippt' });
+    board.dismiss(closed);
+    board.tap(tapped);
+    for (const body of ['eins', 'zwei', 'drei']) await board.display({ body });
+    expect(vi.getTimerCount()).toBe(2);
+  });
+
   it('a listener that throws is reported and keeps the tap from no other listener', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     onTestFinished(() => {

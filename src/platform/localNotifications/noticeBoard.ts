@@ -1,8 +1,10 @@
 import { captureException } from '../errorReporting';
 import type { Channel, LocalNotifications, ShownNotice, TapListener } from './types';
 
-// more would cover the screen; the oldest go first, as from a phone's heads-up row
-const MAX_SHOWN = 3;
+// a phone shows a heads-up notice or two at a time; an older one goes first
+export const MAX_SHOWN = 2;
+/** How long a notice stays before it hides by itself, as a phone's heads-up notice does. */
+export const SHOWN_FOR_MS = 5000;
 
 /** The notices of the page, drawn by `LocalNotificationHost`; what a host reads and answers. */
 export interface NoticeBoard extends LocalNotifications {
@@ -16,8 +18,9 @@ export interface NoticeBoard extends LocalNotifications {
   dismiss(id: string): void;
 }
 
-export function createNoticeBoard(): NoticeBoard {
+export function createNoticeBoard({ shownForMs = SHOWN_FOR_MS } = {}): NoticeBoard {
   const channels = new Map<string, Channel>();
+  const hideTimers = new Map<string, ReturnType<typeof setTimeout>>();
   const changeListeners = new Set<() => void>();
   const tapListeners = new Set<TapListener>();
   let notices: readonly ShownNotice[] = [];
@@ -25,6 +28,12 @@ export function createNoticeBoard(): NoticeBoard {
 
   function set(next: readonly ShownNotice[]) {
     notices = next;
+    // a notice that left the board, by any road, needs its timer no more
+    for (const [id, timer] of hideTimers) {
+      if (notices.some((notice) => notice.id === id)) continue;
+      clearTimeout(timer);
+      hideTimers.delete(id);
+    }
     for (const listener of [...changeListeners]) listener();
   }
 
@@ -45,6 +54,10 @@ export function createNoticeBoard(): NoticeBoard {
       const notice: ShownNotice = { id: `notice-${count}`, body };
       if (title) notice.title = title;
       if (data) notice.data = { ...data };
+      hideTimers.set(
+        notice.id,
+        setTimeout(() => take(notice.id), shownForMs),
+      );
       set([notice, ...notices].slice(0, MAX_SHOWN));
       return notice.id;
     },

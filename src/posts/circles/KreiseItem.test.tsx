@@ -42,7 +42,13 @@ describe('a circle row', () => {
       </GermanLanguage>,
     );
     const row = screen.getByRole('button');
-    expect(row.textContent).toBe(line === null ? 'Segelgruppe (12)' : `Segelgruppe (12)vor 1 Stunde${line}`);
+    // the name, the time and the line read as words apart, and the spoken name holds them in order
+    expect(row.textContent).toBe(
+      line === null ? 'Segelgruppe (12)' : `Segelgruppe (12) vor 1 Stunde ${line}`,
+    );
+    expect(row.getAttribute('aria-label')).toBe(
+      line === null ? 'Segelgruppe (12)' : `Segelgruppe (12), vor 1 Stunde, ${line}`,
+    );
     expect(screen.getByTestId('chevron')).toBeTruthy();
     fireEvent.click(row);
     expect(open).toHaveBeenCalledWith(circle(lastPost));

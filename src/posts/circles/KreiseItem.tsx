@@ -5,6 +5,7 @@ import { timeAgo } from '../../core/utils/dates';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { Chevron } from '../../shell/widgets/Chevron';
 import { iconOn, themeColours } from '../../shell/widgets/a11y/palette';
+import { WORD_GAP } from '../../shell/widgets/a11y/wordGap';
 import type { KreiseRecord } from '../kreiseRecord';
 import { lastPostLine } from './circlesList';
 
@@ -59,7 +60,7 @@ function KreiseRow({ kreise, toKreisePost }: KreiseItemProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line ? `${title}, ${line}` : title}
+      accessibilityLabel={[title, time, line].filter(Boolean).join(', ')}
       onPress={() => toKreisePost(kreise)}
       style={styles.row}
       testID={`kreise-${kreise.id}`}
@@ -67,8 +68,14 @@ function KreiseRow({ kreise, toKreisePost }: KreiseItemProps) {
       <View style={styles.line}>
         <Text numberOfLines={1} style={[styles.name, { maxWidth: width < 400 ? 200 : 300 }]}>
           {title}
+          {time || line ? WORD_GAP : null}
         </Text>
-        {time ? <Text style={styles.time}>{time}</Text> : null}
+        {time ? (
+          <Text style={styles.time}>
+            {time}
+            {line ? WORD_GAP : null}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.line}>
         {line ? <Text style={styles.post}>{line}</Text> : null}

@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { UserRecord } from '../../auth/userRecord';
 import { setConfig } from '../../core/config';
-import { PersonAvatar } from '../../shell/widgets/people';
+import { NameLines, nameLinesLabel, PersonAvatar } from '../../shell/widgets/people';
 
 const { theme } = setConfig();
 
@@ -37,9 +37,10 @@ export function KreiseSubscriber({ subscriber, onCloseModal, route = 'Kreise' }:
   const navigation = useNavigation();
   const name = subscriberName(subscriber);
   const unit = subscriber.corp?.[0]?.corpsname;
-  const place = [subscriber.wohnort, unit]
-    .filter((part) => typeof part === 'string' && part !== '')
-    .join(' ');
+  // the city and the unit on lines of their own, as in the other member lists
+  const lines = [subscriber.wohnort, unit].filter(
+    (part): part is string => typeof part === 'string' && part !== '',
+  );
   const toProfileDetailsHandler = () => {
     onCloseModal();
     navigation.dispatch(
@@ -52,14 +53,13 @@ export function KreiseSubscriber({ subscriber, onCloseModal, route = 'Kreise' }:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={place ? `${name}, ${place}` : name}
+      accessibilityLabel={nameLinesLabel(name, lines)}
       onPress={toProfileDetailsHandler}
       style={styles.row}
     >
       <PersonAvatar photo={subscriber.photo} isMember />
       <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        {place ? <Text style={styles.small}>{place}</Text> : null}
+        <NameLines name={name} lines={lines} nameStyle={styles.name} lineStyle={styles.small} />
       </View>
     </Pressable>
   );

@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../core/config';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { ButtonBackground } from '../../shell/widgets/ButtonBackground';
-import { AlertModal } from '../../shell/widgets/dates/AlertModal';
+import { AlertButtons, AlertModal } from '../../shell/widgets/dates/AlertModal';
 
 const { theme } = setConfig();
-
-const styles = StyleSheet.create({ buttons: { flexDirection: 'row', justifyContent: 'space-around' } });
 
 export interface ConfirmModalProps {
   showModal: boolean;
@@ -22,14 +19,14 @@ export function ConfirmModal({ showModal, modalTitle, message, onClose, onConfir
   const language = useLanguage();
   return (
     <AlertModal showModal={showModal} modalHandler={onClose} modalTitle={modalTitle} message={message}>
-      <View style={styles.buttons}>
+      <AlertButtons>
         <ButtonBackground
           label={language.btn.cancelBtn}
           background={theme.BUTTON_SECONDARY}
           onPress={onClose}
         />
         <ButtonBackground label="OK" onPress={onConfirm} />
-      </View>
+      </AlertButtons>
     </AlertModal>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setConfig } from '../../core/config';
 import { useLanguage } from '../../localisation/LanguageContext';
+import { useEscapeCloses } from '../../platform/focus/screenFocus';
 import { Touchable } from '../../shell/widgets/Touchable';
 import { CloseXIcon } from '../../shell/widgets/frame/icons';
 import { themeColours } from '../../shell/widgets/a11y/palette';
@@ -72,6 +73,7 @@ export interface OwnerMenuProps {
 /** The author's three-dot button and its menu: edit or delete the post. */
 export function OwnerMenu({ open, onToggle, onEdit, onDelete }: OwnerMenuProps) {
   const language = useLanguage();
+  useEscapeCloses(open, onToggle);
   return (
     <>
       <Touchable

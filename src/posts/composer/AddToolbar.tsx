@@ -43,6 +43,7 @@ import {
   subjectFields,
   type SubjectModalState,
 } from './subjectModalState';
+import { SCREEN_ENTRY_ID } from '../../platform/focus/screenFocus';
 import { useCancelSignal } from './useCancelSignal';
 
 const { theme } = setConfig();
@@ -400,6 +401,8 @@ export function AddToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: A
           placeholder={placeholder}
           placeholderTextColor={theme.TEXT_SECONDARY}
           accessibilityLabel={placeholder}
+          // a post's comments are opened to comment: the field is where a keyboard lands
+          nativeID={mode === 'comment' ? SCREEN_ENTRY_ID : undefined}
           style={[styles.input, { width: width - 120 }]}
         />
         <Touchable

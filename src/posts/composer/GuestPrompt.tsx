@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { ButtonBackground } from '../../shell/widgets/ButtonBackground';
-import { AlertModal } from '../../shell/widgets/dates/AlertModal';
+import { AlertButtons, AlertModal } from '../../shell/widgets/dates/AlertModal';
 import { Checkbox } from '../../shell/widgets/selection/Checkbox';
 
 export type GuestAnswer = 'yes' | 'no';
@@ -15,7 +15,7 @@ export interface GuestPromptProps {
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 12 },
+  buttons: { marginTop: 12 },
 });
 
 /** Asks whether guests may see the new post. */
@@ -31,8 +31,10 @@ export function GuestPrompt({ show, remember, toggleRemember, onAnswer, onClose 
     >
       <Checkbox label={guestModal.dontAskAgain} isChecked={remember} setIsChecked={toggleRemember} />
       <View style={styles.buttons}>
-        <ButtonBackground label="Ja" buttonWidth={150} onPress={() => onAnswer('yes')} />
-        <ButtonBackground label="Nein" buttonWidth={150} onPress={() => onAnswer('no')} />
+        <AlertButtons>
+          <ButtonBackground label="Ja" onPress={() => onAnswer('yes')} />
+          <ButtonBackground label="Nein" onPress={() => onAnswer('no')} />
+        </AlertButtons>
       </View>
     </AlertModal>
   );

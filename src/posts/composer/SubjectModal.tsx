@@ -42,6 +42,9 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 60, left: 0, right: 0, zIndex: 2 },
   buttons: {
     flexDirection: 'row',
+    // a narrow phone puts the third button under the others, not past the panel's edge
+    flexWrap: 'wrap',
+    rowGap: 10,
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 12,

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GET_OWNER_PROFILE_REQUEST } from '../../auth/state/usersActionTypes';
@@ -84,7 +84,11 @@ describe('the circle info', () => {
     expect(chooser(/^Sende-Statistik, /).textContent).toBe('Sende-Statistik-Mail für deine Beiträge');
     expect(chooser(/^Benachrichtigung für neue Nutzer, /).textContent).toBe('Aus');
     expect(screen.getByText('Admins: 1')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Lukas Hartmann \(Ehrenmitglied\)/ })).toBeTruthy();
+    // the city and the unit on lines of their own, spoken apart
+    const admin = screen.getByRole('button', { name: /^Lukas Hartmann \(Ehrenmitglied\)/ });
+    expect(admin.getAttribute('aria-label')).toBe('Lukas Hartmann (Ehrenmitglied), Köln, Club Köln-Rhein');
+    expect(within(admin).getByText('Köln')).toBeTruthy();
+    expect(within(admin).getByText('Club Köln-Rhein')).toBeTruthy();
     expect(screen.getByText('Mitglieder: 0')).toBeTruthy();
     expect(sent(K.GET_KREISE_SUBSCRIBERS_REQUEST)).toEqual([
       { type: K.GET_KREISE_SUBSCRIBERS_REQUEST, kreiseName: 'Segelgruppe Alster', page: 1, limit: 10 },

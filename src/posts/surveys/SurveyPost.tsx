@@ -8,6 +8,7 @@ import { useLanguage } from '../../localisation/LanguageContext';
 import { Touchable } from '../../shell/widgets/Touchable';
 import { DefaultAvatar } from '../../shell/widgets/people/avatars';
 import { themeColours } from '../../shell/widgets/a11y/palette';
+import { WORD_GAP } from '../../shell/widgets/a11y/wordGap';
 import type { SurveyOption, SurveyVote } from '../postRecord';
 import { sendVote, type SurveyType } from './surveyRequests';
 import { barShare, countSurvey, lastVoters, votePlan, votesModalOptions } from './surveyRules';
@@ -163,7 +164,10 @@ export function SurveyPost({ content, survey, multiAnswer = false, postId, type 
               <View style={[styles.circle, chosen ? styles.chosen : styles.empty]}>
                 {chosen ? <CheckMark /> : null}
               </View>
-              <Text style={styles.title}>{option.title}</Text>
+              <Text style={styles.title}>
+                {option.title}
+                {count === undefined ? null : WORD_GAP}
+              </Text>
               <View style={styles.voters}>
                 {lastVoters(option.voters).map((vote, index) => (
                   <VoterAvatar key={index} vote={vote} />

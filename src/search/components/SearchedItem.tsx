@@ -5,6 +5,7 @@ import { formatString } from '../../core/utils/textHelpers';
 import { isAndroid } from '../../platform/os';
 import { Touchable } from '../../shell/widgets';
 import { themeColours } from '../../shell/widgets/a11y/palette';
+import { WORD_GAP } from '../../shell/widgets/a11y/wordGap';
 
 const { theme } = setConfig();
 
@@ -78,7 +79,10 @@ export function SearchedItem({ title, count, iconComponent, onPress }: SearchedI
       styles={styles.row}
     >
       <View style={styles.icon}>{iconComponent}</View>
-      <Text style={styles.title}>{text}</Text>
+      <Text style={styles.title}>
+        {text}
+        {shownCount ? WORD_GAP : null}
+      </Text>
       <View style={styles.count}>
         <Text style={styles.countText}>{shownCount}</Text>
       </View>

@@ -4,6 +4,7 @@ import { setConfig } from '../../core/config';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { Chevron } from '../../shell/widgets';
+import { WORD_GAP } from '../../shell/widgets/a11y/wordGap';
 import { setCollapsed } from '../state/globalSearchSlice';
 import { DownloadMoreBtn } from './DownloadMoreBtn';
 import {
@@ -126,7 +127,10 @@ export const RenderSearchedValues = memo(function RenderSearchedValues({
         style={styles.heading}
       >
         <View>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title}>
+            {title}
+            {WORD_GAP}
+          </Text>
           <Text style={styles.found}>{found}</Text>
         </View>
         <View style={folded ? styles.up : styles.down} testID={folded ? 'chevron-up' : 'chevron-down'}>

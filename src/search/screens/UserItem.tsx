@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { selectUser } from '../../auth/state/usersSelectors';
 import { setConfig } from '../../core/config';
 import { useAppSelector } from '../../core/store';
 import { imagePath } from '../../core/utils/imagePaths';
 import { useLanguage } from '../../localisation/LanguageContext';
-import { DefaultAvatar, Touchable } from '../../shell/widgets';
+import { DefaultAvatar, NameLines, nameLinesLabel, Touchable } from '../../shell/widgets';
 import { themeColours } from '../../shell/widgets/a11y';
 import { AddContactIcon } from '../components/AddContactIcon';
 import { memberFacetLines, memberTitle, offersContact } from '../memberRow';
@@ -68,7 +68,7 @@ export function UserItem({
     <View style={styles.row} testID={`member-hit-${String(user._id)}`}>
       <Touchable
         styles={styles.main}
-        accessibilityLabel={[title, ...lines].filter(Boolean).join(', ')}
+        accessibilityLabel={nameLinesLabel(title, lines)}
         onPress={() =>
           navigation.navigate('Details', { screen: 'Details', params: { userId: user._id, route: 'Suche' } })
         }
@@ -77,12 +77,13 @@ export function UserItem({
           {picture ? <Image source={picture} resizeMode="cover" style={styles.picture} /> : <DefaultAvatar />}
         </View>
         <View style={styles.texts}>
-          <Text style={styles.name}>{title}</Text>
-          {lines.map((line, index) => (
-            <Text key={index} style={styles.line} numberOfLines={1}>
-              {line}
-            </Text>
-          ))}
+          <NameLines
+            name={title}
+            lines={lines}
+            nameStyle={styles.name}
+            lineStyle={styles.line}
+            lineRows={1}
+          />
         </View>
       </Touchable>
       {contact ? (

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { WORD_GAP } from '../widgets/a11y/wordGap';
 import { setConfig } from '../../core/config';
 
 const { theme } = setConfig();
@@ -21,6 +22,7 @@ export function InfoSection({ title, children }: InfoSectionProps) {
     <View style={styles.section}>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
+        {WORD_GAP}
       </Text>
       <View style={styles.body}>{children}</View>
     </View>

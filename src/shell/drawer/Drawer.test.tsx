@@ -174,7 +174,10 @@ describe('side menu rows', () => {
     withBuildKeys({ ORB_MENTORING: 'true', WITHOUT_CONTACTS: 'false' });
     await openMenu(makeStore());
     const { drawer } = german;
-    const labels = screen.getAllByTestId(/^drawer-row-/).map((entry) => labelOf(entry).textContent);
+    // a label followed by a count or badge ends in a blank, which keeps their words apart
+    const labels = screen
+      .getAllByTestId(/^drawer-row-/)
+      .map((entry) => labelOf(entry).textContent?.trimEnd());
     expect(labels).toEqual([
       drawer.news,
       drawer.kreise,
@@ -394,7 +397,7 @@ describe('profile header, close button and footer', () => {
     const app = makeStore();
     app.store.dispatch(getOwnerProfileSuccess(MEMBER));
     await openMenu(app);
-    fireEvent.click(screen.getByRole('button', { name: 'Katharina Vogelsang' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Katharina Vogelsang/ }));
     await waitFor(() => expect(current()).toBe('Details'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       screen: 'Details',
@@ -410,7 +413,7 @@ describe('profile header, close button and footer', () => {
     await openMenu(app, { routes: ['Posts', 'Calendar', 'Dialogs', 'Profile', 'AppInfoScreen'] });
     const errors = vi.spyOn(console, 'error');
     onTestFinished(() => errors.mockRestore());
-    fireEvent.click(screen.getByRole('button', { name: 'Greta Gast' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Greta Gast/ }));
     await waitFor(() => expect(drawerOpen()).toBe(false));
     expect(current()).toBe('Posts');
     expect(app.seen).toContainEqual({ type: 'GET_USER_PROFILE_REQUEST', id: 'g-1' });

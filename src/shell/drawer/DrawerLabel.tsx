@@ -4,7 +4,7 @@ import { useConfig } from '../../core/config';
 import { showResponse } from '../../core/state/response';
 import { useAppDispatch } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
-import { mutedText } from '../widgets/a11y';
+import { mutedText, WORD_GAP } from '../widgets/a11y';
 import { rowIcon } from './drawerIcons';
 
 /** The key of the drawer's focused route, handed down by the menu. */
@@ -97,10 +97,12 @@ export function DrawerLabel({
         </View>
         <Text style={[styles.label, { color: textColour, fontFamily: theme.FONT_SECONDARY_REGULAR }]}>
           {name}
+          {countText || badge !== null ? WORD_GAP : null}
         </Text>
         {countText ? (
           <Text style={[styles.count, { color: textColour, fontFamily: theme.FONT_PRIMARY_REGULAR }]}>
             {countText}
+            {badge !== null ? WORD_GAP : null}
           </Text>
         ) : null}
         {badge === null ? null : (

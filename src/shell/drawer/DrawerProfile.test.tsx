@@ -53,6 +53,10 @@ describe('DrawerProfile', () => {
     const toProfileDetails = renderHeader(MEMBER);
     // each name is followed by a blank
     expect(screen.getAllByText(/^(Katharina|Vogelsang) $/, { normalizer: (text) => text })).toHaveLength(2);
+    // the spoken name holds what the card shows, the address too
+    expect(
+      screen.getByRole('button', { name: 'Katharina Vogelsang, katharina@dunmarra.example' }),
+    ).toBeTruthy();
     fireEvent.click(screen.getByText('katharina@dunmarra.example'));
     expect(toProfileDetails).toHaveBeenCalledWith('m-1');
   });

@@ -37,6 +37,13 @@ const styles = StyleSheet.create({
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** What the card says: the name and, where it shows, the address under it. */
+export function profileLabel(name: string, lastname: string, email: string): string {
+  if (!name) return 'Profil';
+  const fullName = `${name} ${lastname}`.trim();
+  return email ? `${fullName}, ${email}` : fullName;
+}
+
 function ProfileHeader({ user, userIsLoading, toProfileDetails, theme }: DrawerProfileProps) {
   const loadingLabel = useLoadingLabel();
   const id = user?._id;
@@ -67,10 +74,7 @@ function ProfileHeader({ user, userIsLoading, toProfileDetails, theme }: DrawerP
   }
 
   return (
-    <Touchable
-      accessibilityLabel={name ? `${name} ${text(user?.lastname)}`.trim() : 'Profil'}
-      onPress={press}
-    >
+    <Touchable accessibilityLabel={profileLabel(name, text(user?.lastname), email)} onPress={press}>
       <View style={styles.header}>
         <View style={[styles.frame, { borderColor: theme.BACKGROUND_SECONDARY }]}>{picture}</View>
         {name && email ? (

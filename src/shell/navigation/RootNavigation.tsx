@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { setConfig } from '../../core/config';
+import { focusShownScreen } from '../../platform/focus/screenFocus';
 import { FirstScreenMark } from '../startup/startupMarks';
 import { releaseNavigations } from './earlyNavigation';
 import { navigationRef } from './navigationService';
@@ -31,7 +32,10 @@ export function RootNavigation({ signedIn }: RootNavigationProps) {
         releaseNavigations();
         reportInAppBack();
       }}
-      onStateChange={() => reportInAppBack()}
+      onStateChange={() => {
+        reportInAppBack();
+        focusShownScreen();
+      }}
     >
       {signedIn ?? (
         <>

@@ -11,6 +11,7 @@ import {
 import { setConfig } from '../../core/config';
 import { isAndroid, isIOS, isWeb } from '../../platform/os';
 import { DISABLED_FILL, captionOn, themeColours } from './a11y/palette';
+import { WORD_GAP } from './a11y/wordGap';
 
 const { theme } = setConfig();
 
@@ -84,7 +85,12 @@ export function ButtonBackground({
     accessibilityState: { disabled: !enabled },
     'aria-disabled': !enabled,
   } as const;
-  const caption = <Text style={[styles.label, ink]}>{label}</Text>;
+  const caption = (
+    <Text style={[styles.label, ink]}>
+      {label}
+      {description || icon ? WORD_GAP : null}
+    </Text>
+  );
 
   if (isIOS) {
     return (

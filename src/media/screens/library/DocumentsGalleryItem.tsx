@@ -21,6 +21,7 @@ import { fileAddress, kindOf, thumbnailAddress, UNKNOWN_FILE, uploaderName } fro
 import { LibraryEntry, MenuEntry, MenuEntrySlot } from './ItemMenu';
 import { FILE_ICON, LIBRARY_ACCENT } from './libraryPalette';
 import type { DropdownState, ViewerState } from './libraryState';
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { PDFModal } from './PDFModal';
 
 const { theme, config } = setConfig();
@@ -33,7 +34,8 @@ const styles = StyleSheet.create({
   picture: { width: 40, height: 40 },
   videoStandIn: { ...StyleSheet.absoluteFill, backgroundColor: theme.BACKGROUND_PRIMARY },
   suffix: { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 11 },
-  texts: { flex: 1, marginLeft: 10 },
+  // the name comes first in the entry's text and its spoken name, though drawn under its line
+  texts: { flex: 1, marginLeft: 10, flexDirection: 'column-reverse' },
   firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
   uploader: {
     flexShrink: 1,
@@ -113,6 +115,7 @@ function KindIcon({
     return (
       <Text style={styles.suffix} numberOfLines={1}>
         {suffix}
+        {WORD_GAP}
       </Text>
     );
   return <DocumentGlyph size={34} color={FILE_ICON} />;
@@ -236,6 +239,9 @@ export function DocumentsGalleryItem({
     );
   };
 
+  const uploader = uploaderName(document.uploader, ownId, language.post.myPost);
+  const date = shortDate(document.createdAt);
+
   const press = () => {
     if (kind === 'file') {
       if (downloaded) void openDownloadedFile();
@@ -248,7 +254,7 @@ export function DocumentsGalleryItem({
   return (
     <>
       <LibraryEntry
-        label={shownName}
+        label={[suffix, shownName, uploader, date].filter(Boolean).join(', ')}
         name={shownName}
         onPress={press}
         onDots={() => showDropdown(document._id, document.filename)}
@@ -281,15 +287,17 @@ export function DocumentsGalleryItem({
           <KindIcon kind={kind} suffix={suffix} address={address} downloading={downloading} />
         </View>
         <View style={styles.texts}>
-          <View style={styles.firstLine}>
-            <Text style={styles.uploader} numberOfLines={1}>
-              {uploaderName(document.uploader, ownId, language.post.myPost)}
-            </Text>
-            <Text style={styles.date}>{shortDate(document.createdAt)}</Text>
-          </View>
           <Text style={styles.name} numberOfLines={2}>
             {shownName}
+            {WORD_GAP}
           </Text>
+          <View style={styles.firstLine}>
+            <Text style={styles.uploader} numberOfLines={1}>
+              {uploader}
+              {WORD_GAP}
+            </Text>
+            <Text style={styles.date}>{date}</Text>
+          </View>
         </View>
       </LibraryEntry>
       {deleteDialog ? (

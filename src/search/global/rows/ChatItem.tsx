@@ -1,3 +1,4 @@
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { Text } from 'react-native';
 import { useLanguage } from '../../../localisation/LanguageContext';
 import { rowIcon } from '../../../shell/drawer/drawerIcons';
@@ -19,7 +20,10 @@ export function ChatItem({ chat }: { chat: GlobalCircleRow }) {
       onPress={() => open(circleTarget(kreiseId))}
       picture={<IconFrame enlarged>{rowIcon('corpsIcon', themeColours.TEXT_PRIMARY)}</IconFrame>}
     >
-      <Text style={rowStyles.bold}>{chat.name}</Text>
+      <Text style={rowStyles.bold}>
+        {chat.name}
+        {WORD_GAP}
+      </Text>
     </RowCard>
   );
 }

@@ -1,3 +1,4 @@
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
@@ -47,7 +48,14 @@ function KindPicture({ kind, address }: { kind: string; address: string }) {
   if (kind === 'video') return <RoundPicture uri={thumbnailAddress(address)} standIn="video" />;
   return (
     <IconFrame>
-      {kind === 'pdf' ? <PdfIcon fill={theme.BUTTON_PRIMARY} /> : <Text style={styles.kind}>{kind}</Text>}
+      {kind === 'pdf' ? (
+        <PdfIcon fill={theme.BUTTON_PRIMARY} />
+      ) : (
+        <Text style={styles.kind}>
+          {kind}
+          {WORD_GAP}
+        </Text>
+      )}
     </IconFrame>
   );
 }
@@ -74,11 +82,15 @@ export function DocumentsGalleryItem({ document, query, fileModalOpenHandler }: 
   const title = document.filename || UNKNOWN_FILE;
   return (
     <RowCard
-      label={labelOf(title, ...snippets)}
+      // a kind without a drawing of its own shows as a word, which comes first
+      label={labelOf(['image', 'video', 'pdf'].includes(kind) ? null : kind, title, ...snippets)}
       onPress={() => fileModalOpenHandler({ uri: address, fileExtention: kind })}
       picture={<KindPicture kind={kind} address={address} />}
     >
-      <Text style={rowStyles.bold}>{title}</Text>
+      <Text style={rowStyles.bold}>
+        {title}
+        {WORD_GAP}
+      </Text>
       <Snippets lines={snippets} />
     </RowCard>
   );

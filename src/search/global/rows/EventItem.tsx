@@ -1,3 +1,4 @@
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { Text } from 'react-native';
 import { useLanguage } from '../../../localisation/LanguageContext';
 import { rowIcon } from '../../../shell/drawer/drawerIcons';
@@ -20,8 +21,16 @@ export function EventItem({ event, query }: { event: GlobalEventRow; query: stri
       onPress={() => open(eventTarget(event))}
       picture={<IconFrame enlarged>{rowIcon('calendarIcon', themeColours.TEXT_PRIMARY)}</IconFrame>}
     >
-      <Text style={rowStyles.bold}>{event.title}</Text>
-      {place ? <Text style={rowStyles.plain}>{place}</Text> : null}
+      <Text style={rowStyles.bold}>
+        {event.title}
+        {WORD_GAP}
+      </Text>
+      {place ? (
+        <Text style={rowStyles.plain}>
+          {place}
+          {snippets.length ? WORD_GAP : null}
+        </Text>
+      ) : null}
       <Snippets lines={snippets} />
     </RowCard>
   );

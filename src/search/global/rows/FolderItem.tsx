@@ -1,3 +1,4 @@
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { Text } from 'react-native';
 import { useLanguage } from '../../../localisation/LanguageContext';
 import { FolderGlyph } from '../../../media/screens/library/icons';
@@ -24,7 +25,10 @@ export function FolderItem({ folder }: { folder: GlobalFolderRow }) {
         </IconFrame>
       }
     >
-      <Text style={rowStyles.bold}>{title}</Text>
+      <Text style={rowStyles.bold}>
+        {title}
+        {WORD_GAP}
+      </Text>
     </RowCard>
   );
 }

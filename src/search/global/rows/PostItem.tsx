@@ -1,3 +1,4 @@
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { Text } from 'react-native';
 import { useLanguage } from '../../../localisation/LanguageContext';
 import { rowIcon } from '../../../shell/drawer/drawerIcons';
@@ -21,7 +22,12 @@ export function PostItem({ post, query }: { post: GlobalPostRow; query: string }
       onPress={() => open(postTarget(postId))}
       picture={<IconFrame enlarged>{rowIcon('newsIcon', themeColours.TEXT_PRIMARY)}</IconFrame>}
     >
-      {circle ? <Text style={rowStyles.bold}>{circle}</Text> : null}
+      {circle ? (
+        <Text style={rowStyles.bold}>
+          {circle}
+          {WORD_GAP}
+        </Text>
+      ) : null}
       <Snippets lines={snippets} />
     </RowCard>
   );

@@ -1,3 +1,4 @@
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
@@ -96,7 +97,10 @@ export function IconFrame({ children, enlarged = false }: { children: ReactNode;
 export function NameAndCount({ name, count }: { name: string; count: number | undefined }) {
   return (
     <View style={styles.line}>
-      <Text style={styles.bold}>{name}</Text>
+      <Text style={styles.bold}>
+        {name}
+        {WORD_GAP}
+      </Text>
       <Text style={styles.count}>{count ?? ''}</Text>
     </View>
   );
@@ -114,6 +118,7 @@ export function Snippets({ lines }: { lines: readonly string[] }) {
   return lines.map((line, index) => (
     <Text key={index} style={styles.snippet} testID="search-snippet">
       {line}
+      {index < lines.length - 1 ? WORD_GAP : null}
     </Text>
   ));
 }

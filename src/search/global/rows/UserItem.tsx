@@ -1,3 +1,4 @@
+import { WORD_GAP } from '../../../shell/widgets/a11y/wordGap';
 import { Text } from 'react-native';
 import { PersonAvatar } from '../../../shell/widgets/people';
 import type { GlobalUserRow } from '../globalRows';
@@ -16,7 +17,10 @@ export function UserItem({ user }: { user: GlobalUserRow }) {
       onPress={() => open(memberTarget(user._id ?? ''))}
       picture={<PersonAvatar photo={user.photo} isMember />}
     >
-      <Text style={rowStyles.bold}>{name}</Text>
+      <Text style={rowStyles.bold}>
+        {name}
+        {WORD_GAP}
+      </Text>
     </RowCard>
   );
 }

@@ -255,7 +255,9 @@ describe('the document row', () => {
 });
 
 describe('the texts of the rows', () => {
-  const snippets = () => screen.queryAllByTestId('search-snippet').map((line) => line.textContent);
+  // a text that another follows ends in a blank, which keeps their words apart
+  const shown = (element: HTMLElement) => element.textContent?.trimEnd();
+  const snippets = () => screen.queryAllByTestId('search-snippet').map(shown);
 
   it('a post holding the text twice, far apart, shows two snippet lines; without a circle name only those', () => {
     show(
@@ -265,7 +267,7 @@ describe('the texts of the rows', () => {
       />,
     );
     expect(snippets()).toEqual(['...Im Wald a b...', '...noch ein Wald dort...']);
-    expect(screen.getAllByText(/./).map((text) => text.textContent)).toEqual(snippets());
+    expect(screen.getAllByText(/./).map(shown)).toEqual(snippets());
   });
 
   it('a post of a circle shows its name; a text shorter than 3 shows no snippet', () => {
@@ -281,7 +283,7 @@ describe('the texts of the rows', () => {
         <EventItem event={{ _id: 'e2', title: 'Ohne Ort', description: 'kein Treffer' }} query="wald" />
       </>,
     );
-    expect(screen.getAllByText(/^Ort: /).map((line) => line.textContent)).toEqual(['Ort: Clubhaus']);
+    expect(screen.getAllByText(/^Ort: /).map(shown)).toEqual(['Ort: Clubhaus']);
     expect(snippets()).toEqual(['...Grillen im Wald...']);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Children, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -56,7 +56,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   content: { padding: 16 },
+  buttons: { flexDirection: 'row', gap: 10 },
+  // a share of the row each, however long the caption in the member's language
+  button: { flex: 1, minWidth: 0 },
 });
+
+/** The buttons of a dialog side by side, each given an equal share of the panel's width. */
+export function AlertButtons({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.buttons} testID="alert-buttons">
+      {Children.map(children, (child) => (child ? <View style={styles.button}>{child}</View> : null))}
+    </View>
+  );
+}
 
 /** The app's general dialog: a panel that slides in from the top over a dimmed backdrop. */
 export function AlertModal({

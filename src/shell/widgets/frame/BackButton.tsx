@@ -5,6 +5,7 @@ import { routeTarget } from '../../navigation/routeTarget';
 import { SvgComponent } from '../BackArrow';
 import { backArrowInHeader } from '../a11y/palette';
 import { Touchable } from '../Touchable';
+import { HEADER_HEIGHT } from './headerHeight';
 
 const { theme } = setConfig();
 
@@ -22,7 +23,7 @@ export interface BackButtonProps {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 60,
+    height: HEADER_HEIGHT,
     justifyContent: 'center',
     backgroundColor: theme.BACKGROUND_SECONDARY,
     zIndex: 10,

@@ -6,6 +6,7 @@ import { useLanguage } from '../../../localisation/LanguageContext';
 import { keyboard } from '../../../platform/keyboard';
 import { Touchable } from '../Touchable';
 import { menuIcon } from '../a11y/palette';
+import { HEADER_HEIGHT } from './headerHeight';
 import { MenuIcon, PlusGlyph } from './icons';
 import { UploadMediaSlot } from './UploadMediaSlot';
 import { hasUnreadMarks } from './unreadMarks';
@@ -26,7 +27,7 @@ export interface HeaderBarProps {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 60, justifyContent: 'center', backgroundColor: theme.BACKGROUND_SECONDARY },
+  bar: { height: HEADER_HEIGHT, justifyContent: 'center', backgroundColor: theme.BACKGROUND_SECONDARY },
   titleBox: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: {
     fontSize: 16,

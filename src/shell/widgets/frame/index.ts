@@ -1,5 +1,6 @@
 export { Layout, type LayoutProps } from './Layout';
 export { StatusBarComponent, statusBarPadding } from './StatusBarComponent';
+export { HEADER_HEIGHT } from './headerHeight';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { UploadMediaSlot } from './UploadMediaSlot';
 export { hasUnreadMarks } from './unreadMarks';

@@ -54,7 +54,7 @@ describe('Like row', () => {
     expect(screen.getByText('Berlin')).toBeTruthy();
     expect(screen.getByText('Club Berlin-Mitte')).toBeTruthy();
 
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Erika Muster' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: /^Erika Muster/ })));
     expect(order).toEqual(['close at Posts']);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../../core/config';
 import { useAppDispatch } from '../../../core/store';
 import { clearCommentsLikes, clearPostLikes } from '../../../posts/state/likesActionCreators';
 import navigationService from '../../navigation/navigationService';
+import { NameLines, nameLinesLabel } from '../people/NameLines';
 import { PersonAvatar } from '../people/PersonAvatar';
 import { opensProfile, personLines, personName, type PersonRecord } from '../people/personLines';
 import { Touchable } from '../Touchable';
@@ -30,17 +31,13 @@ export interface LikeProps {
 export function Like({ like, onCloseModal, route = 'Posts', showGuestEmail = false }: LikeProps) {
   const dispatch = useAppDispatch();
   const name = personName(like);
+  const lines = personLines(like, showGuestEmail);
 
   const body = (
     <View style={styles.row}>
       <PersonAvatar photo={like.photo} isMember={Boolean(like._id)} />
       <View style={styles.column}>
-        <Text style={styles.name}>{name}</Text>
-        {personLines(like, showGuestEmail).map((line, index) => (
-          <Text key={index} style={styles.line}>
-            {line}
-          </Text>
-        ))}
+        <NameLines name={name} lines={lines} nameStyle={styles.name} lineStyle={styles.line} />
       </View>
     </View>
   );
@@ -56,7 +53,7 @@ export function Like({ like, onCloseModal, route = 'Posts', showGuestEmail = fal
   };
 
   return (
-    <Touchable onPress={openProfile} accessibilityLabel={name.trim() || undefined}>
+    <Touchable onPress={openProfile} accessibilityLabel={nameLinesLabel(name.trim(), lines) || undefined}>
       {body}
     </Touchable>
   );

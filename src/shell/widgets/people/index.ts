@@ -8,3 +8,4 @@ export {
   INVITED_BY,
   type PersonRecord,
 } from './personLines';
+export { NameLines, nameLinesLabel, type NameLinesProps } from './NameLines';
