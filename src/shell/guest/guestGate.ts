@@ -30,23 +30,23 @@ export const MEMBER_ROUTES: ReadonlySet<string> = new Set([
 /** How long a member-only route waits at most for the own record; then nobody counts as a guest. */
 export const OWN_RECORD_WAIT_MS = 15_000;
 
-type UsersView = { user: UserRecord | null; userIsLoading: boolean };
+type UsersView = { user: UserRecord | null };
 const users = () => (store.getState() as { users: UsersView }).users;
 
-/** Resolves once the own record is in the store or a load of it has ended without one. */
-function ownRecordSettled(waitMs: number): Promise<void> {
+/**
+ * Resolves once the own record is in the store, or after `waitMs`. A failed load is no answer: the
+ * feed asks again, and a guest must not pass in between.
+ */
+function ownRecordArrived(waitMs: number): Promise<void> {
   if (users().user) return Promise.resolve();
   return new Promise((resolve) => {
-    let sawLoad = users().userIsLoading;
     const done = () => {
       unsubscribe();
       clearTimeout(timer);
       resolve();
     };
     const unsubscribe = store.subscribe(() => {
-      const { user, userIsLoading } = users();
-      if (userIsLoading) sawLoad = true;
-      else if (user || sawLoad) done();
+      if (users().user) done();
     });
     const timer = setTimeout(done, waitMs);
   });
@@ -64,7 +64,7 @@ export async function openThroughGuestGate(
 ): Promise<void> {
   if (MEMBER_ROUTES.has(route)) {
     const token = await getStorage('token');
-    if (typeof token === 'string' && token !== '') await ownRecordSettled(waitMs);
+    if (typeof token === 'string' && token !== '') await ownRecordArrived(waitMs);
     const own = users().user;
     if (isGuestRecord(own)) {
       const code: unknown = own?.language;
