@@ -119,7 +119,10 @@ test.describe('"Zurück" inside the calendar', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
   for (const [way, open, arrived] of ways) {
-    test(`from ${way} returns to where the member came from`, async ({ page }) => {
+    // the demo fixture starts each test from the seed: an account deleted by an earlier test of the
+    // worker would leave its posts without a sender
+    test(`from ${way} returns to where the member came from`, async ({ page, demo }) => {
+      expect(demo.url).toBeTruthy();
       await signInAs(page, KATHARINA);
       const events = await openCalendar(page);
       await open(page, events);

@@ -8,7 +8,9 @@ const COMMENTS_ONLY_FOR_MEMBERS = 'Kommentare sind nur für Mitglieder einsehbar
 test.describe('a guest after a reload', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('opening a post’s link sees the gate’s message and no post', async ({ page }) => {
+  test('opening a post’s link sees the gate’s message and no post', async ({ page, demo }) => {
+    // from the seed, whatever an earlier test of the worker changed
+    expect(demo.url).toBeTruthy();
     await signInAs(page, GRETA);
     // the link address is a fresh start of the app with the stored session
     await page.goto(`/posts-details/${NEW_YEAR_POST}`);

@@ -1,6 +1,5 @@
 import { setConfig } from '../core/config';
 import { getRawStorage } from '../core/storage/storageHandler';
-import { openThroughGuestGate } from './guest/guestGate';
 import navigationService from './navigation/navigationService';
 import { isRouteId } from './navigation/routeId';
 
@@ -137,8 +136,10 @@ export function linkHandler(link: string | null | undefined, token?: string | nu
   const go = () =>
     setTimeout(
       () =>
-        void openThroughGuestGate(target.name, target.params, (name, params) =>
-          navigationService.navigate(name, params),
+        void import('./guest/guestGate').then(({ openThroughGuestGate }) =>
+          openThroughGuestGate(target.name, target.params, (name, params) =>
+            navigationService.navigate(name, params),
+          ),
         ),
       LINK_NAVIGATION_DELAY_MS,
     );

@@ -55,21 +55,16 @@ describe('the guest gate of links and push taps', () => {
     expect(shownMessage()).toBe(COMMENTS_TEXT);
   });
 
-  it.each<[string, () => void]>([
-    [
-      'the own record’s load failed',
-      () => {
-        store.dispatch(getOwnerProfileRequest('m-1'));
-        store.dispatch(getOwnerProfileFailure({ message: 'Fehler' }));
-      },
-    ],
-    ['nothing came in time', () => {}],
-  ])('opens the route when %s: until then nobody counts as a guest', async (_name, meanwhile) => {
+  it('opens the route when no own record came in time: until then nobody counts as a guest', async () => {
     await setStorage([['token', 't-1']]);
     const navigate = vi.fn();
     const opening = openThroughGuestGate('Comments', { postId: 'p' }, navigate, 100);
     await new Promise((resolve) => setTimeout(resolve, 20));
-    meanwhile();
+    // a failed load is no answer: the feed asks again
+    store.dispatch(getOwnerProfileRequest('m-1'));
+    store.dispatch(getOwnerProfileFailure({ message: 'Fehler' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigate).not.toHaveBeenCalled();
     await opening;
     expect(navigate).toHaveBeenCalledWith('Comments', { postId: 'p' });
     expect(shownMessage()).toBeUndefined();

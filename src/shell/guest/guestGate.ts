@@ -1,10 +1,13 @@
 // The guest gate of the roads that open a screen from outside one: incoming links and push taps.
 // A guest's member-only route shows the restriction and opens nothing. Such a road may run before
 // the own record has told whether the member is a guest (a link opens the app), so a member-only
-// route waits for the own record's load to end before it is decided.
+// route waits for the own record's load to end before it is decided. The roads load this module
+// when they open a route: it stays out of the first load, and out of the cycle of the store, whose
+// session workers load the link handler.
 import { isGuestRecord, type UserRecord } from '../../auth/userRecord';
 import { showResponse } from '../../core/state/response';
 import { getStorage } from '../../core/storage/storageHandler';
+import { store } from '../../core/store';
 import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
 import { guestMessageKey } from './guestMessages';
 
@@ -27,28 +30,23 @@ export const MEMBER_ROUTES: ReadonlySet<string> = new Set([
 /** How long a member-only route waits at most for the own record; then nobody counts as a guest. */
 export const OWN_RECORD_WAIT_MS = 15_000;
 
-type UsersView = { user: UserRecord | null; userIsLoading: boolean };
-// the store is reached when a route is opened, not when this module loads: the link handler, which
-// the session workers load, leads here, and the store loads those workers
-type Store = (typeof import('../../core/store'))['store'];
-const loadStore = async (): Promise<Store> => (await import('../../core/store')).store;
-const usersOf = (store: Store) => (store.getState() as { users: UsersView }).users;
+type UsersView = { user: UserRecord | null };
+const users = () => (store.getState() as { users: UsersView }).users;
 
-/** Resolves once the own record is in the store or a load of it has ended without one. */
-function ownRecordSettled(store: Store, waitMs: number): Promise<void> {
-  const users = () => usersOf(store);
+/**
+ * Resolves once the own record is in the store, or after `waitMs`. A failed load is no answer: the
+ * feed asks again, and a guest must not pass in between.
+ */
+function ownRecordArrived(waitMs: number): Promise<void> {
   if (users().user) return Promise.resolve();
   return new Promise((resolve) => {
-    let sawLoad = users().userIsLoading;
     const done = () => {
       unsubscribe();
       clearTimeout(timer);
       resolve();
     };
     const unsubscribe = store.subscribe(() => {
-      const { user, userIsLoading } = users();
-      if (userIsLoading) sawLoad = true;
-      else if (user || sawLoad) done();
+      if (users().user) done();
     });
     const timer = setTimeout(done, waitMs);
   });
@@ -65,10 +63,9 @@ export async function openThroughGuestGate(
   waitMs = OWN_RECORD_WAIT_MS,
 ): Promise<void> {
   if (MEMBER_ROUTES.has(route)) {
-    const store = await loadStore();
     const token = await getStorage('token');
-    if (typeof token === 'string' && token !== '') await ownRecordSettled(store, waitMs);
-    const own = usersOf(store).user;
+    if (typeof token === 'string' && token !== '') await ownRecordArrived(waitMs);
+    const own = users().user;
     if (isGuestRecord(own)) {
       const code: unknown = own?.language;
       // the restrictions read the same, in German, in every language record

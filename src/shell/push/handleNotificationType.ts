@@ -1,6 +1,5 @@
 import { isRouteId } from '../navigation/routeId';
 import navigationService from '../navigation/navigationService';
-import { openThroughGuestGate } from '../guest/guestGate';
 
 /** What a tapped notice carries: `type`, and for some types `postID` or `stateParams`. */
 export type NotificationData = Readonly<Record<string, unknown>>;
@@ -72,8 +71,10 @@ export function handleNotificationType(
   // a guest's member-only route shows the restriction instead
   setTimeout(
     () =>
-      void openThroughGuestGate(target.route, target.params, (route, params) =>
-        navigation.navigate(route, params),
+      void import('../guest/guestGate').then(({ openThroughGuestGate }) =>
+        openThroughGuestGate(target.route, target.params, (route, params) =>
+          navigation.navigate(route, params),
+        ),
       ),
     0,
   );
