@@ -1,4 +1,4 @@
-import { expect, openCalendar as openCalendarOf, signInAs, test, type Page } from './fixtures';
+import { eventCardName, expect, openCalendar as openCalendarOf, signInAs, test, type Page } from './fixtures';
 
 // seed members, events, comments and circles (server/seed/README.md)
 const KATHARINA = 'katharina.vogelsang@dunmarra.example'; // shows her birthday, 17 May
@@ -29,7 +29,7 @@ async function stammtischCard(page: Page, events: ListedEvent[]) {
 
 async function openStammtisch(page: Page, events: ListedEvent[]) {
   const card = await stammtischCard(page, events);
-  await card.getByRole('button', { name: 'Stammtisch im Clubhaus', exact: true }).click();
+  await card.getByRole('button', { name: eventCardName('Stammtisch im Clubhaus') }).click();
   const screen = page.getByTestId('screen-Event');
   await expect(screen.getByTestId('event-details')).toBeVisible();
   return screen;
@@ -181,12 +181,12 @@ test.describe('"Zurück" from an event opened in a circle feed', () => {
       .click();
     const circle = page.getByTestId('screen-KreisePostsStack');
     await expect(circle).toBeInViewport();
-    await circle.getByRole('button', { name: event.title, exact: true }).click();
+    await circle.getByRole('button', { name: eventCardName(event.title) }).click();
     const screen = page.getByTestId('screen-Event');
     await expect(screen.getByTestId('event-details')).toBeVisible();
 
     await screen.getByRole('button', { name: 'Zurück' }).click();
     await expect(circle).toBeInViewport();
-    await expect(circle.getByRole('button', { name: event.title, exact: true })).toBeVisible();
+    await expect(circle.getByRole('button', { name: eventCardName(event.title) })).toBeVisible();
   });
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { expect, test, type Page } from './fixtures';
+import { eventCardName, expect, test, type Page } from './fixtures';
 
 // seed members, events and event comments (server/seed/README.md)
 const PASSWORD = 'Dunmarra!2027';
@@ -53,8 +53,7 @@ async function openEvent(page: Page, id: string, title = 'Stammtisch im Clubhaus
   if (!event) throw new Error(`${title} is in neither this month nor the next`);
   await page.getByTestId(`day-${berlinDay(event.startDate)}`).click();
   const card = page.getByTestId(`event-card-${id}`);
-  // the card's name starts with the title and goes on with what it shows; its info button's with "Informationen"
-  await card.getByRole('button', { name: new RegExp(`^${title}, (?!Informationen)`) }).click();
+  await card.getByRole('button', { name: eventCardName(title) }).click();
   const screen = page.getByTestId('screen-Event');
   await expect(screen.getByTestId('event-details')).toBeVisible();
   return { screen, event };

@@ -1,5 +1,5 @@
 import { resolveSpec } from '../server/src/calendar/seedDates';
-import { expect, signInAs, tabTo, test, type Page } from './fixtures';
+import { eventCardName, expect, signInAs, tabTo, test, type Page } from './fixtures';
 
 // seed members and events (server/seed/README.md)
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
@@ -294,7 +294,11 @@ test.describe('a created event in the feed', () => {
     await calendar(page).getByRole('button', { name: 'Menü' }).click();
     await page.getByTestId('drawer-row-Posts').click();
     await expect(
-      feed(page).getByTestId('post-card').first().getByRole('button', { name: TITLE, exact: true }).first(),
+      feed(page)
+        .getByTestId('post-card')
+        .first()
+        .getByRole('button', { name: eventCardName(TITLE) })
+        .first(),
     ).toBeVisible();
     await wheelFeedUntil(page, () => sinceReload().length > 1);
     await expect.poll(sinceReload).toEqual(['/api/v2/post/news/1/5', '/api/v2/post/news/2/5']);

@@ -178,3 +178,10 @@ export async function openCalendar<Listed = unknown>(page: Page): Promise<Listed
   await expect(page.getByTestId('screen-CalendarScreen')).toBeInViewport();
   return ((await (await listed).json()) as { Data: Listed[] }).Data;
 }
+
+/**
+ * The name of an event card's opening button: its title, then what the card shows (its info
+ * button's name also starts with the title, then "Informationen").
+ */
+export const eventCardName = (title: string) =>
+  new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, (?!Informationen)`);

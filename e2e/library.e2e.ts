@@ -137,9 +137,7 @@ test('a refused folder listing shows the server’s text and leaves the member i
   // and the folder opens once the server lists it
   await library(page).getByRole('button', { name: 'Fotos und Videos', exact: true }).click();
   await expect(library(page).getByText('../Fotos und Videos')).toBeVisible();
-  await expect(
-    library(page).getByRole('button', { name: 'Sommerfest im Garten.jpg', exact: true }),
-  ).toBeVisible();
+  await expect(library(page).getByRole('button', { name: /^Sommerfest im Garten\.jpg, / })).toBeVisible();
 });
 
 test.describe('a link with "redirect="', () => {
