@@ -16,6 +16,17 @@ const koelnOnly = new Set(
     .map((user) => user.fullName),
 );
 const unitPlace = (name: string) => ENTRIES.corps.find((unit) => unit.corpsname === name)!.geolocation!;
+/** The place of the member of only the unit `name` who lives nearest to the unit's own place. */
+function nearestOwnMember(name: string) {
+  const unit = unitPlace(name);
+  const off = ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+    Math.hypot(latitude - unit.latitude, longitude - unit.longitude);
+  const places = ENTRIES.users
+    .filter((user) => user.corp.length === 1 && user.corp[0] === name && user.geolocation)
+    .map((user) => user.geolocation!)
+    .filter((place) => place.latitude !== 0);
+  return places.reduce((nearest, place) => (off(place) < off(nearest) ? place : nearest));
+}
 
 const mapScreen = (page: Page) => page.getByTestId('screen-MapScreen');
 const mapBox = (page: Page) => page.getByTestId('member-map');
@@ -39,6 +50,30 @@ async function marks(page: Page) {
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
   const groups = await mapBox(page).getByTestId('map-cluster').allInnerTexts();
   return { pins, groups: groups.map(Number) };
+}
+
+/** Pairs of the map's group discs whose boxes on the page cross each other. */
+async function crossingGroups(page: Page): Promise<string[]> {
+  const discs = await mapBox(page)
+    .getByTestId('map-cluster')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const { left, top, right, bottom } = node.getBoundingClientRect();
+        return { count: node.textContent ?? '', left, top, right, bottom };
+      }),
+    );
+  return discs.flatMap((one, at) =>
+    discs
+      .slice(at + 1)
+      .filter(
+        (other) =>
+          one.left < other.right &&
+          other.left < one.right &&
+          one.top < other.bottom &&
+          other.top < one.bottom,
+      )
+      .map((other) => `${one.count} / ${other.count}`),
+  );
 }
 
 const pinNamed = (page: Page, name: string) => mapBox(page).getByRole('button', { name, exact: true });
@@ -100,15 +135,27 @@ test.describe('member map', () => {
     // members on, units off, every unit selected: groups only at the wide start
     await expect(mapBox(page).getByTestId('map-cluster').first()).toBeVisible();
     expect((await marks(page)).pins).toEqual([]);
+    // on a phone's width the groups stand clear of each other
+    expect(page.viewportSize()?.width).toBe(390);
+    expect(await crossingGroups(page)).toEqual([]);
     await expect(mapScreen(page).getByText('Filter anzeigen')).toHaveCount(0);
     await shot(page, 'wide');
 
     await mapScreen(page).getByRole('checkbox', { name: 'Clubs' }).click();
     const geometry = await mapGeometry(page);
 
+    // in on the point halfway between the unit and its nearest own member, until both pins stand out of
+    // the groups: that far in, both are still in the box
     const koeln = unitPlace(KOELN);
-    for (let step = 0; step < 12 && !(await marks(page)).pins.includes(KOELN); step += 1) {
-      await wheelIn(page, geometry, koeln);
+    const member = nearestOwnMember(KOELN);
+    const between = {
+      latitude: (koeln.latitude + member.latitude) / 2,
+      longitude: (koeln.longitude + member.longitude) / 2,
+    };
+    const koelnApart = ({ pins }: { pins: string[] }) =>
+      pins.includes(KOELN) && pins.some((name) => koelnOnly.has(name));
+    for (let step = 0; step < 12 && !koelnApart(await marks(page)); step += 1) {
+      await wheelIn(page, geometry, between);
     }
     await shot(page, 'koeln');
     // a drag moves the ground, and the pins with it

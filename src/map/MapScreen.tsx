@@ -33,7 +33,7 @@ import { mapGetMarkers } from './services/mapService';
 export const PRIVACY_NOTE_LABEL = 'Hinweis zum Datenschutz';
 
 // pins within 50 points of each other merge into a group, drawn in the accent colour
-const CLUSTERING: MapClusterOptions = { radius: 50, minPoints: 1, color: themeColours.ACTIVE_INPUT };
+export const CLUSTERING: MapClusterOptions = { radius: 50, minPoints: 1, color: themeColours.ACTIVE_INPUT };
 const INFO_COLOUR = barIcon(themeColours.BUTTON_ICON);
 
 const styles = StyleSheet.create({

@@ -41,12 +41,8 @@ const marker = (
   calloutLabel: `${key}, öffnen`,
   onCalloutPress,
 });
-// two members a kilometre apart in Berlin, one in Munich
-const MARKERS = [
-  marker('Anna', 52.52, 13.405),
-  marker('Ben', 52.529, 13.405),
-  marker('Carl', 48.137, 11.575),
-];
+// two members a kilometre apart in Berlin, one in Rome
+const MARKERS = [marker('Anna', 52.52, 13.405), marker('Ben', 52.529, 13.405), marker('Carl', 41.9, 12.5)];
 
 async function draw(props: Partial<MapViewProps> = {}) {
   const moves: Region[] = [];

@@ -29,6 +29,8 @@ const GRID_MIN_GAP = 90;
 
 export const ZOOM_IN_LABEL = 'Karte vergrößern';
 export const ZOOM_OUT_LABEL = 'Karte verkleinern';
+/** The width of a group's disc, grown by the digits of its count. */
+export const clusterSide = (count: number) => Math.min(64, 36 + String(count).length * 8);
 /** What a screen reader says for a group: its count first, as it shows. */
 export const clusterLabel = (count: number) => `${count} Pins, zum Vergrößern tippen`;
 
@@ -109,7 +111,7 @@ function ClusterMark({
   color: string;
   onPress: () => void;
 }) {
-  const side = Math.min(64, 36 + String(count).length * 8);
+  const side = clusterSide(count);
   return (
     <Pressable
       accessibilityRole="button"

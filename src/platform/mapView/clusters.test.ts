@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pinIndex } from './clusters';
-import { centredOn, viewportOf } from './mercator';
+import { centredOn, latitudeOf, longitudeOf, viewportOf, worldX, worldY } from './mercator';
 import type { MapMarkerItem } from './types';
 
 const SIZE = { width: 390, height: 600 };
@@ -13,8 +13,8 @@ const marker = (key: string, latitude: number, longitude: number): MapMarkerItem
   calloutLabel: key,
   onCalloutPress: () => {},
 });
-// two members a kilometre apart in Berlin, one in Munich
-const MARKERS = [marker('a', 52.52, 13.405), marker('b', 52.529, 13.405), marker('c', 48.137, 11.575)];
+// two members a kilometre apart in Berlin, one in Rome
+const MARKERS = [marker('a', 52.52, 13.405), marker('b', 52.529, 13.405), marker('c', 41.9, 12.5)];
 const OPTIONS = { radius: 50, minPoints: 1 };
 const wide = viewportOf(
   { latitude: 51.1657, longitude: 10.4515, latitudeDelta: 40, longitudeDelta: 40 },
@@ -41,6 +41,24 @@ describe('pin groups', () => {
     const berlin = centredOn({ latitude: 52.52, longitude: 13.405 }, 16);
     expect(shape(pinIndex(MARKERS, OPTIONS).shown(berlin, SIZE))).toEqual(['a']);
   });
+
+  // between whole zooms the map is drawn larger than the zoom it groups at: the radius must not shrink
+  it.each([3, 3.3, 3.5, 3.8, 3.99, 7.6, 12.5])(
+    'merges two pins nearer than the radius on screen, at zoom %s',
+    (zoom) => {
+      const centre = { latitude: 51, longitude: 10 };
+      const view = centredOn(centre, zoom);
+      // 48 points apart across and 10 down, about 49 in all
+      const at = (left: number, top: number) => ({
+        latitude: latitudeOf(worldY(centre.latitude) + top / view.scale),
+        longitude: longitudeOf(worldX(centre.longitude) + left / view.scale),
+      });
+      const west = at(-24, -5);
+      const east = at(24, 5);
+      const pair = [marker('w', west.latitude, west.longitude), marker('e', east.latitude, east.longitude)];
+      expect(shape(pinIndex(pair, OPTIONS).shown(view, SIZE))).toEqual([2]);
+    },
+  );
 
   it('merges nothing with a radius of 0', () => {
     expect(shape(pinIndex(MARKERS, { radius: 0, minPoints: 1 }).shown(wide, SIZE))).toEqual(['a', 'b', 'c']);

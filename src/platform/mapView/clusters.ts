@@ -41,7 +41,10 @@ export function pinIndex(
   );
   return {
     shown(view, size) {
-      const zoom = Math.round(zoomOf(view.scale));
+      // grouped at the whole zoom below the one shown, so that between whole steps the radius only
+      // grows on screen: pins nearer than the radius always merge, and groups stay clear of each other
+      // (a hair of tolerance, so that a whole zoom reached by doubling counts as that zoom)
+      const zoom = Math.floor(zoomOf(view.scale) + 1e-9);
       return index.getClusters(boundsOf(view, size, MARGIN), zoom).map((feature): ShownMark => {
         const [longitude, latitude] = feature.geometry.coordinates;
         const place = { latitude, longitude };
