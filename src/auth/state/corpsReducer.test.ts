@@ -23,6 +23,12 @@ describe('corps reducer', () => {
       { corpsNamesIsLoading: true, corpsNames: UNITS },
       { corpsNamesIsLoading: false, corpsNames: UNITS, error: 'x' },
     ],
+    [
+      'names failure keeps a thrown error as its message',
+      C.getCorpsNamesFailure(new TypeError('fetch failed')),
+      {},
+      { corpsNamesIsLoading: false, error: 'fetch failed' },
+    ],
     ['subscribers request', C.getCorpsSubsRequest(), {}, { corpsSubsIsLoading: true }],
     [
       'subscribers success',

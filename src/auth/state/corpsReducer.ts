@@ -41,7 +41,11 @@ const CHANGES: Record<string, Change> = {
     corpsNamesIsLoading: false,
     corpsNames: action.corpsNames as Corps[],
   }),
-  [T.GET_CORPS_NAMES_FAILURE]: (action) => ({ corpsNamesIsLoading: false, error: action.error }),
+  // the store keeps plain data: a thrown error is kept as its message
+  [T.GET_CORPS_NAMES_FAILURE]: (action) => ({
+    corpsNamesIsLoading: false,
+    error: action.error instanceof Error ? action.error.message : action.error,
+  }),
   [T.GET_CORPS_SUBS_REQUEST]: () => ({ corpsSubsIsLoading: true }),
   [T.GET_CORPS_SUBS_SUCCESS]: (action) => ({
     corpsSubsIsLoading: false,

@@ -7,7 +7,7 @@ import { Touchable } from '../../shell/widgets/Touchable';
 import { backArrowInHeader } from '../../shell/widgets/a11y/palette';
 import { InfoSettingsIcon } from './InfoSettingsIcon';
 import { SubscribeSwitcher } from './SubscribeSwitcher';
-import { routeTarget } from '../../shell/navigation/routeTarget';
+import { navigateTo } from '../../shell/navigation/routeTarget';
 
 const { theme } = setConfig();
 
@@ -46,12 +46,12 @@ export interface KreiseHeaderProps {
 export function KreiseHeader({ title, route, value, onChange, isLoaded, canUnsubscribe }: KreiseHeaderProps) {
   const navigation = useNavigation();
   const language = useLanguage();
-  const toInfo = () => navigation.dispatch(CommonActions.navigate({ name: 'KreiseInfoScreen' }));
+  const toInfo = () => navigation.dispatch(CommonActions.navigate('KreiseInfoScreen'));
   return (
     <View style={styles.bar}>
       <Touchable
         accessibilityLabel="Zurück"
-        onPress={() => navigation.dispatch(CommonActions.navigate(routeTarget(route)))}
+        onPress={() => navigation.dispatch(navigateTo(route))}
         styles={styles.button}
       >
         <SvgComponent color={backArrowInHeader} />

@@ -44,10 +44,7 @@ export function KreiseSubscriber({ subscriber, onCloseModal, route = 'Kreise' }:
   const toProfileDetailsHandler = () => {
     onCloseModal();
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'Details',
-        params: { screen: 'Details', params: { userId: subscriber._id, route } },
-      }),
+      CommonActions.navigate('Details', { screen: 'Details', params: { userId: subscriber._id, route } }),
     );
   };
   return (

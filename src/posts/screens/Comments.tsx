@@ -1,5 +1,5 @@
-import { routeTarget } from '../../shell/navigation/routeTarget';
-import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { navigateTo } from '../../shell/navigation/routeTarget';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -113,8 +113,7 @@ export function Comments() {
     }, [dispatch, postId]),
   );
 
-  const go = (target: BackTarget) =>
-    navigation.dispatch(CommonActions.navigate(routeTarget(target.name, target.params)));
+  const go = (target: BackTarget) => navigation.dispatch(navigateTo(target.name, target.params));
   useHardwareBack(() => {
     go(hardwareBackTarget(params));
     return true;

@@ -193,12 +193,7 @@ export function KreiseInfoScreen() {
             callback={() =>
               // back to the feed below, which reloads as it regains the focus
               navigation.dispatch(
-                CommonActions.navigate({
-                  name: 'KreisePosts',
-                  params: { preserveKreise: false },
-                  pop: true,
-                  merge: true,
-                }),
+                CommonActions.navigate('KreisePosts', { preserveKreise: false }, { pop: true, merge: true }),
               )
             }
           />

@@ -230,7 +230,7 @@ export function KreisePosts({ mentoring = false, params: given }: KreisePostsPro
   );
 
   return (
-    <HandleBack onBack={() => navigation.dispatch(CommonActions.navigate({ name: 'Kreise' }))}>
+    <HandleBack onBack={() => navigation.dispatch(CommonActions.navigate('Kreise'))}>
       <KeyboardAvoidingView
         behavior={isIOS ? 'padding' : undefined}
         style={styles.screen}

@@ -1,6 +1,7 @@
 // Every screen a back arrow or a link may name, reached from anywhere: the navigation library finds
 // a route by name only in the navigator that dispatches and in its parents, never inside a sibling
 // drawer route's stack or tabs. A screen nested there is reached through its drawer route.
+import { CommonActions } from '@react-navigation/native';
 
 const facet = (name: string, drawer = 'Suche'): [string, readonly string[]][] => [
   [`${name}Stack`, [drawer]],
@@ -63,4 +64,10 @@ export function routeTarget(name: string, params?: object): RouteTarget {
     inner = { name: parent, params: { screen: inner.name, params: inner.params, merge: true, pop: true } };
   }
   return inner;
+}
+
+/** The navigate action that reaches a screen by name, nested or not. */
+export function navigateTo(name: string, params?: object) {
+  const target = routeTarget(name, params);
+  return CommonActions.navigate(target.name, target.params);
 }

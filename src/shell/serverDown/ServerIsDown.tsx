@@ -44,7 +44,7 @@ export function ServerIsDown() {
   useEffect(() => {
     if (!focused || !isAlive) return;
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(CommonActions.navigate({ name: FIRST_ROUTE }));
+    else navigation.dispatch(CommonActions.navigate(FIRST_ROUTE));
   }, [focused, isAlive, navigation]);
 
   return (

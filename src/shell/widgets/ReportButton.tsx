@@ -40,10 +40,7 @@ export function ReportButton({ theme, user, backRoute, backgroundColor }: Report
   const fill = backgroundColor ?? theme.BACKGROUND_PRIMARY ?? 'transparent';
   const openReport = () =>
     navigation.dispatch(
-      CommonActions.navigate({
-        name: 'Details',
-        params: { screen: 'Report', params: { user, route: backRoute } },
-      }),
+      CommonActions.navigate('Details', { screen: 'Report', params: { user, route: backRoute } }),
     );
   return (
     <Touchable

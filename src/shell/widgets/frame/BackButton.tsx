@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { setConfig } from '../../../core/config';
-import { routeTarget } from '../../navigation/routeTarget';
+import { navigateTo } from '../../navigation/routeTarget';
 import { SvgComponent } from '../BackArrow';
 import { backArrowInHeader } from '../a11y/palette';
 import { Touchable } from '../Touchable';
@@ -46,7 +46,7 @@ export function BackButton({ title = '', route = 'Posts', params, callback }: Ba
 
   const goBack = () => {
     if (callback) callback();
-    else navigation.dispatch(CommonActions.navigate(routeTarget(route, params)));
+    else navigation.dispatch(navigateTo(route, params));
   };
 
   return (
