@@ -125,6 +125,10 @@ test.describe('menus and screens by keyboard', () => {
     demo,
   }) => {
     await signIn(page, demo.url);
+    // a slow phone: the post arrives well after its screen is drawn, and the field must keep
+    // the focus through the loading
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
     const comments = page
       .getByTestId('screen-Posts')
       .getByRole('button', { name: /^Kommentare/ })
@@ -133,6 +137,8 @@ test.describe('menus and screens by keyboard', () => {
     await page.keyboard.press('Enter');
     const detail = page.getByTestId('screen-Comments');
     await expect(detail).toBeVisible();
+    await expect(detail.getByTestId('post-detail')).toBeVisible();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     // the comments are opened to comment: the field has the focus, and Shift+Tab walks back
     // through the comments, not through the closed side menu
     await expect(detail.getByLabel('Kommentar eingeben')).toBeFocused();

@@ -110,8 +110,11 @@ describe('the post detail', () => {
     expect(fetchPost).toHaveBeenCalledWith('p-new');
     expect(getComments).toHaveBeenCalledWith('p-new', 1, 10);
     expect(screen.queryByText('Alter Beitrag')).toBeNull();
+    // the composer stays one and the same field while the post loads: its focus is kept
+    const field = screen.getByLabelText('Kommentar eingeben');
     await act(async () => arrive(aPost({ _id: 'p-new', content: 'Neuer Beitrag' })));
     expect(screen.getByText('Neuer Beitrag')).toBeTruthy();
+    expect(screen.getByLabelText('Kommentar eingeben')).toBe(field);
     expect(heading()).toContain('Noch keine Kommentare');
   });
 

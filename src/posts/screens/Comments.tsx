@@ -156,16 +156,17 @@ export function Comments() {
           />
         }
       >
-        {newsIsLoading ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={accentIcon} accessibilityLabel="Wird geladen" />
-          </View>
-        ) : (
-          <KeyboardAvoidingView
-            behavior={isIOS ? 'padding' : undefined}
-            keyboardVerticalOffset={isIOS ? 100 : 0}
-            style={styles.screen}
-          >
+        {/* the composer stays while the post loads: a field that comes and goes drops its focus */}
+        <KeyboardAvoidingView
+          behavior={isIOS ? 'padding' : undefined}
+          keyboardVerticalOffset={isIOS ? 100 : 0}
+          style={styles.screen}
+        >
+          {newsIsLoading ? (
+            <View style={styles.centre}>
+              <ActivityIndicator size="large" color={accentIcon} accessibilityLabel="Wird geladen" />
+            </View>
+          ) : (
             <CommentsList
               HeaderComponent={
                 <PostHeader
@@ -189,9 +190,9 @@ export function Comments() {
               post={news}
               kreiseId={kreiseId}
             />
-            <AddToolbar toolbarType="post-comment" postId={news?._id ?? postId} />
-          </KeyboardAvoidingView>
-        )}
+          )}
+          <AddToolbar toolbarType="post-comment" postId={news?._id ?? postId} />
+        </KeyboardAvoidingView>
         {showModal && news ? (
           <PostLikesModal showModal modalHandler={closeLikers} modalTitle="Post Likes" post={news} />
         ) : null}
