@@ -9,7 +9,7 @@ import { call } from 'redux-saga/effects';
 import { vi } from 'vitest';
 import { client } from '../src/core/http/client';
 import { bindDispatch } from '../src/core/http/storeBinding';
-import { makeStore } from '../src/core/store';
+import { makeStore } from '../src/app/store';
 import { every, type Watcher } from '../src/core/store/watchers';
 
 export interface ReceivedRequest {

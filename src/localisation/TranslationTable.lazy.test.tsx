@@ -42,7 +42,7 @@ beforeEach(() => {
 describe('the translation table, fetched and built on use', () => {
   it('a start shows German without fetching another table; a switch fetches its table and redraws', async () => {
     const { LanguageContextProvider, withLanguage } = await import('./LanguageContext');
-    const { makeStore } = await import('../core/store');
+    const { makeStore } = await import('../app/store');
     const Screen = withLanguage(({ language, setLanguage }) => (
       <Pressable accessibilityRole="button" onPress={() => setLanguage('HNG')}>
         <Text>{language.signIn.title}</Text>

@@ -1,5 +1,5 @@
 import { clearStorage, getStorage, setStorage } from '../core/storage/storageHandler';
-import { store } from '../core/store';
+import { dispatchToStore } from '../core/http/storeBinding';
 import { webFileDownload, type DownloadStep } from './fileDownload';
 import { createWebImagePicker, replaceImagePicker } from './imagePicker';
 import { createTestImagePicker, type QueuedPick, type TestImagePicker } from './imagePicker/testDouble';
@@ -39,6 +39,6 @@ const media = {
  */
 export function installTestHooks() {
   Object.assign(globalThis, {
-    __e2e: { setStorage, getStorage, clearStorage, dispatch: store.dispatch, media },
+    __e2e: { setStorage, getStorage, clearStorage, dispatch: dispatchToStore, media },
   });
 }

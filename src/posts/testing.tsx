@@ -8,7 +8,7 @@ import { vi } from 'vitest';
 import { getOwnerProfileSuccess } from '../auth/state/usersActionCreators';
 import type { UserRecord } from '../auth/userRecord';
 import { SHOW_RESPONSE, type ShowResponseAction } from '../core/state/response';
-import { makeStore } from '../core/store';
+import { makeStore } from '../app/store';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { NativeStack } from '../shell/navigation/nativeStack';
 import { navigationRef } from '../shell/navigation/navigationService';

@@ -8,7 +8,7 @@ import { client } from '../core/http/client';
 import { showResponse } from '../core/state/response';
 import { serverActions } from '../core/state/serverSlice';
 import { clearStorage, setStorage } from '../core/storage/storageHandler';
-import { store } from '../core/store';
+import { store } from '../app/store';
 import { replaceConnectivity } from '../platform/connectivity';
 import { createTestConnectivity, type TestConnectivity } from '../platform/connectivity/testDouble';
 import { replaceLinking } from '../platform/linking';

@@ -6,7 +6,7 @@ import { onClientLoaded } from '../core/http/clientLoader';
 import { sendPendingDeviceRemoval } from '../core/push/pushRegistration';
 import { getAppValues } from '../core/state/commonSlice';
 import { getStorage } from '../core/storage/storageHandler';
-import { store } from '../core/store';
+import { store } from '../app/store';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { setS3Prefix } from '../media/services/storagePrefix';
 import { getMentoringRequests } from '../mentoring/state/mentoringSlice';

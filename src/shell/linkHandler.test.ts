@@ -1,3 +1,5 @@
+// the guest gate reads the own record from the app's store, bound as it loads
+import '../app/store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setRawStorage } from '../core/storage/storageHandler';
 import { linkHandler, parseLink, routeFor } from './linkHandler';

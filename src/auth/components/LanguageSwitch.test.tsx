@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { getStorage, setStorage } from '../../core/storage/storageHandler';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { LanguageContextProvider, useLanguage } from '../../localisation/LanguageContext';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
 import { endCssAnimations } from '../../shell/widgets/testing';

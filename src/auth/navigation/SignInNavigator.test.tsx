@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { LanguageContextProvider } from '../../localisation/LanguageContext';
 import { navigationRef } from '../../shell/navigation/navigationService';
 import { initialSignedOutRoute, SignInNavigator } from './SignInNavigator';

@@ -16,7 +16,7 @@ import {
 import { initialSearchState, type SearchState } from '../../search/state/searchReducer';
 import { bindDispatch } from '../../core/http/storeBinding';
 import { resetPushRegistration } from '../../core/push/pushRegistration';
-import { getCustomFirebaseToken } from '../../core/services';
+import { getCustomFirebaseToken } from '../services/authService';
 import {
   getRawStorage,
   getStorage,
@@ -24,8 +24,8 @@ import {
   setRawStorage,
   setStorage,
 } from '../../core/storage/storageHandler';
-import { rootReducer } from '../../core/store/rootReducer';
-import { rootSaga } from '../../core/store/rootSaga';
+import { rootReducer } from '../../app/store/rootReducer';
+import { rootSaga } from '../../app/store/rootSaga';
 import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
 import { getMentoringRequests } from '../../mentoring/state/mentoringSlice';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';

@@ -9,7 +9,7 @@ import { isRecord, type ResponseEnvelope } from '../../core/http/envelope';
 import { signOutUnderWay } from '../../core/http/signOutMark';
 import { signInFirebase } from '../../core/push/firebaseSetup';
 import { notificationsSubscribe, notificationsUnsubscribe } from '../../core/push/pushRegistration';
-import { getUserProfile } from '../../core/services';
+import { getUserProfile } from '../services/usersService';
 import { showResponse } from '../../core/state/response';
 import { SESSION_KEYS } from '../../core/storage/keys';
 import { clearStorage, setStorage } from '../../core/storage/storageHandler';

@@ -13,7 +13,7 @@ import {
 } from '../state/corpsActionCreators';
 import * as T from '../state/corpsActionTypes';
 import type { Corps, SubscriptionRecord } from '../state/corpsReducer';
-import { failWith } from './workerFailure';
+import { failWith } from '../../core/store/workerFailure';
 
 function* unitNamesLoad(action: ReturnType<typeof getCorpsNamesRequest>): SagaIterator {
   try {

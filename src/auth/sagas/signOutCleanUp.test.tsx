@@ -5,7 +5,7 @@ import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { every } from '../../core/store/watchers';
 import { LanguageContextProvider, useLanguage } from '../../localisation/LanguageContext';
 import { getEventByIdSuccess } from '../../events/state/eventsActionCreators';

@@ -19,7 +19,7 @@ import { verifyPassword } from '../../../server/src/passwords';
 import { PROFILE_TEXTS } from '../../../server/src/routes/profile';
 import { startDemoServer, type DemoServer } from '../../../server/src/server';
 import { getStorage } from '../../core/storage/storageHandler';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
 import * as C from '../state/usersActionCreators';

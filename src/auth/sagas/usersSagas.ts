@@ -48,7 +48,7 @@ import {
   type UserProfileAnswer,
   type UserRecord,
 } from '../userRecord';
-import { failWith } from './workerFailure';
+import { failWith } from '../../core/store/workerFailure';
 
 export const PROFILE_UPDATED_TEXT = 'Profil aktualisiert!';
 

@@ -9,7 +9,7 @@ import { client } from '../../core/http/client';
 import { resetSignOutMark } from '../../core/http/signOutMark';
 import { bindDispatch } from '../../core/http/storeBinding';
 import { clearStorage, setStorage } from '../../core/storage/storageHandler';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { every, type Watcher } from '../../core/store/watchers';
 import { recordedEvents } from '../../platform/errorReporting';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { getAppValues } from '../../core/state/commonSlice';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
 import { signUpRequest } from '../state/authActionCreators';
 import { navigationRef } from '../../shell/navigation/navigationService';

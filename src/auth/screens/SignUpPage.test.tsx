@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore, type AppStore } from '../../core/store';
+import { makeStore } from '../../app/store';
+import { type AppStore } from '../../core/store';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
 import { replaceClipboard } from '../../platform/clipboard';
 import { createTestClipboard, type TestClipboard } from '../../platform/clipboard/testDouble';

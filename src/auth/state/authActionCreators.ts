@@ -1,3 +1,4 @@
+import { signOutRequest, signOutSuccess, type SignOutCause } from '../../core/state/signOut';
 import {
   SIGN_UP_MANUAL_REQUEST,
   SIGN_UP_MANUAL_SUCCESS,
@@ -8,8 +9,6 @@ import {
   SIGN_UP_REQUEST,
   SIGN_UP_SUCCESS,
   SIGN_UP_FAILURE,
-  SIGN_OUT_REQUEST,
-  SIGN_OUT_SUCCESS,
   RESET_PASSWORD_REQUEST,
   RESET_PASSWORD_SUCCESS,
   RESET_PASSWORD_FAILURE,
@@ -71,19 +70,7 @@ export function signUpFailure(error: unknown): { type: typeof SIGN_UP_FAILURE; e
   return { type: SIGN_UP_FAILURE, error };
 }
 
-/** Why a session ends: the side menu, a 401 answer (the default), or the account's deletion. */
-export type SignOutCause = 'sideMenu' | 'unauthorized' | 'accountDeleted';
-
-export function signOutRequest(cause?: SignOutCause): {
-  type: typeof SIGN_OUT_REQUEST;
-  cause?: SignOutCause;
-} {
-  return cause === undefined ? { type: SIGN_OUT_REQUEST } : { type: SIGN_OUT_REQUEST, cause };
-}
-
-export function signOutSuccess(): { type: typeof SIGN_OUT_SUCCESS } {
-  return { type: SIGN_OUT_SUCCESS };
-}
+export { signOutRequest, signOutSuccess, type SignOutCause };
 
 export function resetPasswordRequest(email: unknown): {
   type: typeof RESET_PASSWORD_REQUEST;

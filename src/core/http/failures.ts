@@ -1,4 +1,4 @@
-import { signOutRequest } from '../../auth/state/authActionCreators';
+import { signOutRequest } from '../state/signOut';
 import { showResponse } from '../state/response';
 import { serverActions } from '../state/serverActions';
 import { getStorage } from '../storage/storageHandler';

@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { startDemoServer, type DemoServer } from '../../../server/src/server';
 import type { Fault } from '../../../server/src/faults';
 import { clearStorage, setStorage } from '../storage/storageHandler';
-import { makeStore } from '../store';
+import { makeStore } from '../../app/store';
 import { client } from './client';
 import {
   authHeader,

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux';
-import { SIGN_OUT_REQUEST, SIGN_OUT_SUCCESS } from '../../auth/state/authActionTypes';
+import { SIGN_OUT_REQUEST, SIGN_OUT_SUCCESS } from '../state/signOut';
 
 // "A sign-out is under way" from any sign-out request until its success, whoever asked for it:
 // one stale token must cause one sign-out, however many requests earn a 401.

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoServer, type DemoServer } from '../../../server/src/server';
 import { client } from '../http/client';
-import { makeStore } from '../store';
+import { makeStore } from '../../app/store';
 import { bindDispatch } from '../http/storeBinding';
 import { getAppValues } from './commonSlice';
 import { checkServerConnectivity, serverActions } from './serverSlice';

@@ -7,7 +7,7 @@ import { call, put } from 'redux-saga/effects';
 import { UNAUTHORIZED_TEXT } from '../http/failures';
 import { signOutUnderWay } from '../http/signOutMark';
 import { getStorage } from '../storage/storageHandler';
-import { failWith } from '../../auth/sagas/workerFailure';
+import { failWith } from './workerFailure';
 
 /** Thrown by `answerInSession` when the answer came after its session ended. */
 export class SessionEnded extends Error {

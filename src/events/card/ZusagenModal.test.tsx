@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { replaceKeyboard } from '../../platform/keyboard';
 import { createTestKeyboard, type TestKeyboard } from '../../platform/keyboard/testDouble';
 import { GermanLanguage, endCssAnimations } from '../../shell/widgets/testing';

@@ -6,7 +6,7 @@ import { clearUserSuccess, getOwnerProfileSuccess } from '../../auth/state/users
 import { bindDispatch } from '../../core/http/storeBinding';
 import { hideResponse } from '../../core/state/response';
 import { setStorage } from '../../core/storage/storageHandler';
-import { store } from '../../core/store';
+import { store } from '../../app/store';
 import { replaceConfirmDialog } from '../../platform/confirmDialog';
 import { createTestConfirmDialog, type TestConfirmDialog } from '../../platform/confirmDialog/testDouble';
 import { replaceFileDownload } from '../../platform/fileDownload';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindDispatch } from '../../core/http/storeBinding';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import { replaceUploads } from '../../platform/upload';
 import { createTestUploads } from '../../platform/upload/testDouble';

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bindDispatch } from '../../core/http/storeBinding';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { replaceUploads } from '../../platform/upload';
 import { createTestUploads } from '../../platform/upload/testDouble';
 import { pointRoadsAt, startAnsweringServer, type AnsweringServer } from '../../../tests/answeringServer';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import * as C from '../state/chatActionCreators';
 

@@ -2,7 +2,7 @@
 // an answer for an older search text never reaches the list.
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
-import { getUserContacts } from '../../core/services';
+import { getUserContacts } from '../services/contactsService';
 import { latest, type Watcher } from '../../core/store/watchers';
 import type { ContactsAnswer } from '../services/contactsService';
 import {

@@ -7,13 +7,13 @@ import { getOwnerProfileFailure, getOwnerProfileSuccess } from '../../auth/state
 import type { OwnProfileAnswer } from '../../auth/userRecord';
 import {
   declineRequest,
-  getOwnerProfile,
   getRequest,
   getUserRequests,
   handleRequest,
   sendReport,
   sendRequest,
-} from '../../core/services';
+} from '../services/requestsService';
+import { getOwnerProfile } from '../../auth/services/usersService';
 import { showResponse } from '../../core/state/response';
 import { every, type Watcher } from '../../core/store/watchers';
 import { captureException } from '../../platform/errorReporting';

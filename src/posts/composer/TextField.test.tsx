@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { LanguageContextProvider } from '../../localisation/LanguageContext';
 import { TextField } from './TextField';
 

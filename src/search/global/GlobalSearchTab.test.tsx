@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { pdfViewId } from '../../platform/pdfViewer';
 import { NativeStack } from '../../shell/navigation/nativeStack';
 import { endCssAnimations, GermanLanguage } from '../../shell/widgets/testing';

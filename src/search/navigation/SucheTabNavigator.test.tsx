@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { store } from '../../core/store';
+import { store } from '../../app/store';
 import { LanguageContext } from '../../localisation/LanguageContext';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';

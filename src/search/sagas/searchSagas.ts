@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import { isRecord } from '../../core/http/envelope';
-import { searchFilteredUsers, searchRequest } from '../../core/services';
+import { searchFilteredUsers, searchRequest } from '../services/searchService';
 import { showResponse } from '../../core/state/response';
 import { answerInSession, failedAfterSession, sessionToken } from '../../core/store/sessionBound';
 import { latest, latestPerKey, type Watcher } from '../../core/store/watchers';

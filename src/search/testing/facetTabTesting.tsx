@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { Stack } from '../../shell/navigation/stack';
 import { navigationRef } from '../../shell/navigation/navigationService';
 import { GermanLanguage } from '../../shell/widgets/testing';

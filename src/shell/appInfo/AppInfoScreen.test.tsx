@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { replaceAppStore } from '../../platform/appStore';
 import { createTestAppStore, type TestAppStore } from '../../platform/appStore/testDouble';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';

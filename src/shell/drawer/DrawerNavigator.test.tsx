@@ -3,7 +3,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearUserSuccess, getOwnerProfileSuccess } from '../../auth/state/usersActionCreators';
-import { store } from '../../core/store';
+import { store } from '../../app/store';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import navigationService, { navigationRef } from '../navigation/navigationService';
 import { MEMBER_ROUTES } from '../guest/guestGate';

@@ -2,7 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { isGuestRecord } from '../../auth/userRecord';
-import { store } from '../../core/store';
+import { store } from '../../app/store';
 import { AppInfoScreen } from '../appInfo/AppInfoScreen';
 import { DrawerEl } from '../navigation/drawer';
 import { lazyScreen } from '../navigation/lazyScreen';

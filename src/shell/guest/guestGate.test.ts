@@ -7,7 +7,7 @@ import {
 } from '../../auth/state/usersActionCreators';
 import { hideResponse } from '../../core/state/response';
 import { clearStorage, setStorage } from '../../core/storage/storageHandler';
-import { store } from '../../core/store';
+import { store } from '../../app/store';
 import { openThroughGuestGate } from './guestGate';
 
 const GUEST = { _id: 'g-1', name: 'Greta', isGuest: true };

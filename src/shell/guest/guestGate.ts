@@ -7,7 +7,7 @@
 import { isGuestRecord, type UserRecord } from '../../auth/userRecord';
 import { showResponse } from '../../core/state/response';
 import { getStorage } from '../../core/storage/storageHandler';
-import { store } from '../../core/store';
+import { boundStore } from '../../core/http/storeBinding';
 import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
 import { guestMessageKey } from './guestMessages';
 
@@ -31,7 +31,7 @@ export const MEMBER_ROUTES: ReadonlySet<string> = new Set([
 export const OWN_RECORD_WAIT_MS = 15_000;
 
 type UsersView = { user: UserRecord | null };
-const users = () => (store.getState() as { users: UsersView }).users;
+const users = () => (boundStore().getState() as { users: UsersView }).users;
 
 /**
  * Resolves once the own record is in the store, or after `waitMs`. A failed load is no answer: the
@@ -45,7 +45,7 @@ function ownRecordArrived(waitMs: number): Promise<void> {
       clearTimeout(timer);
       resolve();
     };
-    const unsubscribe = store.subscribe(() => {
+    const unsubscribe = boundStore().subscribe(() => {
       if (users().user) done();
     });
     const timer = setTimeout(done, waitMs);
@@ -70,7 +70,7 @@ export async function openThroughGuestGate(
       const code: unknown = own?.language;
       // the restrictions read the same, in German, in every language record
       const language = findLanguage(code, TranslationTable[0]);
-      store.dispatch(showResponse({ message: language.privacy.restrictions[guestMessageKey(route)] }));
+      boundStore().dispatch(showResponse({ message: language.privacy.restrictions[guestMessageKey(route)] }));
       return;
     }
   }

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { getOwnerProfileSuccess } from '../../auth/state/usersActionCreators';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { createEditionWords, editionWordsOf } from '../../localisation/editionWords';
 import { LanguageContext } from '../../localisation/LanguageContext';
 import { TranslationTable } from '../../localisation/TranslationTable';

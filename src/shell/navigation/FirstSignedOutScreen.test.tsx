@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { LanguageContextProvider } from '../../localisation/LanguageContext';
 import navigationService, { navigationRef } from './navigationService';
 import { firstScreenReady, SwitchNavigator } from './SwitchNavigator';

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { INITIAL_SIGNED_OUT_ROUTE } from '../../auth/navigation/initialRoute';
 import { isGuestRecord } from '../../auth/userRecord';
 import { sessionMayBeStored } from '../../core/storage/sessionHint';
-import { store, useAppSelector } from '../../core/store';
+import { boundStore } from '../../core/http/storeBinding';
+import { useAppSelector } from '../../core/store';
 import { startFirstFeedLoad } from '../../posts/feed/firstFeedLoad';
 import { FirstScreenMark } from '../startup/startupMarks';
 import {
@@ -80,7 +81,7 @@ export function firstScreenReady(waitMs?: number): Promise<void> {
   const ready = startFirstSessionRead().then((token): Promise<unknown> | undefined => {
     if (token) {
       // the first render waits for the feed's first page too, so it draws the cards themselves
-      const firstPage = startFirstFeedLoad(token, store.dispatch);
+      const firstPage = startFirstFeedLoad(token, boundStore().dispatch);
       return Promise.all([signedInModules ?? loadSignedInModules(), firstPage]);
     }
     return INITIAL_SIGNED_OUT_ROUTE === 'SignUp' ? undefined : RootNavigation.prefetch();

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
 import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { LanguageContextProvider } from '../../localisation/LanguageContext';
 import { createTestBackButton, type TestBackButton } from '../../platform/backButton/testDouble';
 import { ConfirmDialogHost, createDialogQueue } from '../../platform/confirmDialog';

@@ -1,3 +1,5 @@
+// the guest gate reads the own record from the app's store, bound as it loads
+import '../../app/store';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';

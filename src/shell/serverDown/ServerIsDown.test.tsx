@@ -7,7 +7,7 @@ import type { DemoServer } from '../../../server/src/server';
 import { startFixtureServer } from '../../../server/src/testServer';
 import { client } from '../../core/http/client';
 import { serverActions } from '../../core/state/serverSlice';
-import { makeStore } from '../../core/store';
+import { makeStore } from '../../app/store';
 import { DrawerEl } from '../navigation/navigators';
 import navigationService, { navigationRef } from '../navigation/navigationService';
 import { PROBE_INTERVAL_MS, ServerIsDown } from './ServerIsDown';

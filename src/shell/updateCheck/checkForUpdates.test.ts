@@ -5,7 +5,7 @@ import { startFixtureServer } from '../../../server/src/testServer';
 import { API } from '../../core/config';
 import { hideResponse } from '../../core/state/response';
 import { clearStorage, setStorage } from '../../core/storage/storageHandler';
-import { store } from '../../core/store';
+import { store } from '../../app/store';
 import { APP_VERSION, createWebAppStore, replaceAppStore } from '../../platform/appStore';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import { replaceLinking } from '../../platform/linking';

@@ -2,7 +2,7 @@ import { API } from '../../core/config';
 import { isRecord } from '../../core/http/envelope';
 import { showResponse } from '../../core/state/response';
 import { getStorage } from '../../core/storage/storageHandler';
-import { store } from '../../core/store';
+import { boundStore } from '../../core/http/storeBinding';
 import { findLanguage } from '../../localisation/TranslationTable';
 import { appStore } from '../../platform/appStore';
 import { captureException } from '../../platform/errorReporting';
@@ -53,7 +53,7 @@ export function createUpdateCheck(deps: UpdateCheckDependencies = { findLanguage
       const { current, available, storeUrl } = await appStore.lookupVersions();
       if (!(await askServer(current, available))) return false;
 
-      store.dispatch(showResponse({ message: texts.appNeedsUpdate, storeUrl }));
+      boundStore().dispatch(showResponse({ message: texts.appNeedsUpdate, storeUrl }));
       try {
         await openURL(storeUrl);
       } catch (error) {

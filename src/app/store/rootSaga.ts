@@ -14,7 +14,7 @@ import { adsSagas } from '../../posts/state/adsSagas';
 import { kreiseSagas } from '../../posts/state/kreiseSagas';
 import { likesSagas } from '../../posts/state/likesSagas';
 import { mentoringSagas } from '../../mentoring/state/mentoringSagas';
-import { watch, type Watcher } from './watchers';
+import { watch, type Watcher } from '../../core/store/watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
 // in its place when it is built: units, authentication, members, circles, likes, search, contacts,

@@ -28,7 +28,7 @@ import {
   searchStadtRequest,
   searchUserRequest,
 } from '../../search/state/searchActionCreators';
-import { clearStorage, setStorage } from '../storage/storageHandler';
+import { clearStorage, setStorage } from '../../core/storage/storageHandler';
 
 const KATHARINA = 'dd904d45ca534cdef3a6a7cb';
 const POST = '7b3f2c9a1e4d5b6c70800001';

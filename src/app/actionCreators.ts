@@ -28,7 +28,7 @@ export {
   getCorpsSubsSuccess,
   getCorpsSubsFailure,
 } from '../auth/state/corpsActionCreators';
-export { showResponse, hideResponse } from './state/responseActionCreators';
+export { showResponse, hideResponse } from '../core/state/responseActionCreators';
 export {
   getOwnerProfileRequest,
   getOwnerProfileSuccess,

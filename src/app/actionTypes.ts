@@ -1,5 +1,5 @@
 // The action-type index: every older-style feature's action types, and the REST base address.
-export { API } from './config';
+export { API } from '../core/config';
 
 export {
   SIGN_IN_REQUEST,
@@ -35,7 +35,7 @@ export {
   GET_CORPS_SUBS_SUCCESS,
   GET_CORPS_SUBS_FAILURE,
 } from '../auth/state/corpsActionTypes';
-export { SHOW_RESPONSE, HIDE_RESPONSE } from './state/responseActionTypes';
+export { SHOW_RESPONSE, HIDE_RESPONSE } from '../core/state/responseActionTypes';
 export {
   GET_OWNER_PROFILE_REQUEST,
   GET_OWNER_PROFILE_SUCCESS,

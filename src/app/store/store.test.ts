@@ -2,7 +2,7 @@ import { call, delay, put } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import { makeStore, store } from './index';
-import { every, latest } from './watchers';
+import { every, latest } from '../../core/store/watchers';
 
 describe('store', () => {
   it('holds the built feature keys in their order with their initial values', () => {

@@ -17,9 +17,9 @@ import { likes } from '../../posts/state/likesReducer';
 import { news } from '../../posts/state/newsSlice';
 import { globalSearchSlice } from '../../search/state/globalSearchSlice';
 import { search } from '../../search/state/searchReducer';
-import { common } from '../state/commonSlice';
-import { response } from '../state/response';
-import { serverSlice } from '../state/serverSlice';
+import { common } from '../../core/state/commonSlice';
+import { response } from '../../core/state/response';
+import { serverSlice } from '../../core/state/serverSlice';
 
 // The map of the store: one key per feature, in this order. A feature adds its reducer in its
 // place when it is built: auth, corps, response, users, kreise, news, likes, comments, search,

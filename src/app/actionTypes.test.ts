@@ -15,8 +15,8 @@ import * as kreiseTypes from '../posts/state/kreiseActionTypes';
 import * as likesTypes from '../posts/state/likesActionTypes';
 import * as searchTypes from '../search/state/searchActionTypes';
 import * as actionTypes from './actionTypes';
-import { API } from './config';
-import * as responseTypes from './state/responseActionTypes';
+import { API } from '../core/config';
+import * as responseTypes from '../core/state/responseActionTypes';
 
 // [module, its constants, names the index offers, names only the feature itself uses]
 const modules: [string, Record<string, unknown>, number, number][] = [

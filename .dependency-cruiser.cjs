@@ -1,0 +1,45 @@
+// The app's layout in rules: what each room of src/ may import. The README's folder table says the same.
+const FEATURES = '(auth|posts|events|members|media|mentoring|search|profile|map)';
+const GROUND = '(core|platform|types|assets|editions|localisation)';
+// tests and their helpers may reach across rooms to set a scene up
+const TESTS = '(\\.test\\.tsx?$|/testing(\\.tsx?$|/)|Testing\\.tsx?$|Harness\\.ts$|testDouble\\.tsx?$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'ground-imports-no-feature',
+      comment:
+        'core, platform, localisation and the editions are what features stand on: they import no feature, no shell and no composition',
+      severity: 'error',
+      from: { path: `^src/${GROUND}/`, pathNot: TESTS },
+      to: { path: `^src/(${FEATURES.slice(1, -1)}|shell)/` },
+    },
+    {
+      name: 'ground-runs-no-composition',
+      comment: 'the core names the assembled store by its types only: importing them loads nothing',
+      severity: 'error',
+      from: { path: `^src/${GROUND}/`, pathNot: TESTS },
+      to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'feature-imports-no-composition',
+      comment: 'features never import the room that assembles them',
+      severity: 'error',
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'no-runtime-circle',
+      comment: 'no import circle that runs: a type-only import is no edge',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    exclude: { path: '\\.d\\.ts$' },
+  },
+};
