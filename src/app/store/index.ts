@@ -1,7 +1,9 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
+import { MEMBER_STATE_CLEARS } from '../../auth/sagas/signOutCleanUp';
 import { signOutMarkMiddleware } from '../../core/http/signOutMark';
 import { bindStore } from '../../core/http/storeBinding';
+import { memberStateClears } from '../signOut/memberStateClears';
 import { rootReducer } from './rootReducer';
 import { featureWatchers, rootSaga } from './rootSaga';
 import type { Watcher } from '../../core/store/watchers';
@@ -13,9 +15,12 @@ export type RootState = ReturnType<typeof reducer>;
 // The one store of the app, assembled from every feature's reducer and workers. Features never
 // import it: they reach it through the typed hooks and the binding in the core.
 
+/** What the workers read from their context: the sign-out's clean-up takes the one list of clears. */
+export const workerContext = { [MEMBER_STATE_CLEARS]: memberStateClears };
+
 /** A store with the root worker running; tests may hand in their own watchers. */
 export function makeStore(watchers: readonly Watcher[] = featureWatchers.flat()) {
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: workerContext });
   const made = configureStore({
     reducer,
     middleware: (getDefault) =>

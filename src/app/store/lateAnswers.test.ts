@@ -13,7 +13,7 @@ import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
 import { getUserSubscriptionsRequest } from '../../events/state/subscriptionsActionCreators';
 import { getKreiseRequest, getUserKreiseRequest } from '../../posts/state/kreiseActionCreators';
 import { kreiseSagas } from '../../posts/state/kreiseSagas';
-import { memberStateClears } from '../../auth/sagas/signOutCleanUp';
+import { memberStateClears } from '../signOut/memberStateClears';
 import { harness, type Harness } from '../../auth/sagas/workerHarness';
 import { signOutRequest, signOutSuccess } from '../../auth/state/authActionCreators';
 import { contactsSagas } from '../../members/sagas/contactsSagas';

@@ -24,6 +24,7 @@ import {
   setRawStorage,
   setStorage,
 } from '../../core/storage/storageHandler';
+import { workerContext } from '../../app/store';
 import { rootReducer } from '../../app/store/rootReducer';
 import { rootSaga } from '../../app/store/rootSaga';
 import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
@@ -139,7 +140,7 @@ function session() {
     if (OUTCOMES.has(type)) tokenReads.set(type, getStorage('token'));
     return next(action);
   };
-  const sagas = createSagaMiddleware();
+  const sagas = createSagaMiddleware({ context: workerContext });
   const store = configureStore({
     reducer: combineReducers(rootReducer),
     middleware: (defaults) =>

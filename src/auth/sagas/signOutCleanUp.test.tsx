@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import type { SagaIterator } from 'redux-saga';
+import { runSaga, type SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../app/store';
@@ -30,7 +30,8 @@ import { getNewsById } from '../../posts/state/newsSlice';
 import { getUserContactsSuccess } from '../../members/state/contactsActionCreators';
 import { getRequestSuccess, getUserRequestsSuccess } from '../../members/state/requestsActionCreators';
 import { initialRequestsState } from '../../members/state/requestsReducer';
-import { memberStateClears, SIGN_OUT_CLEAN_UP_DELAY_MS } from './signOutCleanUp';
+import { memberStateClears } from '../../app/signOut/memberStateClears';
+import { SIGN_OUT_CLEAN_UP_DELAY_MS, signOutCleanUpWorker } from './signOutCleanUp';
 import { usersSagas } from './usersSagas';
 
 const ALL = [
@@ -211,6 +212,15 @@ describe('when each sign-out clears', () => {
     const { store, cleared } = app();
     store.dispatch(signOutRequest('accountDeleted'));
     expect(cleared()).toEqual(ALL);
+  });
+
+  it('a store that hands its workers no list fails the clean-up instead of keeping the data', () => {
+    const task = runSaga(
+      { dispatch: () => {}, getState: () => ({}), onError: () => {} },
+      signOutCleanUpWorker,
+      signOutRequest('accountDeleted'),
+    );
+    expect(task.error()).toBeInstanceOf(Error);
   });
 });
 
