@@ -22,6 +22,14 @@ module.exports = {
       to: { path: '^src/app/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'kit-imports-no-feature',
+      comment:
+        'the shared UI kit stands below the features: it may name their records by type, and a feature hands it what it draws for them',
+      severity: 'error',
+      from: { path: '^src/shell/widgets/', pathNot: TESTS },
+      to: { path: `^src/(${FEATURES.slice(1, -1)}|app)/`, dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'feature-imports-no-composition',
       comment: 'features never import the room that assembles them',
       severity: 'error',

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { useAppDispatch } from '../../core/store';
-import { Like } from '../../shell/widgets';
+import { Like } from '../../posts/components/Like';
 import { accentIcon } from '../../shell/widgets/a11y';
 import type { PersonRecord } from '../../shell/widgets/people';
 import { ModalFrame } from '../../shell/widgets/selection/ModalFrame';

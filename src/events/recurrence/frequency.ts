@@ -1,4 +1,4 @@
-import { eFrequency } from '../eFrequency';
+import { eFrequency } from '../../core/utils/eFrequency';
 
 export { eFrequency };
 

@@ -5,7 +5,8 @@ import { showResponse } from '../../core/state/response';
 import { useAppSelector } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { isTrustedFileAddress } from '../../shell/linkHandler';
-import { EmptyList, HeaderBar, Layout } from '../../shell/widgets/frame';
+import { EmptyList, HeaderBar, Layout, provideHeaderUploadSlot } from '../../shell/widgets/frame';
+import { UploadMediaSlot } from '../components/UploadMediaSlot';
 import { Loader } from '../../shell/widgets/Loader';
 import * as library from '../services/libraryService';
 import { mediaActions, selectMediaState } from '../state/mediaSlice';
@@ -28,6 +29,9 @@ import {
 import { asListing, EMPTY_LISTING, uploadBody, type Listing } from './library/listing';
 import { useEscapeCloses } from '../../platform/focus/screenFocus';
 import { UploadPanel, useUploadPanelShown } from './library/UploadPanel';
+
+// the library's header holds the attach button
+provideHeaderUploadSlot(UploadMediaSlot);
 
 const SCROLL_REPORT_MS = 64;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useAppDispatch } from '../../core/store';
-import { Like } from '../../shell/widgets/likes/Like';
+import { Like } from './Like';
 import type { PersonRecord } from '../../shell/widgets/people/personLines';
 import { ModalFrame } from '../../shell/widgets/selection/ModalFrame';
 import { accentIcon } from '../../shell/widgets/a11y/palette';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimension
 import { setConfig } from '../../core/config';
 import { useAppDispatch } from '../../core/store';
 import { useLanguage } from '../../localisation/LanguageContext';
-import { Like } from '../../shell/widgets/likes/Like';
+import { Like } from '../components/Like';
 import { ModalFrame } from '../../shell/widgets/selection/ModalFrame';
 import { accentIcon } from '../../shell/widgets/a11y/palette';
 import type { Voter } from '../postRecord';

@@ -9,6 +9,11 @@ import { DrawerEl } from '../../navigation/navigators';
 import { endCssAnimations, GermanLanguage } from '../testing';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { media } from '../../../media/state/mediaSlice';
+import { UploadMediaSlot } from '../../../media/components/UploadMediaSlot';
+import { provideHeaderUploadSlot } from './headerUploadSlot';
+
+// the library hands the header its attach button so
+provideHeaderUploadSlot(UploadMediaSlot);
 
 // Stand-ins for the two states the dot reads, shaped as the app's store holds them.
 type Member = { pending_contact_request?: unknown[] } | null;

@@ -8,7 +8,7 @@ import { Touchable } from '../Touchable';
 import { menuIcon } from '../a11y/palette';
 import { HEADER_HEIGHT } from './headerHeight';
 import { MenuIcon, PlusGlyph } from './icons';
-import { UploadMediaSlot } from './UploadMediaSlot';
+import { HeaderUploadSlot } from './headerUploadSlot';
 import { hasUnreadMarks } from './unreadMarks';
 
 const { theme } = setConfig();
@@ -117,7 +117,7 @@ export function HeaderBar({
           ) : null}
           {uploadMedia ? (
             <View testID="header-upload-slot">
-              <UploadMediaSlot />
+              <HeaderUploadSlot />
             </View>
           ) : null}
         </View>

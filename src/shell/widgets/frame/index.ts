@@ -2,7 +2,7 @@ export { Layout, type LayoutProps } from './Layout';
 export { StatusBarComponent, statusBarPadding } from './StatusBarComponent';
 export { HEADER_HEIGHT } from './headerHeight';
 export { HeaderBar, type HeaderBarProps } from './HeaderBar';
-export { UploadMediaSlot } from './UploadMediaSlot';
+export { HeaderUploadSlot, provideHeaderUploadSlot } from './headerUploadSlot';
 export { hasUnreadMarks } from './unreadMarks';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { SearchHeader, type SearchHeaderProps } from './SearchHeader';

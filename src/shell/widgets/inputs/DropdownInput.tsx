@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { setConfig } from '../../../core/config';
-import { eFrequency } from '../../../events/eFrequency';
+import { eFrequency } from '../../../core/utils/eFrequency';
 import { isWeb } from '../../../platform/os';
 import { ESCAPE, SPACE, pressedByKeys } from '../a11y/keys';
 import { LISTBOX_ROLE } from './roles';

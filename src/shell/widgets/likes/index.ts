@@ -1,3 +1,2 @@
-export { Like, type LikeProps } from './Like';
 export { CommentsLikeButton, type CommentsLikeButtonProps } from './CommentsLikeButton';
 export { LikedThumb, UnlikedThumb } from './thumbs';

@@ -1,12 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { setConfig } from '../../../core/config';
-import { useAppDispatch } from '../../../core/store';
-import { clearCommentsLikes, clearPostLikes } from '../../../posts/state/likesActionCreators';
-import navigationService from '../../navigation/navigationService';
-import { NameLines, nameLinesLabel } from '../people/NameLines';
-import { PersonAvatar } from '../people/PersonAvatar';
-import { opensProfile, personLines, personName, type PersonRecord } from '../people/personLines';
-import { Touchable } from '../Touchable';
+import { setConfig } from '../../core/config';
+import { useAppDispatch } from '../../core/store';
+import { clearCommentsLikes, clearPostLikes } from '../state/likesActionCreators';
+import navigationService from '../../shell/navigation/navigationService';
+import { NameLines, nameLinesLabel } from '../../shell/widgets/people/NameLines';
+import { PersonAvatar } from '../../shell/widgets/people/PersonAvatar';
+import {
+  opensProfile,
+  personLines,
+  personName,
+  type PersonRecord,
+} from '../../shell/widgets/people/personLines';
+import { Touchable } from '../../shell/widgets/Touchable';
 
 const { theme } = setConfig();
 

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { withBuildKeys } from '../../../platform/buildConfig/testDouble';
-import { DrawerEl } from '../../navigation/navigators';
-import { navigationRef } from '../../navigation/navigationService';
-import type { PersonRecord } from '../people';
+import { withBuildKeys } from '../../platform/buildConfig/testDouble';
+import { DrawerEl } from '../../shell/navigation/navigators';
+import { navigationRef } from '../../shell/navigation/navigationService';
+import type { PersonRecord } from '../../shell/widgets/people';
 import { Like, type LikeProps } from './Like';
 
 function Screen({ route }: { route: { name: string } }) {

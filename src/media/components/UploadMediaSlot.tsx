@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { selectMediaState } from '../../../media/state/mediaSlice';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { selectMediaState } from '../state/mediaSlice';
 
 // the attach button, its pickers and its sheet load apart from the first screen's script
 const LazyUploadMedia = lazyScreen(
   () =>
-    import('../../../media/components/UploadMedia').then(
+    import('./UploadMedia').then(
       ({ UploadMedia }) =>
         function HeaderUploadMedia() {
           return <UploadMedia icon="plus" allFormats isPrivate />;
