@@ -191,6 +191,12 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
     // dayjs is reached only through the widgets' index; the screens that use it load later.
     group('vendor', /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/]|dayjs[\\/])/),
     group('languages', /src[\\/]localisation[\\/]translations[\\/]/),
+    // the store, its features' state, workers and services: shared by the entry and most later
+    // chunks in ever other sets, which would otherwise scatter it over a score of small files
+    group(
+      'store',
+      /src[\\/](?:app|core|auth|posts|events|members|media|mentoring|search)[\\/](?:store|state|sagas|services)[\\/]/,
+    ),
   ];
 }
 
