@@ -1,34 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { eventCardName, expect, test, type Page } from './fixtures';
+import { eventCardName, expect, signInAs, test, type Page } from './fixtures';
 
 // seed members, events and event comments (server/seed/README.md)
-const PASSWORD = 'Dunmarra!2027';
 const JOHANNA = 'johanna.albrecht@dunmarra.example';
 const STAMMTISCH = 'e0a1b2c3d4e5f60718293a01'; // Maximilian's, in two days, Katharina takes part
 const VERSAMMLUNG = 'e0a1b2c3d4e5f60718293a06'; // Lukas's, in two weeks, for members only
 const MAXIMILIAN = 'maximilian.brandt@dunmarra.example';
 const PICTURE = fileURLToPath(new URL('../server/seed/media/events/weinprobe.png', import.meta.url));
 
-interface Hooks {
-  dispatch(action: { type: string; [field: string]: unknown }): unknown;
-}
-
 interface ListedEvent {
   _id: string;
   startDate: string;
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-  await page.waitForFunction(() => '__e2e' in globalThis);
-  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), {
-    type: 'SIGN_IN_REQUEST',
-    email,
-    password: PASSWORD,
-  });
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
 }
 
 /** The Berlin calendar day ("YYYY-MM-DD") of an instant. */
@@ -63,7 +46,7 @@ test.describe('event screen', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
   test('exports a members-only event’s calendar file, which holds the event', async ({ page, demo }) => {
-    await signIn(page, MAXIMILIAN);
+    await signInAs(page, MAXIMILIAN);
     const { screen } = await openEvent(page, VERSAMMLUNG, 'Mitgliederversammlung');
     const downloading = page.waitForEvent('download');
     await screen.getByRole('link', { name: 'iCal' }).click();
@@ -82,7 +65,7 @@ test.describe('event screen', () => {
     page,
     demo,
   }) => {
-    await signIn(page, JOHANNA);
+    await signInAs(page, JOHANNA);
     const { screen, event } = await openEvent(page, STAMMTISCH);
 
     const start = new Date(event.startDate);
@@ -166,7 +149,7 @@ test.describe('event screen', () => {
   });
 
   test('keeps a refused comment’s text beside the failure', async ({ page, demo }) => {
-    await signIn(page, JOHANNA);
+    await signInAs(page, JOHANNA);
     const { screen } = await openEvent(page, STAMMTISCH);
     await demo.fault({
       method: 'POST',

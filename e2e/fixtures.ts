@@ -161,10 +161,10 @@ export async function signInAs(page: Page, email: string) {
 
 const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 
-/** Presses Tab until `target` has the focus, as a keyboard user would; fails after `most` presses. */
-export async function tabTo(page: Page, target: Locator, most = 40) {
+/** Presses Tab (or `key`) until `target` has the focus, as a keyboard user would; fails after `most` presses. */
+export async function tabTo(page: Page, target: Locator, most = 40, key: 'Tab' | 'Shift+Tab' = 'Tab') {
   for (let presses = 0; presses < most; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await isFocused(target)) return;
   }
   throw new Error(`Tab did not reach ${target.toString()} in ${most} presses`);

@@ -1,36 +1,19 @@
-import type { Locator } from '@playwright/test';
-import { expect, test, type Page } from './fixtures';
+import { DEMO_PASSWORD, expect, signInWithForm, tabTo, test, type Page } from './fixtures';
 
-// seed member (server/seed/README.md) with the demo password
-const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: 'Dunmarra!2027' };
+// seed member (server/seed/README.md)
+const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: DEMO_PASSWORD };
+// the Tab presses that may lead to a control before the test gives up
+const MOST_PRESSES = 30;
 
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 const focusInside = (page: Page, selector: string) =>
   page.evaluate((inside) => document.activeElement?.closest(inside) !== null, selector);
 
-/** Presses Tab until `target` has the focus, as a keyboard user would; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 30, key: 'Tab' | 'Shift+Tab' = 'Tab') {
-  for (let presses = 0; presses < most; presses += 1) {
-    await page.keyboard.press(key);
-    if (await isFocused(target)) return;
-  }
-  throw new Error(`Tab did not reach ${target.toString()} in ${most} presses`);
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url + '/');
-  await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
-  const form = page.getByTestId('screen-SignIn');
-  await form.getByLabel('E-Mail-Adresse').fill(MEMBER.email);
-  await form.getByLabel('Passwort', { exact: true }).fill(MEMBER.password);
-  await form.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
-}
+const signIn = (page: Page, url: string) => signInWithForm(page, url, MEMBER);
 
 test('Tab and Enter reach the password reset from the sign-in screen', async ({ page, demo }) => {
   await page.goto(demo.url + '/');
   const login = page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' });
-  await tabTo(page, login);
+  await tabTo(page, login, MOST_PRESSES);
   // the ring shows where the focus is
   await expect(login).toHaveCSS('outline-style', 'solid');
   await expect(login).toHaveCSS('box-shadow', /rgb\(255, 255, 255\) 0px 0px 0px 2px/);
@@ -38,7 +21,7 @@ test('Tab and Enter reach the password reset from the sign-in screen', async ({ 
   const form = page.getByTestId('screen-SignIn');
   await expect(form).toBeVisible();
 
-  await tabTo(page, form.getByRole('link', { name: 'Passwort vergessen?' }));
+  await tabTo(page, form.getByRole('link', { name: 'Passwort vergessen?' }), MOST_PRESSES);
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('screen-ResetPassword')).toBeVisible();
 });
@@ -56,7 +39,7 @@ test.describe('side menu by keyboard', () => {
     }
 
     // the feed's cards follow the header: back to its menu button
-    await tabTo(page, menuButton, 30, 'Shift+Tab');
+    await tabTo(page, menuButton, MOST_PRESSES, 'Shift+Tab');
     await page.keyboard.press('Enter');
     const close = page.getByRole('button', { name: 'Menü schließen' });
     await expect(close).toBeInViewport();
@@ -82,7 +65,7 @@ test.describe('side menu by keyboard', () => {
     await signIn(page, demo.url);
     await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü', exact: true }).focus();
     await page.keyboard.press('Enter');
-    await tabTo(page, page.getByRole('button', { name: /^Veranstaltungen/ }));
+    await tabTo(page, page.getByRole('button', { name: /^Veranstaltungen/ }), MOST_PRESSES);
     await page.keyboard.press('Enter');
 
     const calendar = page.getByTestId('screen-Calendar');
@@ -105,14 +88,14 @@ test('in the unit chooser Space ticks a unit, and closing hands the focus back t
   const chooser = page.getByRole('dialog', { name: 'Bitte wählen' });
   await expect(chooser).toBeVisible();
   const unit = chooser.getByRole('checkbox', { name: 'Club Berlin-Mitte' });
-  await tabTo(page, unit);
+  await tabTo(page, unit, MOST_PRESSES);
   await page.keyboard.press(' ');
   await expect(unit).toBeChecked();
   await page.keyboard.press(' ');
   await expect(unit).not.toBeChecked();
   await page.keyboard.press(' ');
 
-  await tabTo(page, chooser.getByRole('button', { name: 'Auswählen' }));
+  await tabTo(page, chooser.getByRole('button', { name: 'Auswählen' }), MOST_PRESSES);
   await page.keyboard.press('Enter');
   await expect(chooser).toBeHidden();
   await expect(form.getByRole('button', { name: 'Club Berlin-Mitte entfernen' })).toBeVisible();

@@ -1,28 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 
 // seed members (server/seed/README.md): Katharina is the library's admin, Maximilian a member
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
 const MAXIMILIAN = 'maximilian.brandt@dunmarra.example';
-const PASSWORD = 'Dunmarra!2027';
 const PDF = readFileSync(new URL('../server/seed/media/library/willkommen.pdf', import.meta.url));
 const REFUSED_DELETE = 'Nur wer das Dokument hochgeladen hat, darf es umbenennen oder löschen.';
 
-interface Hooks {
-  dispatch(action: { type: string; [field: string]: unknown }): unknown;
-}
-
-async function signIn(page: Page, url: string, email = KATHARINA) {
+async function signIn(page: Page, email = KATHARINA) {
   await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(url + '/');
-  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-  await page.waitForFunction(() => '__e2e' in globalThis);
-  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), {
-    type: 'SIGN_IN_REQUEST',
-    email,
-    password: PASSWORD,
-  });
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
+  await signInAs(page, email);
 }
 
 const library = (page: Page) => page.getByTestId('screen-Documents');
@@ -37,9 +24,8 @@ async function fromMenu(page: Page) {
 
 test('a member opens the library, creates a folder, uploads a PDF into it, views, renames and deletes it', async ({
   page,
-  demo,
 }) => {
-  await signIn(page, demo.url);
+  await signIn(page);
   await fromMenu(page);
   await expect(library(page).getByRole('button', { name: 'Vorstand intern, privat' })).toBeVisible();
 
@@ -89,9 +75,8 @@ test('a member opens the library, creates a folder, uploads a PDF into it, views
 
 test('a refused delete shows the server’s text, keeps the document, and the screen stays usable', async ({
   page,
-  demo,
 }) => {
-  await signIn(page, demo.url, MAXIMILIAN);
+  await signIn(page, MAXIMILIAN);
   await fromMenu(page);
   await library(page).getByRole('button', { name: 'Satzung und Ordnungen', exact: true }).click();
   await library(page).getByRole('button', { name: 'Optionen: Satzung 2027.pdf' }).click();
@@ -116,7 +101,7 @@ test('a refused folder listing shows the server’s text and leaves the member i
   page,
   demo,
 }) => {
-  await signIn(page, demo.url, MAXIMILIAN);
+  await signIn(page, MAXIMILIAN);
   await fromMenu(page);
   const refusal = 'Dieser Ordner ist nicht freigegeben.';
   await demo.fault({
@@ -142,7 +127,7 @@ test('a refused folder listing shows the server’s text and leaves the member i
 
 test.describe('a link with "redirect="', () => {
   test('opens a PDF of the edition’s own storage in the viewer, over the root', async ({ page, demo }) => {
-    await signIn(page, demo.url);
+    await signIn(page);
     const file = `${demo.url}/media/library/satzung-2027.pdf`;
     await page.goto(`${demo.url}/documents?redirect=${file}`);
     await expect(library(page)).toBeVisible();
@@ -152,7 +137,7 @@ test.describe('a link with "redirect="', () => {
   });
 
   test('opens nothing for a foreign address', async ({ page, demo }) => {
-    await signIn(page, demo.url);
+    await signIn(page);
     // counted from the start, however slowly the page comes up
     const folderLoads: string[] = [];
     page.on('request', (sent) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 
 // a seed member (server/seed/README.md) with one study entry, no interests yet, guests allowed to
 // see her posts and comment mails off until a set date
@@ -7,22 +7,6 @@ const PASSWORD = 'Dunmarra!2027';
 const NEW_PASSWORD = 'Neues!Passwort2028';
 const UPDATED = 'Profil aktualisiert!';
 const TABS = ['Basis', 'Club', 'Beruf', 'Interessen', 'Ausbildung', 'Benachrichtigungen', 'Privatsphäre'];
-
-interface Hooks {
-  dispatch(action: { type: string; [field: string]: unknown }): unknown;
-}
-
-async function signInThroughStore(page: Page, url: string) {
-  await page.goto(url + '/');
-  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-  await page.waitForFunction(() => '__e2e' in globalThis);
-  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), {
-    type: 'SIGN_IN_REQUEST',
-    email: JOHANNA.email,
-    password: PASSWORD,
-  });
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
-}
 
 const profile = (page: Page) => page.getByTestId('screen-Profile');
 const shownTab = (page: Page) => profile(page).getByRole('tab', { selected: true });
@@ -70,9 +54,8 @@ const inAYear = (page: Page) =>
 test.describe('own profile', () => {
   test('opens from the menu with its completion, and steps through the tabs by arrows, keys and a drag', async ({
     page,
-    demo,
   }) => {
-    await signInThroughStore(page, demo.url);
+    await signInAs(page, JOHANNA.email);
     await openProfileFromMenu(page);
     await expect(profile(page).getByRole('tab')).toHaveText(TABS);
     // everything but a photo
@@ -112,7 +95,7 @@ test.describe('own profile', () => {
   });
 
   test('saves a study, an interest, a notice switched off and the privacy choice', async ({ page, demo }) => {
-    await signInThroughStore(page, demo.url);
+    await signInAs(page, JOHANNA.email);
     await openProfileFromMenu(page);
 
     await openTab(page, 'Ausbildung');
@@ -159,8 +142,8 @@ test.describe('own profile', () => {
     });
   });
 
-  test('changes the password through "Passwort ändern", and the new one signs in', async ({ page, demo }) => {
-    await signInThroughStore(page, demo.url);
+  test('changes the password through "Passwort ändern", and the new one signs in', async ({ page }) => {
+    await signInAs(page, JOHANNA.email);
     await openProfileFromMenu(page);
     await profile(page).getByRole('button', { name: 'Passwort ändern' }).click();
     const form = page.getByTestId('screen-UpdatePassword');

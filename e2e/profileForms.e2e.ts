@@ -1,10 +1,9 @@
-import { expect, pictureSize, tabTo, test, type Page } from './fixtures';
+import { expect, pictureSize, signInAs, tabTo, test, type Page } from './fixtures';
 
 // seed members (server/seed/README.md): Johanna an ordinary member with one job, Paul a member
 // without any unit, both with the demo password
 const JOHANNA = { id: '5fc8e4652dc0f2a7f83cc4d7', email: 'johanna.albrecht@dunmarra.example' };
 const PAUL = { id: '639ca872d1ac6387394fd519', email: 'paul.neumann@dunmarra.example' };
-const PASSWORD = 'Dunmarra!2027';
 const UPDATED = 'Profil aktualisiert!';
 const THANKS = 'Vielen Dank für die Registrierung!';
 const BASIS_INFORMATION =
@@ -22,13 +21,6 @@ interface Hooks {
 async function dispatch(page: Page, action: { type: string; [field: string]: unknown }) {
   await page.waitForFunction(() => '__e2e' in globalThis);
   await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), action);
-}
-
-async function signInThroughStore(page: Page, url: string, email: string) {
-  await page.goto(url + '/');
-  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-  await dispatch(page, { type: 'SIGN_IN_REQUEST', email, password: PASSWORD });
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
 }
 
 const profile = (page: Page) => page.getByTestId('screen-Profile');
@@ -70,7 +62,7 @@ test.describe('own profile forms', () => {
     page,
     demo,
   }) => {
-    await signInThroughStore(page, demo.url, JOHANNA.email);
+    await signInAs(page, JOHANNA.email);
     await openProfile(page);
     const basis = scene(page, 'basis');
 
@@ -119,7 +111,7 @@ test.describe('own profile forms', () => {
   });
 
   test('keeps an added extra job through a reload, and removes it again at once', async ({ page, demo }) => {
-    await signInThroughStore(page, demo.url, JOHANNA.email);
+    await signInAs(page, JOHANNA.email);
     await openProfile(page);
     await openTab(page, 'Beruf');
     const work = scene(page, 'beruf');
@@ -161,7 +153,7 @@ test.describe('own profile forms', () => {
     page,
     demo,
   }) => {
-    await signInThroughStore(page, demo.url, PAUL.email);
+    await signInAs(page, PAUL.email);
     await openProfile(page);
     await openTab(page, 'Club');
     const units = scene(page, 'korporation');

@@ -1,8 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 import { pagerAtRest } from './searchPager';
 
 // a seed member (server/seed/README.md), with the demo password
-const PASSWORD = 'Dunmarra!2027';
 const KATHARINA = 'katharina.vogelsang@dunmarra.example';
 
 // the demo edition offers work and studies, and calls its units clubs
@@ -21,22 +20,6 @@ const TABS = [
   'Ausbildung',
 ];
 
-interface Hooks {
-  dispatch(action: { type: string; [field: string]: unknown }): unknown;
-}
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url + '/');
-  await expect(page.getByTestId('screen-SignUp')).toBeVisible();
-  await page.waitForFunction(() => '__e2e' in globalThis);
-  await page.evaluate((sent) => (globalThis as unknown as { __e2e: Hooks }).__e2e.dispatch(sent), {
-    type: 'SIGN_IN_REQUEST',
-    email: KATHARINA,
-    password: PASSWORD,
-  });
-  await expect(page.getByTestId('screen-Posts')).toBeVisible();
-}
-
 const search = (page: Page) => page.getByTestId('screen-Suche');
 
 const selectedTab = (page: Page) => search(page).getByRole('tab', { selected: true });
@@ -45,9 +28,8 @@ const arrow = (page: Page, name: string) => search(page).getByRole('button', { n
 test.describe('member search', () => {
   test('opens from the menu on "Alles" with its tabs in order; the arrows move one tab and grey at the ends', async ({
     page,
-    demo,
   }) => {
-    await signIn(page, demo.url);
+    await signInAs(page, KATHARINA);
     await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü' }).click();
     await page.getByRole('button', { name: /^Suche/ }).click();
 

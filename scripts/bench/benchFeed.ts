@@ -6,20 +6,16 @@
 // scroll, after forced collection. The app's feed holds the posts the server was seeded with through
 // its test control.
 import { type Browser, type Page } from '@playwright/test';
-import { rmSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
-import { buildAppAndBaseline } from './buildPair';
-import { launchBenchBrowser } from './chromium';
 import { feedReport, POSTS, type Round } from './feedFigures';
 import { LIST_ROW_TEST_ID, LIST_ROWS_FILE } from './list/marker';
-import { machineLoadLine, machineLoadNow } from './machine';
 import { pageMarks, phoneContext, signInThroughForm } from './pages';
+import { runPairBench } from './pairBench';
 
 // each round scrolls both lists to their ends: fewer rounds than the start-up bench
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
-const WARM_UP_ROUNDS = 1;
 const PAGE_TIMEOUT_MS = 20_000;
 const SCROLL_TIMEOUT_MS = 120_000;
 const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: 'Dunmarra!2027' };
@@ -35,16 +31,6 @@ interface Target {
   lastText: string;
   /** Brings the page to where it opens on its list; the measured load is a reload after it. */
   prepare(page: Page): Promise<void>;
-}
-
-async function buildBoth(): Promise<void> {
-  await buildAppAndBaseline(
-    repo,
-    { app: outDirs.ours, baseline: outDirs.list },
-    `${repo}scripts/bench/list/vite.config.ts`,
-  );
-  const rows = Array.from({ length: POSTS }, (_, index) => `Zeile ${index + 1}`);
-  writeFileSync(`${outDirs.list}/${LIST_ROWS_FILE}`, JSON.stringify(rows));
 }
 
 /** Waits, from outside the page, until it has set its first-card mark; ms since navigation start. */
@@ -132,76 +118,50 @@ async function measure(browser: Browser, target: Target): Promise<Round> {
   }
 }
 
-async function main() {
-  const started = Date.now();
-  const servers: DemoServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    console.log('bench:feed: building the app and the bare list page (production)...');
-    await buildBoth();
-    const ourServer = await startDemoServer({ staticDir: outDirs.ours, control: true });
-    servers.push(ourServer);
-    const listServer = await startDemoServer({ staticDir: outDirs.list, control: true });
-    servers.push(listServer);
-    browser = await launchBenchBrowser();
-
+runPairBench<Target, Round>({
+  name: 'bench:feed',
+  building: 'the app and the bare list page',
+  repo,
+  outDirs: { app: outDirs.ours, baseline: outDirs.list },
+  baselineConfig: `${repo}scripts/bench/list/vite.config.ts`,
+  afterBuild: () => {
+    const rows = Array.from({ length: POSTS }, (_, index) => `Zeile ${index + 1}`);
+    writeFileSync(`${outDirs.list}/${LIST_ROWS_FILE}`, JSON.stringify(rows));
+  },
+  runs: RUNS,
+  rounds: 'rounds of each page',
+  targets: ({ app, baseline }) => {
     const seed = async () => {
-      await fetch(`${ourServer.url}/__control/reset`, { method: 'POST' });
-      const response = await fetch(`${ourServer.url}/__control/posts`, {
+      await fetch(`${app.url}/__control/reset`, { method: 'POST' });
+      const response = await fetch(`${app.url}/__control/posts`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ count: POSTS }),
       });
       if (!response.ok) throw new Error(`seeding ${POSTS} posts failed: ${response.status}`);
     };
-    const targets: Target[] = [
+    return [
       {
         name: 'ours',
-        url: ourServer.url,
+        url: app.url,
         card: '[data-testid="post-card"]',
         lastText: `Beitrag ${POSTS}:`,
         prepare: async (page) => {
           await seed();
-          await signInThroughForm(page, ourServer.url, MEMBER, PAGE_TIMEOUT_MS);
+          await signInThroughForm(page, app.url, MEMBER, PAGE_TIMEOUT_MS);
         },
       },
       {
         name: 'list',
-        url: listServer.url,
+        url: baseline.url,
         card: `[data-testid="${LIST_ROW_TEST_ID}"]`,
         lastText: `Zeile ${POSTS}`,
         prepare: async (page) => {
-          await page.goto(`${listServer.url}/`, { waitUntil: 'load', timeout: PAGE_TIMEOUT_MS });
+          await page.goto(`${baseline.url}/`, { waitUntil: 'load', timeout: PAGE_TIMEOUT_MS });
         },
       },
     ];
-
-    const rounds: Record<Target['name'], Round[]> = { ours: [], list: [] };
-    console.log(`bench:feed: ${RUNS} rounds of each page, alternating...`);
-    const machine = machineLoadNow();
-    for (let run = -WARM_UP_ROUNDS; run < RUNS; run++) {
-      const order = run % 2 ? [...targets].reverse() : targets;
-      for (const target of order) {
-        const round = await measure(browser, target);
-        if (run >= 0) rounds[target.name].push(round);
-      }
-    }
-    console.log('');
-    console.log(feedReport(rounds.ours, rounds.list));
-    console.log(machineLoadLine(machine));
-    console.log(`\n(${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    for (const dir of Object.values(outDirs)) rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-// a budget that fails is a figure, not an error: only a run that could not measure exits non-zero
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error('bench:feed failed:', error instanceof Error ? error.message : error);
-    process.exit(1);
   },
-);
+  measure,
+  report: feedReport,
+});

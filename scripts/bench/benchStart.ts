@@ -4,21 +4,15 @@
 // from the marks each page sets on its own timeline, and the compressed size of the first load's
 // script. Nothing of the bench runs in the page until its load event.
 import { type Browser, type Page, type Response } from '@playwright/test';
-import { rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { startDemoServer, type DemoServer } from '../../server/src/server';
 import { STARTUP_MARKS } from '../../src/shell/startup/startupMarks';
-import { buildAppAndBaseline } from './buildPair';
-import { launchBenchBrowser } from './chromium';
-import { machineLoadLine, machineLoadNow } from './machine';
 import { report, type LoadFigures } from './figures';
 import { MINIMAL_TEST_ID, MINIMAL_TEXT } from './minimal/marker';
+import { runPairBench } from './pairBench';
 
 // rounds of one cold load of each page; BENCH_RUNS gives more for a finer comparison
 const RUNS = Math.max(9, Number(process.env.BENCH_RUNS) || 15);
-/** Rounds run first and not counted: the browser's own first loads are slower. */
-const WARM_UP_ROUNDS = 1;
 const PAGE_TIMEOUT_MS = 15_000;
 const repo = fileURLToPath(new URL('../../', import.meta.url));
 const outDirs = { ours: `${repo}dist-bench/app`, minimal: `${repo}dist-bench/minimal` };
@@ -33,19 +27,13 @@ interface Target {
   name: 'ours' | 'minimal';
   url: string;
   marker: Marker;
+  /** Runs before each load of the page. */
+  before?: () => void;
 }
 
 interface Load extends LoadFigures {
   /** Whether the server compressed every script itself. */
   serverCompressed: boolean;
-}
-
-async function buildBoth(): Promise<void> {
-  await buildAppAndBaseline(
-    repo,
-    { app: outDirs.ours, baseline: outDirs.minimal },
-    `${repo}scripts/bench/minimal/vite.config.ts`,
-  );
 }
 
 async function scriptBytes(response: Response): Promise<{ bytes: number; compressed: boolean }> {
@@ -132,6 +120,7 @@ function figuresOf(target: Target, timeline: Timeline): Omit<LoadFigures, 'scrip
 
 /** One cold load in a fresh context: no cache, no storage, and no script of ours in the page. */
 async function measure(browser: Browser, target: Target): Promise<Load> {
+  target.before?.();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-DE',
@@ -179,62 +168,33 @@ async function measure(browser: Browser, target: Target): Promise<Load> {
   }
 }
 
-async function main() {
-  const started = Date.now();
-  const servers: DemoServer[] = [];
-  let browser: Browser | undefined;
-  try {
-    console.log('bench:start: building the app and the minimal page (production)...');
-    await buildBoth();
-    const ourServer = await startDemoServer({ staticDir: outDirs.ours, control: true });
-    servers.push(ourServer);
-    const minimalServer = await startDemoServer({ staticDir: outDirs.minimal, control: true });
-    servers.push(minimalServer);
-
-    browser = await launchBenchBrowser();
-    const targets: Target[] = [
-      { name: 'ours', url: `${ourServer.url}/`, marker: { selector: '[data-testid="screen-SignUp"]' } },
-      {
-        name: 'minimal',
-        url: `${minimalServer.url}/`,
-        marker: { selector: `[data-testid="${MINIMAL_TEST_ID}"]`, text: MINIMAL_TEXT },
-      },
-    ];
-
-    const loads: Record<Target['name'], Load[]> = { ours: [], minimal: [] };
-    console.log(`bench:start: ${RUNS} cold loads of each page, alternating...`);
-    const machine = machineLoadNow();
-    for (let run = -WARM_UP_ROUNDS; run < RUNS; run++) {
-      // swap which page goes first each round, so neither always gets the warmer browser
-      const order = run % 2 ? [...targets].reverse() : targets;
-      for (const target of order) {
-        // each run starts from the seed data, as a first start would
-        if (target.name === 'ours') ourServer.store.reset();
-        const load = await measure(browser, target);
-        if (run >= 0) loads[target.name].push(load);
-      }
-    }
-
-    const all = [...loads.ours, ...loads.minimal];
-    const sizeNote = all.every((load) => load.serverCompressed)
+runPairBench<Target, Load>({
+  name: 'bench:start',
+  building: 'the app and the minimal page',
+  repo,
+  outDirs: { app: outDirs.ours, baseline: outDirs.minimal },
+  baselineConfig: `${repo}scripts/bench/minimal/vite.config.ts`,
+  runs: RUNS,
+  rounds: 'cold loads of each page',
+  targets: ({ app, baseline }) => [
+    {
+      name: 'ours',
+      url: `${app.url}/`,
+      marker: { selector: '[data-testid="screen-SignUp"]' },
+      // each run starts from the seed data, as a first start would
+      before: () => app.store.reset(),
+    },
+    {
+      name: 'minimal',
+      url: `${baseline.url}/`,
+      marker: { selector: `[data-testid="${MINIMAL_TEST_ID}"]`, text: MINIMAL_TEXT },
+    },
+  ],
+  measure,
+  report: (ours, minimal) => {
+    const sizeNote = [...ours, ...minimal].every((load) => load.serverCompressed)
       ? 'script sizes: the bytes the server sent compressed.'
       : 'script sizes: the demo server sends scripts uncompressed, so each script the page loaded is counted as its gzip -9 size (Node zlib).';
-    console.log('');
-    console.log(report(loads.ours, loads.minimal, sizeNote));
-    console.log(machineLoadLine(machine));
-    console.log(`\n(${((Date.now() - started) / 1000).toFixed(1)} s)`);
-  } finally {
-    await browser?.close();
-    await Promise.all(servers.map((server) => server.close()));
-    for (const dir of Object.values(outDirs)) rmSync(dir, { recursive: true, force: true });
-  }
-}
-
-// a budget that fails is a figure, not an error: only a run that could not measure exits non-zero
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    console.error('bench:start failed:', error instanceof Error ? error.message : error);
-    process.exit(1);
+    return report(ours, minimal, sizeNote);
   },
-);
+});

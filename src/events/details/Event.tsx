@@ -10,7 +10,8 @@ import { DocumentsGallery } from '../../media/components/DocumentsGallery';
 import { ImageGallery } from '../../media/components/ImageGallery';
 import { clipboard } from '../../platform/clipboard';
 import { failureText } from '../../platform/errorReporting';
-import { TextLink } from '../../shell/widgets';
+import { openLink } from '../../shell/appInfo/openLink';
+import { LinkedText, TextLink } from '../../shell/widgets';
 import { accentIcon, themeColours } from '../../shell/widgets/a11y';
 import { EventToolbar } from '../card/EventToolbar';
 import { configRRules } from '../recurrence';
@@ -24,7 +25,6 @@ import {
   listedOrganisers,
   shareLink,
 } from './eventDetails';
-import { LinkedText } from './LinkedText';
 import { MemberItem } from './MemberItem';
 
 const { theme, config } = setConfig();
@@ -33,6 +33,11 @@ const { theme, config } = setConfig();
 export const COPY_REFUSED = 'Der Link konnte nicht kopiert werden.';
 
 const LABEL_WIDTH = 110;
+
+/** Opens a found link: the in-app browser for web pages, the system for mail; a failure is noted. */
+function openFoundLink(url: string): void {
+  openLink(url).catch((error: unknown) => console.warn('the link could not be opened:', failureText(error)));
+}
 
 const styles = StyleSheet.create({
   details: { paddingHorizontal: 16, paddingTop: 12 },
@@ -49,6 +54,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   link: { color: themeColours.LINK_COLOR, fontFamily: theme.FONT_PRIMARY_REGULAR, fontSize: 14 },
+  foundLink: { color: themeColours.LINK_COLOR, textDecorationLine: 'underline' },
   heading: {
     marginTop: 20,
     marginBottom: 6,
@@ -148,11 +154,21 @@ export function Event({ event, commentsCount, showZusagenModal, setShowZusagenMo
         {repetition}
       </Line>
       <Line label={labels.locationLabel} name="location">
-        <LinkedText text={event.location ?? ''} style={styles.value} />
+        <LinkedText
+          text={event.location ?? ''}
+          style={styles.value}
+          linkStyle={styles.foundLink}
+          open={openFoundLink}
+        />
       </Line>
       {event.description ? (
         <Line label={labels.descLabel} name="description">
-          <LinkedText text={event.description} style={styles.value} />
+          <LinkedText
+            text={event.description}
+            style={styles.value}
+            linkStyle={styles.foundLink}
+            open={openFoundLink}
+          />
         </Line>
       ) : null}
       {documents.length > 0 ? (

@@ -13,7 +13,7 @@ import { mediaActions, selectMediaState } from '../state/mediaSlice';
 import { useMediaDispatch } from '../state/useMediaDispatch';
 import { CurrentFolder } from './library/CurrentFolder';
 import { DocumentsGalleryItem } from './library/DocumentsGalleryItem';
-import { failureMessage } from './library/failureMessage';
+import { failureMessage } from '../failureMessage';
 import { enterFolder, initialPath, isRoot, parentPath, type FolderPath } from './library/folderPath';
 import { FolderItem } from './library/FolderItem';
 import { FolderModal } from './library/FolderModal';

@@ -1,13 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import { useLanguage } from '../../localisation/LanguageContext';
-import { EmptyList, SearchHeader } from '../../shell/widgets';
-import { accentIcon } from '../../shell/widgets/a11y/palette';
-import { useLoadingLabel } from '../../shell/widgets/Loader';
+import { StyleSheet, View } from 'react-native';
 import { SearchedItem } from '../components/SearchedItem';
 import type { SearchHit } from '../searchHit';
-import { MEMBER_PAGE_SIZE } from './useMemberQuery';
-import type { useFacetSearch } from './useFacetSearch';
+import { SearchList } from './SearchList';
+import type { MemberQuery } from './useMemberQuery';
 
 /** A facet value as its row shows and opens it. */
 export interface FacetRow {
@@ -22,7 +18,7 @@ export interface FacetListProps {
   icon: ReactElement;
   loading: boolean;
   loaded: boolean;
-  search: ReturnType<typeof useFacetSearch>;
+  search: MemberQuery;
   onOpen: (value: unknown) => void;
   /** Drawn over the list (the studies tab's chooser). */
   children?: ReactNode;
@@ -30,8 +26,7 @@ export interface FacetListProps {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { backgroundColor: '#ffffff', paddingTop: 10, paddingBottom: 6 },
-  footer: { paddingVertical: 20 },
+  head: { paddingTop: 10 },
 });
 
 const asTitle = (value: unknown) =>
@@ -52,15 +47,13 @@ export function FacetList({
   onOpen,
   children,
 }: FacetListProps) {
-  const language = useLanguage();
-  const loadingLabel = useLoadingLabel();
   return (
     <View testID={`screen-${route}`} style={styles.screen}>
-      <FlatList
-        data={rows}
-        keyExtractor={(hit, index) => keyOf(rowOf(hit).value, index)}
-        renderItem={({ item }) => {
-          const { value, count } = rowOf(item);
+      <SearchList
+        rows={rows}
+        keyOf={(hit, index) => keyOf(rowOf(hit).value, index)}
+        renderRow={(hit) => {
+          const { value, count } = rowOf(hit);
           return (
             <SearchedItem
               title={asTitle(value)}
@@ -70,35 +63,11 @@ export function FacetList({
             />
           );
         }}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <SearchHeader
-              title={language.searchInput.title}
-              placeholder={language.searchInput.placeholder}
-              value={search.query}
-              isFocused={search.isFocused}
-              focusHandler={search.focusHandler}
-              onChangeText={search.onChangeHandler}
-              clearSearch={search.clearSearchHandler}
-            />
-          </View>
-        }
-        stickyHeaderIndices={[0]}
-        ListEmptyComponent={loaded ? <EmptyList /> : null}
-        ListFooterComponent={
-          loading ? (
-            <ActivityIndicator
-              size="large"
-              color={accentIcon}
-              style={styles.footer}
-              accessibilityLabel={loadingLabel}
-            />
-          ) : null
-        }
-        onEndReached={search.getMoreUsersHandler}
-        onEndReachedThreshold={0.1}
-        initialNumToRender={MEMBER_PAGE_SIZE}
-        keyboardShouldPersistTaps="handled"
+        loading={loading}
+        loaded={loaded}
+        search={search}
+        endThreshold={0.1}
+        headStyle={styles.head}
         testID={`${route}-list`}
       />
       {children}

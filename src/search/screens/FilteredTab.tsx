@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { Loader, SvgComponent, Touchable } from '../../shell/widgets';
@@ -12,9 +12,10 @@ import {
   searchFilteredUsersRequest,
 } from '../state/searchActionCreators';
 import { selectFilteredList } from '../state/searchSelectors';
-import { MemberResultList } from './MemberResultList';
+import { SearchList } from './SearchList';
 import { useContactRequest } from './useContactRequest';
 import { MEMBER_PAGE_SIZE, useMemberQuery } from './useMemberQuery';
+import { memberKey, UserItem } from './UserItem';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
@@ -100,13 +101,12 @@ export function FilteredTab({ navigation, route }: FilteredTabProps) {
     [dispatch, entity, value, filter, listId],
   );
   const clear = useCallback(() => void dispatch(clearFilteredUsers(key)), [dispatch, key]);
+  // the list of a value the tab no longer shows goes with it
   const search = useMemberQuery(
     { held: list.users.length, total: list.total, loading: list.loading, ask, clear },
     key,
+    { clearOnLeave: true },
   );
-
-  // the list of a value the tab no longer shows goes with it
-  useEffect(() => () => void dispatch(clearFilteredUsers(key)), [dispatch, key]);
 
   const shown = shownValue(value);
   const head =
@@ -128,14 +128,20 @@ export function FilteredTab({ navigation, route }: FilteredTabProps) {
       {sending ? (
         <Loader isLoading />
       ) : (
-        <MemberResultList
-          hits={list.users as MemberHit[]}
+        <SearchList
+          rows={list.users as MemberHit[]}
+          keyOf={memberKey}
+          renderRow={(hit) => (
+            <UserItem
+              user={hit}
+              currentRoute={propRoute || route.name}
+              toContactRequest={toContactRequest(hit)}
+            />
+          )}
           loading={list.loading}
           loaded={list.loaded}
           search={search}
-          currentRoute={propRoute || route.name}
           endThreshold={0.3}
-          toContactRequest={toContactRequest}
           head={head}
         />
       )}

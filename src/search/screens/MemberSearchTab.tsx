@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { useAppSelector, type RootState } from '../../core/store';
 import { Loader } from '../../shell/widgets';
 import type { MemberHit } from '../searchHit';
-import { MemberResultList } from './MemberResultList';
+import type { FacetRequest } from '../state/searchActionCreators';
+import { SearchList } from './SearchList';
 import { useContactRequest } from './useContactRequest';
-import { MEMBER_PAGE_SIZE, useMemberQuery } from './useMemberQuery';
+import { useMemberQuery, useSearchRequests } from './useMemberQuery';
+import { memberKey, UserItem } from './UserItem';
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
 
@@ -17,14 +18,7 @@ export interface MemberSearch {
   /** The field the server searches in. */
   field: string;
   rowRoute: string;
-  request: (
-    include: boolean,
-    search: boolean,
-    limit: number,
-    filter: string,
-    page: number,
-    searchkey?: string,
-  ) => UnknownAction;
+  request: FacetRequest;
   clear: () => UnknownAction;
   select: (state: RootState) => { hits: MemberHit[]; total: number; loading: boolean; loaded: boolean };
 }
@@ -34,29 +28,25 @@ export interface MemberSearch {
  * with its contact button; while a request is being sent only the spinner shows.
  */
 export function MemberSearchTab({ search }: { search: MemberSearch }) {
-  const dispatch = useAppDispatch();
   const { hits, total, loading, loaded } = useAppSelector(search.select, shallowEqual);
   const { sending, toContactRequest } = useContactRequest();
-  const ask = useCallback(
-    (replace: boolean, page: number, searchkey: string | undefined) =>
-      void dispatch(search.request(false, replace, MEMBER_PAGE_SIZE, search.field, page, searchkey)),
-    [dispatch, search],
-  );
-  const clear = useCallback(() => void dispatch(search.clear()), [dispatch, search]);
-  const query = useMemberQuery({ held: hits.length, total, loading, ask, clear }, search.route);
+  const requests = useSearchRequests(search.request, search.clear, false, search.field);
+  const query = useMemberQuery({ held: hits.length, total, loading, ...requests }, search.route);
   return (
     <View testID={`screen-${search.route}`} style={styles.screen}>
       {sending ? (
         <Loader isLoading />
       ) : (
-        <MemberResultList
-          hits={hits}
+        <SearchList
+          rows={hits}
+          keyOf={memberKey}
+          renderRow={(hit) => (
+            <UserItem user={hit} currentRoute={search.rowRoute} toContactRequest={toContactRequest(hit)} />
+          )}
           loading={loading}
           loaded={loaded}
           search={query}
-          currentRoute={search.rowRoute}
           endThreshold={0.1}
-          toContactRequest={toContactRequest}
         />
       )}
     </View>

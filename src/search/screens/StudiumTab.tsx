@@ -12,7 +12,7 @@ import { clearStudiumSearch, searchStudiumRequest } from '../state/searchActionC
 import * as S from '../state/searchSelectors';
 import { FacetList } from './FacetList';
 import { filteredParams, useFacetFamily, valueRow } from './facetTabs';
-import { firstPage, useFacetSearch } from './useFacetSearch';
+import { MEMBER_PAGE_SIZE, useMemberQuery, useSearchRequests } from './useMemberQuery';
 
 const STUDIUM = {
   list: S.selectSearchedStudium,
@@ -33,15 +33,10 @@ export function StudiumTab() {
   const { rows, total, loading, loaded } = useFacetFamily(STUDIUM);
   const [entity, setEntity] = useState('');
   const [showFilters, setShowFilters] = useState(false);
-  const search = useFacetSearch({
-    field: entity,
-    include: false,
-    request: searchStudiumRequest,
-    clear: clearStudiumSearch,
-    held: rows.length,
-    total,
-    loading,
-    loadOnMount: false,
+  const requests = useSearchRequests(searchStudiumRequest, clearStudiumSearch, false, entity);
+  // the list starts with the choice, and leaving the tab clears it
+  const search = useMemberQuery({ held: rows.length, total, loading, ...requests }, 'StudiumTab', {
+    start: false,
   });
   const { reset } = search;
 
@@ -60,7 +55,7 @@ export function StudiumTab() {
 
   const choose = (field: string) => {
     setEntity(field);
-    dispatch(firstPage(searchStudiumRequest, false, field, ''));
+    dispatch(searchStudiumRequest(false, false, MEMBER_PAGE_SIZE, field, 1));
   };
 
   return (

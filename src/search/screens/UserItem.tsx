@@ -40,6 +40,9 @@ const styles = StyleSheet.create({
   contact: { width: 40, height: 40, marginLeft: 8 },
 });
 
+/** A member row's list key. */
+export const memberKey = (hit: MemberHit, index: number) => `${String(hit._id)}-${index}`;
+
 export interface UserItemProps {
   user: MemberHit;
   /** The list showing the row, which picks the lines under the name. */

@@ -19,7 +19,8 @@ import type { FacetValueHit, SearchHit, UnitValueHit } from '../searchHit';
 import * as C from '../state/searchActionCreators';
 import * as S from '../state/searchSelectors';
 import { FacetList, type FacetRow } from './FacetList';
-import { useFacetSearch, type FacetRequest } from './useFacetSearch';
+// values page as the member lists do
+import { useMemberQuery, useSearchRequests } from './useMemberQuery';
 
 type Read<T> = (state: RootState) => T;
 
@@ -28,7 +29,7 @@ export interface FacetTabSpec {
   /** The field asked for, and the `entity` a value opens with. */
   field: string;
   include: boolean;
-  request: FacetRequest;
+  request: C.FacetRequest;
   clear: () => UnknownAction;
   list: Read<SearchHit[]>;
   total: Read<number>;
@@ -183,15 +184,9 @@ export function useFacetFamily(spec: Pick<FacetTabSpec, 'list' | 'total' | 'load
 export function FacetTab({ spec }: { spec: FacetTabSpec }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { rows, total, loading, loaded } = useFacetFamily(spec);
-  const search = useFacetSearch({
-    field: spec.field,
-    include: spec.include,
-    request: spec.request,
-    clear: spec.clear,
-    held: rows.length,
-    total,
-    loading,
-    loadOnMount: true,
+  const requests = useSearchRequests(spec.request, spec.clear, spec.include, spec.field);
+  const search = useMemberQuery({ held: rows.length, total, loading, ...requests }, spec.route, {
+    clearOnLeave: true,
   });
   return (
     <FacetList

@@ -1,7 +1,10 @@
-// The search word and paging shared by the member lists of the search: every change of the input
-// asks at once for page 1 (a word replaces the list, blanks bring back the whole list), and the
-// list's end asks for the page after the hits that arrived.
-import { useEffect, useState } from 'react';
+// The search word and paging shared by the lists of the search, of members and of facet values:
+// every change of the input asks at once for page 1 (a word replaces the list, blanks bring back
+// the whole list), and the list's end asks for the page after the hits that arrived.
+import { useCallback, useEffect, useState } from 'react';
+import type { UnknownAction } from 'redux';
+import { useAppDispatch } from '../../core/store';
+import type { FacetRequest } from '../state/searchActionCreators';
 
 /** Hits per page of every member list of the search. */
 export const MEMBER_PAGE_SIZE = 30;
@@ -16,6 +19,13 @@ export interface MemberSource {
   clear(): void;
 }
 
+export interface MemberQueryOptions {
+  /** On mount and whenever `ask` or `clear` change: empty the list and ask for page 1. Default true. */
+  start?: boolean;
+  /** Empty the list when it goes, and with the `clear` it is given up for. Default false. */
+  clearOnLeave?: boolean;
+}
+
 /**
  * The page the list's end asks for while the server holds more hits and none is loading: counted
  * from the hits that arrived, so a page that failed is asked for again.
@@ -26,19 +36,25 @@ export function nextMemberPage(held: number, total: number, loading: boolean): n
 }
 
 /**
- * `startKey` names what the list shows; `ask` and `clear` change with it. On mount and whenever
- * they change, the list is emptied, the word reset and page 1 asked for.
+ * `startKey` names what the list shows; `ask` and `clear` change with it. The word belongs to
+ * `startKey`, so another value starts without one.
  */
-export function useMemberQuery({ held, total, loading, ask, clear }: MemberSource, startKey: string) {
-  // the word belongs to what the list shows, so another value starts without one
+export function useMemberQuery(
+  { held, total, loading, ask, clear }: MemberSource,
+  startKey: string,
+  { start = true, clearOnLeave = false }: MemberQueryOptions = {},
+) {
   const [typed, setTyped] = useState({ startKey, query: '' });
   const query = typed.startKey === startKey ? typed.query : '';
   const [isFocused, setIsFocused] = useState(false);
 
   useEffect(() => {
+    if (!start) return;
     clear();
     ask(false, 1, undefined);
-  }, [ask, clear]);
+  }, [start, ask, clear]);
+
+  useEffect(() => (clearOnLeave ? () => clear() : undefined), [clearOnLeave, clear]);
 
   const restart = () => {
     clear();
@@ -60,6 +76,12 @@ export function useMemberQuery({ held, total, loading, ask, clear }: MemberSourc
     if (page !== undefined) ask(false, page, query === '' ? undefined : query);
   };
 
+  /** Back to an empty word and an unfocused field, asking for nothing. */
+  const reset = useCallback(() => {
+    setTyped({ startKey, query: '' });
+    setIsFocused(false);
+  }, [startKey]);
+
   return {
     query,
     isFocused,
@@ -67,5 +89,32 @@ export function useMemberQuery({ held, total, loading, ask, clear }: MemberSourc
     onChangeText,
     clearSearch: restart,
     onEndReached,
+    reset,
   };
+}
+
+export type MemberQuery = ReturnType<typeof useMemberQuery>;
+
+/**
+ * A search family's requests for one field as the list's query asks them: `include` is sent as
+ * `includeMembers` (only the unit tab asks for its units' member totals); while the field is
+ * empty nothing is asked for or cleared.
+ */
+export function useSearchRequests(
+  request: FacetRequest,
+  clear: () => UnknownAction,
+  include: boolean,
+  field: string,
+) {
+  const dispatch = useAppDispatch();
+  const ask = useCallback(
+    (replace: boolean, page: number, searchkey: string | undefined) => {
+      if (field) dispatch(request(include, replace, MEMBER_PAGE_SIZE, field, page, searchkey));
+    },
+    [dispatch, request, include, field],
+  );
+  const empty = useCallback(() => {
+    if (field) dispatch(clear());
+  }, [dispatch, clear, field]);
+  return { ask, clear: empty };
 }

@@ -140,6 +140,8 @@ export const searchFunctionFailure = failure(T.SEARCH_FUNCTION_FAILURE);
 export const clearFunctionSearch = clear(T.CLEAR_FUNCTION_SEARCH);
 
 export type FacetSearchRequest = ReturnType<ReturnType<typeof facetRequest>>;
+/** Every family's request creator: include, search, limit, field, page, word. */
+export type FacetRequest = ReturnType<typeof facetRequest<string>>;
 export type FilteredUsersRequest = ReturnType<typeof searchFilteredUsersRequest>;
 export type SearchSuccess = ReturnType<ReturnType<typeof success>>;
 export type SearchFailure = ReturnType<ReturnType<typeof failure>>;

@@ -1,22 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { selectUser } from '../../../auth/state/usersSelectors';
 import { setConfig } from '../../../core/config';
 import { showResponse } from '../../../core/state/response';
 import { useAppSelector } from '../../../core/store';
 import { useLanguage } from '../../../localisation/LanguageContext';
-import { confirm } from '../../../platform/confirmDialog';
-import { failureText } from '../../../platform/errorReporting';
-import { fileDownload } from '../../../platform/fileDownload';
-import { storagePermissions } from '../../../platform/storagePermissions';
-import { deviceFileName, safePathElement } from '../../components/deviceFileName';
-import { OPEN_FAILURE_HINT } from '../../components/DownloadButton';
 import { DocumentGlyph, PdfIcon } from '../../components/icons';
+import { useDeviceCopy } from '../../components/useDeviceCopy';
+import { confirm } from '../../../platform/confirmDialog';
 import type { DocumentRecord } from '../../services/libraryRecords';
 import { deleteDocument } from '../../services/libraryService';
 import { useMediaDispatch } from '../../state/useMediaDispatch';
 import { DialogButton } from './DialogButton';
-import { failureMessage } from './failureMessage';
+import { failureMessage } from '../../failureMessage';
 import { fileAddress, kindOf, thumbnailAddress, UNKNOWN_FILE, uploaderName } from './fileKind';
 import { LibraryEntry, MenuEntry, MenuEntrySlot } from './ItemMenu';
 import { FILE_ICON, LIBRARY_ACCENT } from './libraryPalette';
@@ -61,11 +57,7 @@ const styles = StyleSheet.create({
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
 
-/** Where the device copy lies: the same place `DownloadButton` saves a file of that name and address. */
-export function devicePathOf(name: string, address: string): string {
-  const folder = fileDownload.downloadFolder(safePathElement(config.APP_FULL_NAME ?? ''));
-  return `${folder}/${deviceFileName(name, address)}`;
-}
+export { devicePathOf } from '../../components/useDeviceCopy';
 
 const shortDate = (createdAt: string | undefined) => {
   const date = createdAt ? new Date(createdAt) : null;
@@ -136,92 +128,20 @@ export function DocumentsGalleryItem({
   const ownId = useAppSelector(selectUser)?._id;
   // the kind is the one the entry was mounted with
   const [{ kind, suffix }] = useState(() => kindOf(document));
-  const [downloaded, setDownloaded] = useState(false);
-  const [downloading, setDownloading] = useState(false);
   const [deleteDialog, setDeleteDialog] = useState(false);
 
   const address = fileAddress(document, config.SERVER_PATH ?? '');
   const shownName = document.filename || UNKNOWN_FILE;
-  const devicePath = devicePathOf(shownName, address);
-  const mimetype = document.mimetype ?? '';
+  const copy = useDeviceCopy({ fileName: shownName, url: address, mimetype: document.mimetype ?? '' });
+  const { saved: downloaded, downloading } = copy;
   const menuOpen = dropdownState.show && dropdownState.id === document._id;
-
-  // asked again after every download and whenever the name, and so the copy's path, changes
-  useEffect(() => {
-    if (downloading) return undefined;
-    let current = true;
-    fileDownload.exists(devicePath).then(
-      (exists) => current && setDownloaded(exists),
-      () => {
-        console.warn('couldnt find file');
-        if (current) setDownloaded(false);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [devicePath, downloading]);
-
-  const openDownloadedFile = () =>
-    fileDownload.open(devicePath, mimetype).catch((error: unknown) => {
-      dispatch(
-        showResponse({ message: `${failureMessage(error) ?? failureText(error)}\n\n${OPEN_FAILURE_HINT}` }),
-      );
-    });
-
-  const downloadFileToDevice = async () => {
-    setDownloading(true);
-    try {
-      const folder = devicePath.slice(0, devicePath.lastIndexOf('/'));
-      const name = devicePath.slice(devicePath.lastIndexOf('/') + 1);
-      await fileDownload.save(address, { folder, name, mimetype });
-      await openDownloadedFile();
-    } catch (error) {
-      dispatch(showResponse({ message: failureMessage(error) ?? failureText(error) }));
-    } finally {
-      setDownloading(false);
-    }
-  };
-
-  const askPermissions = async () => {
-    // answers are not examined: the next step succeeds or fails as the device allows
-    await storagePermissions.request('WRITE_EXTERNAL_STORAGE');
-    await storagePermissions.request('READ_EXTERNAL_STORAGE');
-  };
-
-  const askForDownload = async () => {
-    try {
-      await askPermissions();
-      confirm({
-        title: 'Herunterladen',
-        message: 'Diese Datei herunterladen?',
-        buttons: [
-          { text: 'OK', onPress: () => void downloadFileToDevice() },
-          { text: 'Nein', style: 'cancel' },
-        ],
-        cancelable: true,
-      });
-    } catch (error) {
-      console.warn('download not started:', failureText(error));
-    }
-  };
-
-  const deleteDownloadedFile = async () => {
-    try {
-      await askPermissions();
-      await fileDownload.remove(devicePath);
-      setDownloaded(false);
-    } catch (error) {
-      console.warn(JSON.stringify({ error: failureText(error) }, null, 2));
-    }
-  };
 
   const openMenuHandler = () =>
     confirm({
       title: 'Löschen',
       message: 'Heruntergeladene Datei wieder löschen (nur für mich)?',
       buttons: [
-        { text: 'Löschen', style: 'destructive', onPress: () => void deleteDownloadedFile() },
+        { text: 'Löschen', style: 'destructive', onPress: () => void copy.remove() },
         { text: 'Abbrechen', style: 'cancel' },
       ],
       cancelable: true,
@@ -244,8 +164,7 @@ export function DocumentsGalleryItem({
 
   const press = () => {
     if (kind === 'file') {
-      if (downloaded) void openDownloadedFile();
-      else void askForDownload();
+      void (downloaded ? copy.open() : copy.askForDownload());
     } else {
       fileModalOpenHandler({ uri: address, fileExtention: kind });
     }
@@ -274,10 +193,10 @@ export function DocumentsGalleryItem({
             ) : downloaded ? (
               <MenuEntry text={downloads.deleteFile} onPress={openMenuHandler} />
             ) : (
-              <MenuEntry text={downloads.downloadFile} onPress={() => void askForDownload()} />
+              <MenuEntry text={downloads.downloadFile} onPress={() => void copy.askForDownload()} />
             )}
             {downloaded && kind !== 'file' ? (
-              <MenuEntry text={downloads.openInFinder} onPress={() => void openDownloadedFile()} />
+              <MenuEntry text={downloads.openInFinder} onPress={() => void copy.open()} />
             ) : null}
             <MenuEntry text={downloads.delete} onPress={() => setDeleteDialog(true)} />
           </>

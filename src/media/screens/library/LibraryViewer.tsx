@@ -1,7 +1,6 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { failureText } from '../../../platform/errorReporting';
-import { PdfView } from '../../../platform/pdfViewer';
+import { Image, StyleSheet, View } from 'react-native';
 import { VideoView } from '../../../platform/videoPlayer';
+import { WindowPdf } from '../../components/ViewerFrame';
 import type { ViewerState } from './libraryState';
 import { PDFModal } from './PDFModal';
 
@@ -14,19 +13,11 @@ const styles = StyleSheet.create({
 
 /** The library's full-screen viewer: a PDF, a video with its controls, or a picture fitted whole. */
 export function LibraryViewer({ viewer, onClose }: { viewer: ViewerState; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
   const { uri, fileExtention } = viewer;
   return (
     <PDFModal showModal={viewer.show} modalHandler={onClose} label={VIEWER_LABEL}>
       {fileExtention === 'pdf' ? (
-        <PdfView
-          source={uri}
-          cache
-          title={VIEWER_LABEL}
-          style={{ width, height }}
-          onLoadComplete={(pages) => console.info('PDF loaded', pages ?? '')}
-          onError={(error) => console.info('PDF not shown:', failureText(error))}
-        />
+        <WindowPdf source={uri} title={VIEWER_LABEL} />
       ) : fileExtention === 'video' ? (
         <View style={styles.fill}>
           <VideoView

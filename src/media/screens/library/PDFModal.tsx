@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { setConfig } from '../../../core/config';
-import { useReturnFocus } from '../../../platform/focus';
-import { isIOS } from '../../../platform/os';
-import { CloseXIcon } from '../../../shell/widgets/frame/icons';
+import { ViewerClose, ViewerFrame } from '../../components/ViewerFrame';
 import { FRAME_CLOSE } from './libraryPalette';
 
 const { theme } = setConfig();
 
 export const FRAME_VEIL = 'rgba(97, 97, 97, .9)';
-export const FRAME_CLOSE_LABEL = 'Schließen';
 
 export interface PDFModalProps {
   showModal: boolean;
@@ -20,8 +17,6 @@ export interface PDFModalProps {
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: FRAME_VEIL },
-  iosVeil: { paddingTop: 40, paddingBottom: 20 },
   content: { flex: 1 },
   close: {
     position: 'absolute',
@@ -42,26 +37,10 @@ const styles = StyleSheet.create({
  * in it too): a grey veil, the children, and one close button.
  */
 export function PDFModal({ showModal, modalHandler, children, label }: PDFModalProps) {
-  useReturnFocus(showModal);
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={showModal}
-      onRequestClose={modalHandler}
-      aria-label={label}
-    >
-      <View style={[styles.veil, isIOS ? styles.iosVeil : null]}>
-        <View style={styles.content}>{children}</View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={FRAME_CLOSE_LABEL}
-          onPress={() => modalHandler()}
-          style={styles.close}
-        >
-          <CloseXIcon color={FRAME_CLOSE} />
-        </Pressable>
-      </View>
-    </Modal>
+    <ViewerFrame showModal={showModal} modalHandler={modalHandler} label={label} veil={FRAME_VEIL}>
+      <View style={styles.content}>{children}</View>
+      <ViewerClose onPress={modalHandler} style={styles.close} colour={FRAME_CLOSE} />
+    </ViewerFrame>
   );
 }

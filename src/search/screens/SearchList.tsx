@@ -1,58 +1,57 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useLanguage } from '../../localisation/LanguageContext';
 import { EmptyList, SearchHeader } from '../../shell/widgets';
-import { accentIcon } from '../../shell/widgets/a11y';
-import type { MemberHit } from '../searchHit';
-import { MEMBER_PAGE_SIZE, type useMemberQuery } from './useMemberQuery';
-import { UserItem } from './UserItem';
+import { accentIcon } from '../../shell/widgets/a11y/palette';
+import { useLoadingLabel } from '../../shell/widgets/Loader';
+import { MEMBER_PAGE_SIZE, type MemberQuery } from './useMemberQuery';
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
-  head: { backgroundColor: '#fff', paddingBottom: 6 },
+  head: { backgroundColor: '#ffffff', paddingBottom: 6 },
   footer: { paddingVertical: 16 },
 });
 
-export interface MemberResultListProps {
-  hits: MemberHit[];
+export interface SearchListProps<T> {
+  rows: readonly T[];
+  keyOf: (row: T, index: number) => string;
+  renderRow: (row: T) => ReactElement;
   loading: boolean;
   loaded: boolean;
-  search: ReturnType<typeof useMemberQuery>;
-  /** The row list key that picks each row's facet lines. */
-  currentRoute: string;
+  search: MemberQuery;
   /** How close to the end, in visible lengths, the next page is asked for. */
   endThreshold: number;
-  toContactRequest?: (hit: MemberHit) => () => void;
   /** Shown above the search field, pinned with it. */
   head?: ReactNode;
+  headStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-const keyOf = (hit: MemberHit, index: number) => `${String(hit._id)}-${index}`;
-
-/** A member list of the search: the pinned search field, the rows, a spinner while a page loads. */
-export function MemberResultList({
-  hits,
+/** A list of the search: the pinned search field, the rows, a spinner while a page loads. */
+export function SearchList<T>({
+  rows,
+  keyOf,
+  renderRow,
   loading,
   loaded,
   search,
-  currentRoute,
   endThreshold,
-  toContactRequest,
   head,
-}: MemberResultListProps) {
+  headStyle,
+  testID,
+}: SearchListProps<T>) {
   const language = useLanguage();
+  const loadingLabel = useLoadingLabel();
   return (
     <FlatList
       style={styles.list}
       contentContainerStyle={styles.content}
-      data={hits}
+      data={rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => (
-        <UserItem user={item} currentRoute={currentRoute} toContactRequest={toContactRequest?.(item)} />
-      )}
+      renderItem={({ item }) => renderRow(item)}
       ListHeaderComponent={
-        <View style={styles.head}>
+        <View style={[styles.head, headStyle]}>
           {head}
           <SearchHeader
             title={language.searchInput.title}
@@ -66,7 +65,7 @@ export function MemberResultList({
         </View>
       }
       stickyHeaderIndices={[0]}
-      // before the first answer and after a failed one nothing stands in for the rows
+      // before the first answer, while one is awaited and after a failed one nothing stands in for the rows
       ListEmptyComponent={loaded && !loading ? <EmptyList title={language.emptyList.title} /> : null}
       ListFooterComponent={
         loading ? (
@@ -74,7 +73,7 @@ export function MemberResultList({
             size="large"
             color={accentIcon}
             style={styles.footer}
-            accessibilityLabel="Wird geladen"
+            accessibilityLabel={loadingLabel}
           />
         ) : null
       }
@@ -82,6 +81,7 @@ export function MemberResultList({
       onEndReachedThreshold={endThreshold}
       initialNumToRender={MEMBER_PAGE_SIZE}
       keyboardShouldPersistTaps="handled"
+      testID={testID}
     />
   );
 }
