@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { updateUserRequest } from '../../auth/state/usersActionCreators';
@@ -140,14 +140,20 @@ const SURVEY_SIGN = { transform: [{ rotate: '90deg' }] };
  * The bar under a feed or a post: writes a new post (to everybody or to one circle), saves the
  * edit of an own post, or comments on the open post. It never navigates.
  */
-export function AddToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: AddToolbarProps) {
+// drawn under a feed that changes with every page: it draws again only when its own props or state do
+export const AddToolbar = memo(function AddToolbar({
+  toolbarType,
+  kreiseId,
+  kreiseName = '',
+  postId,
+}: AddToolbarProps) {
   const language = useLanguage();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectUser);
   const media = useAppSelector(selectMediaState);
   const store = useStore() as AppStore;
-  const { editingPost } = useAppSelector(selectNews);
+  const editingPost = useAppSelector((state) => selectNews(state).editingPost);
   const guestFunctionDisabled = useAppSelector(selectCommonState).disable_guest_function;
   const mode = composerMode(toolbarType, editingPost);
   const storedChoice = storedGuestChoice(user?.privacy);
@@ -461,4 +467,4 @@ export function AddToolbar({ toolbarType, kreiseId, kreiseName = '', postId }: A
       />
     </View>
   );
-}
+});
