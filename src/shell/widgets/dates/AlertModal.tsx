@@ -1,4 +1,4 @@
-import { Children, useEffect, useState, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -71,21 +71,28 @@ export function AlertButtons({ children }: { children: ReactNode }) {
 }
 
 /** The app's general dialog: a panel that slides in from the top over a dimmed backdrop. */
-export function AlertModal({
+export function AlertModal(props: AlertModalProps) {
+  // stays drawn after `showModal` goes false until the panel has slid out; a dialog never opened
+  // (one waits on every own post of a feed) holds no animation, listener or focus watch
+  const [drawn, setDrawn] = useState(props.showModal);
+  if (props.showModal && !drawn) setDrawn(true);
+  const slidOut = useCallback(() => setDrawn(false), []);
+  return drawn ? <DrawnAlertModal {...props} onSlidOut={slidOut} /> : null;
+}
+
+function DrawnAlertModal({
   showModal,
   modalHandler,
   modalTitle,
   message,
   children,
   showCloseBtn,
-}: AlertModalProps) {
+  onSlidOut,
+}: AlertModalProps & { onSlidOut: () => void }) {
   const { config } = useConfig();
   const { height } = useWindowDimensions();
   const keyboardShown = useKeyboardShown();
   useReturnFocus(showModal);
-  // stays drawn after `showModal` goes false until the panel has slid out
-  const [drawn, setDrawn] = useState(showModal);
-  if (showModal && !drawn) setDrawn(true);
   // -1 above the screen, 0 in place, 1 below it
   const [slide] = useState(() => new Animated.Value(-1));
 
@@ -97,12 +104,10 @@ export function AlertModal({
     });
     if (showModal) slide.setValue(-1);
     animation.start(({ finished }) => {
-      if (finished && !showModal) setDrawn(false);
+      if (finished && !showModal) onSlidOut();
     });
     return () => animation.stop();
-  }, [showModal, slide]);
-
-  if (!drawn) return null;
+  }, [showModal, slide, onSlidOut]);
 
   // With a form's keyboard up, the first press outside the panel only lowers the keyboard.
   const pressBackdrop = () => {
