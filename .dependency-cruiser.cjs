@@ -31,9 +31,9 @@ module.exports = {
     },
     {
       name: 'feature-imports-no-composition',
-      comment: 'features never import the room that assembles them',
+      comment: 'features and the shell never import the room that assembles them',
       severity: 'error',
-      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      from: { path: `^src/(${FEATURES.slice(1, -1)}|shell)/`, pathNot: TESTS },
       to: { path: '^src/app/' },
     },
     {

@@ -9,8 +9,8 @@ import { initErrorReporting } from './src/platform/errorReporting';
 import { runInteractionTasksOnTimers } from './src/platform/interactions';
 import { readBuildKey } from './src/platform/buildConfig';
 import { withUpdatePolicy } from './src/platform/otaUpdates';
-import { App } from './src/shell/App';
-import { firstScreenReady } from './src/shell/navigation/SwitchNavigator';
+import { App } from './src/app/App';
+import { firstScreenReady } from './src/app/navigation/SwitchNavigator';
 import { markStartup, STARTUP_MARKS } from './src/shell/startup/startupMarks';
 
 markStartup(STARTUP_MARKS.modulesEvaluated);

@@ -6,7 +6,7 @@ import { store } from '../../app/store';
 import { LanguageContext } from '../../localisation/LanguageContext';
 import { TranslationTable } from '../../localisation/TranslationTable';
 import { withBuildKeys } from '../../platform/buildConfig/testDouble';
-import { DrawerNavigator } from '../../shell/drawer/DrawerNavigator';
+import { DrawerNavigator } from '../../app/navigation/DrawerNavigator';
 import navigationService, { navigationRef } from '../../shell/navigation/navigationService';
 import { startSearchTestServer, type SearchTestServer } from '../testing/searchTestServer';
 import { NEXT_TAB_LABEL, PREVIOUS_TAB_LABEL } from './SearchTabBar';

@@ -8,20 +8,20 @@ import { client } from '../core/http/client';
 import { showResponse } from '../core/state/response';
 import { serverActions } from '../core/state/serverSlice';
 import { clearStorage, setStorage } from '../core/storage/storageHandler';
-import { store } from '../app/store';
+import { store } from './store';
 import { replaceConnectivity } from '../platform/connectivity';
 import { createTestConnectivity, type TestConnectivity } from '../platform/connectivity/testDouble';
 import { replaceLinking } from '../platform/linking';
 import type { RemoteMessage } from '../platform/messaging';
 import { createMemoryStore, replaceSecureStore, type SecureStore } from '../platform/secureStore';
 import { createTestLinking, type TestLinking } from '../platform/linking/testDouble';
-import { navigationRef } from './navigation/navigationService';
-import { endCssAnimations } from './widgets/testing';
+import { navigationRef } from '../shell/navigation/navigationService';
+import { endCssAnimations } from '../shell/widgets/testing';
 
 const calls: string[] = [];
 const updateAnswers: boolean[] = [];
 
-vi.mock('./updateCheck/checkForUpdates', () => ({
+vi.mock('../shell/updateCheck/checkForUpdates', () => ({
   checkForUpdates: vi.fn(async () => {
     calls.push('updateCheck');
     return updateAnswers.shift() ?? false;
@@ -32,9 +32,9 @@ vi.mock('../media/services/storagePrefix', () => ({
 }));
 // the notice whose tap opened the app, if a test gives one
 let openingNotice: RemoteMessage | null = null;
-vi.mock('./push/NotificationListener', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./push/NotificationListener')>();
-  const { handleNotificationType } = await import('./push/handleNotificationType');
+vi.mock('../shell/push/NotificationListener', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../shell/push/NotificationListener')>();
+  const { handleNotificationType } = await import('../shell/push/handleNotificationType');
   const { createTestLocalNotifications } = await import('../platform/localNotifications/testDouble');
   const { createMemoryMessaging } = await import('../platform/messaging/memoryMessaging');
   return {
@@ -101,7 +101,7 @@ beforeAll(async () => {
   [{ App }] = await Promise.all([
     import('./App'),
     import('./navigation/RootNavigation'),
-    import('./drawer/DrawerNavigator'),
+    import('./navigation/DrawerNavigator'),
   ]);
 }, 60_000);
 afterAll(() => demo.close());

@@ -3,11 +3,11 @@ import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearUserSuccess, getOwnerProfileSuccess } from '../../auth/state/usersActionCreators';
-import { store } from '../../app/store';
+import { store } from '../store';
 import { TranslationTable } from '../../localisation/TranslationTable';
-import navigationService, { navigationRef } from '../navigation/navigationService';
-import { MEMBER_ROUTES } from '../guest/guestGate';
-import { GermanLanguage } from '../widgets/testing';
+import navigationService, { navigationRef } from '../../shell/navigation/navigationService';
+import { MEMBER_ROUTES } from '../../shell/guest/guestGate';
+import { GermanLanguage } from '../../shell/widgets/testing';
 import { DrawerNavigator } from './DrawerNavigator';
 
 const german = TranslationTable[0];

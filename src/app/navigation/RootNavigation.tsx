@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { SignInNavigator } from '../../auth/navigation/SignInNavigator';
 import { setConfig } from '../../core/config';
 import { focusShownScreen } from '../../platform/focus/screenFocus';
-import { FirstScreenMark } from '../startup/startupMarks';
-import { releaseNavigations } from './earlyNavigation';
-import { navigationRef } from './navigationService';
-import { reportInAppBack } from './systemBack';
+import { FirstScreenMark } from '../../shell/startup/startupMarks';
+import { releaseNavigations } from '../../shell/navigation/earlyNavigation';
+import { navigationRef } from '../../shell/navigation/navigationService';
+import { reportInAppBack } from '../../shell/navigation/systemBack';
 
 export { prefetchSignedOutScreens } from '../../auth/navigation/SignInNavigator';
 

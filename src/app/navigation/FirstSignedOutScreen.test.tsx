@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { makeStore } from '../../app/store';
+import { makeStore } from '../store';
 import { LanguageContextProvider } from '../../localisation/LanguageContext';
-import navigationService, { navigationRef } from './navigationService';
+import navigationService, { navigationRef } from '../../shell/navigation/navigationService';
 import { firstScreenReady, SwitchNavigator } from './SwitchNavigator';
 
 // the navigation arrives when the test says so

@@ -2,13 +2,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useEffect, useState, type ReactElement } from 'react';
 import { isGuestRecord } from '../../auth/userRecord';
-import { store } from '../../app/store';
-import { AppInfoScreen } from '../appInfo/AppInfoScreen';
-import { DrawerEl } from '../navigation/drawer';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { ServerIsDown } from '../serverDown/ServerIsDown';
-import Drawer from './Drawer';
-import { FeedFrame } from './FeedFrame';
+import { store } from '../store';
+import { AppInfoScreen } from '../../shell/appInfo/AppInfoScreen';
+import { DrawerEl } from '../../shell/navigation/drawer';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
+import { ServerIsDown } from '../../shell/serverDown/ServerIsDown';
+import Drawer from '../../shell/drawer/Drawer';
+import { FeedFrame } from '../../shell/drawer/FeedFrame';
 
 function UnmountedOnLeave({ children }: { children: ReactElement }) {
   return useIsFocused() ? children : null;

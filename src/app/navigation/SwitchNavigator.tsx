@@ -5,18 +5,18 @@ import { sessionMayBeStored } from '../../core/storage/sessionHint';
 import { boundStore } from '../../core/http/storeBinding';
 import { useAppSelector } from '../../core/store';
 import { startFirstFeedLoad } from '../../posts/feed/firstFeedLoad';
-import { FirstScreenMark } from '../startup/startupMarks';
+import { FirstScreenMark } from '../../shell/startup/startupMarks';
 import {
   answeredSessionToken,
   readSessionToken,
   startFirstSessionRead,
   takeFirstSessionRead,
-} from './firstSessionRead';
+} from '../../shell/navigation/firstSessionRead';
 import { FirstSignedOutScreen } from './FirstSignedOutScreen';
-import { Initialization } from './Initialization';
-import { lazyScreen } from './lazyScreen';
+import { Initialization } from '../../shell/navigation/Initialization';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import type { RootNavigationProps } from './RootNavigation';
-import { useSystemBack } from './systemBack';
+import { useSystemBack } from '../../shell/navigation/systemBack';
 
 // The signed-in navigation loads apart from the first screen's script, with the splash while it
 // does; it is drawn by calling `DrawerNavigator` at every render, so what it reads of the store is
@@ -24,7 +24,7 @@ import { useSystemBack } from './systemBack';
 // record loads after the drawer when the app starts with a stored session), so a guest's drawer
 // never keeps the member routes.
 async function loadSignedIn() {
-  const { DrawerNavigator } = await import('../drawer/DrawerNavigator');
+  const { DrawerNavigator } = await import('./DrawerNavigator');
   return function SignedInNavigation() {
     useAppSelector((state) => isGuestRecord(state.users.user));
     return (
@@ -56,7 +56,7 @@ function loadSignedInModules(): Promise<unknown> {
   return Promise.all([
     RootNavigation.prefetch(),
     SignedIn.prefetch(),
-    import('../drawer/DrawerNavigator').then((module) => module.prefetchFirstRoute()),
+    import('./DrawerNavigator').then((module) => module.prefetchFirstRoute()),
   ]);
 }
 

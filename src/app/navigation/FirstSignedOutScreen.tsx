@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { SignUp, type SignUpProps } from '../../auth/screens/SignUp';
-import { FirstScreenMark } from '../startup/startupMarks';
-import { holdNavigations, runWhenNavigationIsUp } from './earlyNavigation';
-import { navigationRef } from './navigationService';
+import { FirstScreenMark } from '../../shell/startup/startupMarks';
+import { holdNavigations, runWhenNavigationIsUp } from '../../shell/navigation/earlyNavigation';
+import { navigationRef } from '../../shell/navigation/navigationService';
 
 function dispatch(action: NavigationAction): void {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
