@@ -169,33 +169,42 @@ function firstLoadGraph(): { plugin: Plugin; has: (id: string) => boolean } {
 }
 
 // The first load's script comes as a few chunks of similar size that the browser fetches and
-// compiles side by side; one large file is compiled in one piece before anything runs. Only
-// modules of the first load go into them: a module that only a later chunk imports (the
-// navigation, the signed-in screens) stays with that chunk, or it would be fetched and run at start.
+// compiles side by side; one large file is compiled in one piece before anything runs, and more
+// files than the browser fetches at once from one server (six) wait for each other. Only modules
+// of the first load go into them: a module that only a later chunk imports (the navigation, the
+// signed-in screens) stays with that chunk, or it would be fetched and run at start.
 const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
 function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
-  const group = (name: string, pattern: RegExp) => ({
+  const group = (name: string, ...patterns: RegExp[]) => ({
     name,
-    test: (id: string) => pattern.test(id) && inFirstLoad(id),
+    test: (id: string) => patterns.some((pattern) => pattern.test(id)) && inFirstLoad(id),
   });
   return [
     group('react-dom', pkg('react-dom|scheduler')),
     group(
-      'react-native-web',
+      'vendor',
       pkg(
         'inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\\\/]normalize-colors|hyphenate-style-name|fbjs|memoize-one|nullthrows',
       ),
+      // React Navigation's and react-native-web's index modules name all of them, so their modules
+      // are left for the bundler to place by use: most of them serve only screens that load later.
+      // dayjs is reached only through the widgets' index; the screens that use it load later.
+      /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/]|dayjs[\\/])/,
     ),
-    // React Navigation's and react-native-web's index modules name all of them, so their modules
-    // are left for the bundler to place by use: most of them serve only screens that load later.
-    // dayjs is reached only through the widgets' index; the screens that use it load later.
-    group('vendor', /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/]|dayjs[\\/])/),
-    group('languages', /src[\\/]localisation[\\/]translations[\\/]/),
-    // the store, its features' state, workers and services: shared by the entry and most later
-    // chunks in ever other sets, which would otherwise scatter it over a score of small files
+    // the store, its features' state, workers and services, with the first screen's words they
+    // read: shared by the entry and most later chunks in ever other sets, which would otherwise
+    // scatter it over a score of small files
     group(
       'store',
       /src[\\/](?:app|core|auth|posts|events|members|media|mentoring|search)[\\/](?:store|state|sagas|services)[\\/]/,
+    ),
+    // the first load's controls that later screens share, each of which would otherwise come as a
+    // small file of its own; named one by one, since a pattern over their folders would take in
+    // every control those folders' indexes name
+    group(
+      'ui',
+      /node_modules[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:Text|Pressable|Modal|StatusBar|ActivityIndicator|TouchableOpacity)|modules[\\/](?:usePressEvents|addEventListener|modality|useEvent|useHover|TextInputState|dismissKeyboard))[\\/]/,
+      /src[\\/](?:platform[\\/](?:focus[\\/]|svgShapes|os\.|pageLanguage)|localisation[\\/]LanguageContext|shell[\\/]widgets[\\/](?:a11y[\\/](?:contrast|palette|keys)|frame[\\/](?:icons|StatusBarComponent)|inputs[\\/](?:icons|ErrorLine))|media[\\/]components[\\/]icons)/,
     ),
   ];
 }

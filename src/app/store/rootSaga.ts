@@ -1,4 +1,4 @@
-import { all } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
 import { authSagas } from '../../auth/sagas/authSagas';
 import { corpsSagas } from '../../auth/sagas/corpsSagas';
@@ -14,7 +14,7 @@ import { adsSagas } from '../../posts/state/adsSagas';
 import { kreiseSagas } from '../../posts/state/kreiseSagas';
 import { likesSagas } from '../../posts/state/likesSagas';
 import { mentoringSagas } from '../../mentoring/state/mentoringSagas';
-import { watch, type Watcher } from '../../core/store/watchers';
+import { runWatchers, type Watcher } from '../../core/store/watchers';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
 // in its place when it is built: units, authentication, members, circles, likes, search, contacts,
@@ -38,5 +38,5 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
 ];
 
 export function* rootSaga(watchers: readonly Watcher[] = featureWatchers.flat()): SagaIterator {
-  yield all(watchers.map(watch));
+  yield call(runWatchers, watchers);
 }

@@ -2,7 +2,7 @@ import { call, delay, put } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
 import { makeStore, store } from './index';
-import { every, latest } from '../../core/store/watchers';
+import { every, latest, latestPerKey } from '../../core/store/watchers';
 
 describe('store', () => {
   it('holds the built feature keys in their order with their initial values', () => {
@@ -86,6 +86,42 @@ describe('watchers', () => {
 
   it('take-every lets both runs complete', async () => {
     expect(await shownAfter(every)).toEqual(['1', '2']);
+  });
+
+  it('take-latest per key drops only the stale run of the same key', async () => {
+    type Echo = { type: string; key: string; value: number };
+    const shown: string[] = [];
+    const made = makeStore([
+      latestPerKey<Echo>(
+        'ECHO',
+        (action) => action.key,
+        function* (action) {
+          yield delay(20);
+          yield call(() => shown.push(String(action.value)));
+        },
+      ),
+    ]);
+    made.dispatch({ type: 'ECHO', key: 'a', value: 1 });
+    made.dispatch({ type: 'ECHO', key: 'b', value: 2 });
+    made.dispatch({ type: 'ECHO', key: 'a', value: 3 });
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(shown.sort()).toEqual(['2', '3']);
+  });
+
+  it('runs the watchers of one action in the order given, a watcher of every action among them', () => {
+    const ran: string[] = [];
+    const note = (name: string) =>
+      function* () {
+        yield call(() => ran.push(name));
+      };
+    const made = makeStore([
+      every('PING', note('first')),
+      every('*', note('all')),
+      every('PING', note('last')),
+    ]);
+    made.dispatch({ type: 'PING' });
+    made.dispatch({ type: 'PONG' });
+    expect(ran).toEqual(['first', 'all', 'last', 'all']);
   });
 
   it('a failing worker leaves every watcher ready, its own included', async () => {

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { call, cancel, fork, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, take } from 'redux-saga/effects';
 import type { SagaIterator, Task } from 'redux-saga';
 import { captureException } from '../../platform/errorReporting';
 
@@ -54,29 +54,42 @@ function guarded(watcher: Watcher) {
   };
 }
 
-function takeLatestPerKey(
-  type: string,
-  keyOf: (action: Action) => string,
-  worker: (action: Action) => SagaIterator,
-) {
-  return fork(function* latestOfEachKey(): SagaIterator {
-    const running = new Map<string, Task>();
-    while (true) {
-      const action = (yield take(type)) as Action;
-      const key = keyOf(action);
-      const before = running.get(key);
-      if (before?.isRunning()) yield cancel(before);
-      // one task per key the member opened, the last one of each
-      running.set(key, (yield fork(worker, action)) as Task);
+/**
+ * Runs every watcher from one loop: each request is matched by its type to its watchers, in their
+ * order, and each watcher's worker runs in its mode (every request, or the latest one, per key where
+ * the watcher gives one). One taker instead of one per watcher: the store starts faster, and a
+ * dispatch is not offered to every watcher in turn.
+ */
+export function* runWatchers(watchers: readonly Watcher[]): SagaIterator {
+  const entries = watchers.map((watcher) => ({ watcher, run: guarded(watcher) }));
+  const types = new Set(watchers.map((watcher) => watcher.type));
+  const watchesAll = types.has('*');
+  // the watchers of each type, in the order given, those of every action among them
+  const ofType = new Map<string, typeof entries>();
+  const matching = (type: string) => {
+    let found = ofType.get(type);
+    if (!found) {
+      found = entries.filter(({ watcher }) => watcher.type === type || watcher.type === '*');
+      ofType.set(type, found);
     }
-  });
-}
-
-/** The effect that runs one watcher in its mode. */
-export function watch(watcher: Watcher) {
-  if (watcher.mode === 'latest' && watcher.keyOf) {
-    return takeLatestPerKey(watcher.type, watcher.keyOf as (action: Action) => string, guarded(watcher));
+    return found;
+  };
+  // the running task of each latest-mode watcher, by key
+  const running = new Map<Watcher, Map<string, Task>>();
+  const wanted = (action: Action) => watchesAll || types.has(action.type);
+  while (true) {
+    const action = (yield take(wanted)) as Action;
+    for (const { watcher, run } of matching(action.type)) {
+      if (watcher.mode === 'every') {
+        yield fork(run, action);
+        continue;
+      }
+      const key = watcher.keyOf ? (watcher.keyOf as (action: Action) => string)(action) : '';
+      const tasks = running.get(watcher) ?? new Map<string, Task>();
+      running.set(watcher, tasks);
+      const before = tasks.get(key);
+      if (before?.isRunning()) yield cancel(before);
+      tasks.set(key, (yield fork(run, action)) as Task);
+    }
   }
-  const take = watcher.mode === 'latest' ? takeLatest : takeEvery;
-  return take(watcher.type, guarded(watcher));
 }
