@@ -57,6 +57,8 @@ function loadSignedInModules(): Promise<unknown> {
     RootNavigation.prefetch(),
     SignedIn.prefetch(),
     import('./DrawerNavigator').then((module) => module.prefetchFirstRoute()),
+    // the feed's own module is asked for at once beside the drawer's, not once the drawer is in
+    import('../../posts/screens/Posts'),
   ]);
 }
 
