@@ -59,9 +59,13 @@ describe('DrawerNavigator', () => {
   it('mounts the calendar with the drawer, before it is first opened', async () => {
     await renderDrawer();
     // its module loads apart from the first screen's, so it arrives a moment later (longer on a busy machine)
-    expect(await screen.findByTestId('screen-CalendarScreen', {}, { timeout: 5000 })).toBeTruthy();
+    const calendar = await screen.findByTestId('screen-CalendarScreen', {}, { timeout: 5000 });
     expect(screen.getByTestId('screen-Calendar')).toBeTruthy();
     expect(screen.queryByTestId('screen-Dialogs')).toBeNull();
+    // drawn once first shown, not while it waits behind the feed
+    expect(within(calendar).queryByTestId('month-calendar')).toBeNull();
+    go('Calendar');
+    expect(within(screen.getByTestId('screen-CalendarScreen')).getByTestId('month-calendar')).toBeTruthy();
   });
 
   it.each(['Documents', 'Comments', 'RequestDetails', 'OutRequest', 'DialogPanel'])(

@@ -112,6 +112,13 @@ export function CalendarScreen() {
     list.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
+  // Mounted with the drawer, the screen asks for the organisers at once but draws its month and
+  // lists only when first shown, in the same frame: a calendar drawn while hidden behind the feed
+  // holds its cells and their code for nothing.
+  const [shownOnce, setShownOnce] = useState(isFocused);
+  if (isFocused && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return <View testID="screen-CalendarScreen" style={styles.screen} />;
+
   const renderEntry = ({ item }: { item: DayEntry }) =>
     isBirthdayEntry(item) ? <BirthItem user={item} /> : <EventItem event={item as EventRecord} />;
 
