@@ -34,15 +34,18 @@ const header = (req: IncomingMessage, name: string) => {
 
 /**
  * Starts the server and points the app's relative API address at it, as a page on its origin
- * would resolve it. Call `close` after the test; it also restores `fetch`.
+ * would resolve it. Call `close` after the test; it lets the requests under way have their answers
+ * first, and restores `fetch`.
  */
 export async function startSearchTestServer(): Promise<SearchTestServer> {
   const seen: Seen[] = [];
+  const underWay = new Set<Promise<unknown>>();
   const state: SearchTestServer = {
     url: '',
     seen,
     answer: () => ({ body: page([]) }),
     close: async () => {
+      while (underWay.size > 0) await Promise.allSettled([...underWay]);
       vi.restoreAllMocks();
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
@@ -60,8 +63,12 @@ export async function startSearchTestServer(): Promise<SearchTestServer> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   state.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const realFetch = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-    realFetch(new URL(String(input), state.url), init),
-  );
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const sent = realFetch(new URL(String(input), state.url), init);
+    underWay.add(sent);
+    const settled = () => void underWay.delete(sent);
+    sent.then(settled, settled);
+    return sent;
+  });
   return state;
 }
