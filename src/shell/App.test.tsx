@@ -166,6 +166,11 @@ function navigated() {
   });
 }
 
+// The fetch road's requests under a made-up session ('tok'), answered in the test with an empty
+// success: the demo server would refuse the session and sign the member out.
+const answerFetchInTest = () =>
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async () => Response.json({ Boolean: true }));
+
 // the drawer's shown route; the screen inside it may still be loading its module
 const drawerRoute = () => {
   const root = navigationRef.getRootState();
@@ -217,6 +222,7 @@ describe('App', () => {
   });
 
   it('shows the drawer at its first route with a stored session, and handles the opening link', async () => {
+    answerFetchInTest();
     await setStorage([['token', 'tok']]);
     linking.setInitialURL('https://app.example/calendar');
     // the link's navigation runs on a timer after 200 ms; awaited, it cannot reach the next test
@@ -228,6 +234,7 @@ describe('App', () => {
   });
 
   it('rebuilds the drawer without the member routes once the own record tells of a guest', async () => {
+    answerFetchInTest();
     await setStorage([['token', 'tok']]);
     await renderApp();
     await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
@@ -339,6 +346,10 @@ describe('App', () => {
 });
 
 describe('the first render', () => {
+  beforeEach(() => {
+    answerFetchInTest();
+  });
+
   // as the entry point does: the session read, then the root
   async function startApp(waitMs?: number) {
     const { firstScreenReady } = await import('./navigation/SwitchNavigator');
