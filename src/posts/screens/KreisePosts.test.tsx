@@ -130,9 +130,7 @@ describe('the circle feed', () => {
     await answer(circle());
     await act(async () => ref.dispatch(CommonActions.navigate('Comments')));
     await act(async () =>
-      ref.dispatch(
-        CommonActions.navigate('KreisePosts', { kreiseId: 'k-1', preserveKreise: true }),
-      ),
+      ref.dispatch(CommonActions.navigate('KreisePosts', { kreiseId: 'k-1', preserveKreise: true })),
     );
     expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('post-card')).toHaveLength(3);
@@ -235,9 +233,7 @@ describe('two feeds of different circles over one store', () => {
         .map((card) => card.textContent?.match(/Beitrag \d in k-\w/)?.[0]);
     // the embedded feed loaded its circle first; the full one opens on another circle
     expect(shown('reduced')).toEqual(['Beitrag 1 in k-B']);
-    await act(async () =>
-      ref.dispatch(CommonActions.navigate('KreisePosts', { kreiseId: 'k-A' })),
-    );
+    await act(async () => ref.dispatch(CommonActions.navigate('KreisePosts', { kreiseId: 'k-A' })));
     expect(shown('full')).toEqual(['Beitrag 1 in k-A', 'Beitrag 2 in k-A']);
     expect(shown('reduced')).toEqual([]);
     expect(screen.getByTestId('reduced').textContent).toContain('Hier sind (noch) keine Inhalte');
@@ -249,9 +245,7 @@ describe('two feeds of different circles over one store', () => {
     expect(shown('reduced')).toEqual(['Beitrag 1 in k-B']);
     // back from its post, the full feed finds the list of the other circle and loads its own
     await act(async () =>
-      ref.dispatch(
-        CommonActions.navigate('KreisePosts', { kreiseId: 'k-A', preserveKreise: true }),
-      ),
+      ref.dispatch(CommonActions.navigate('KreisePosts', { kreiseId: 'k-A', preserveKreise: true })),
     );
     expect(shown('full')).toEqual(['Beitrag 1 in k-A', 'Beitrag 2 in k-A']);
     expect(fetchPage.mock.calls.map(([id, page]) => `${id}/${page}`)).toEqual([
