@@ -174,6 +174,29 @@ test.describe('side menu', () => {
   });
 });
 
+test.describe('side menu on a slow device', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('opens by "Menü" pressed right after the sign-in, while the feed frame gives way to the feed', async ({
+    page,
+    demo,
+  }) => {
+    await page.goto(demo.url + '/');
+    await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
+    const form = page.getByTestId('screen-SignIn');
+    await form.getByLabel('E-Mail-Adresse').fill(KATHARINA);
+    await form.getByLabel('Passwort', { exact: true }).fill(PASSWORD);
+    // slowed down from the sign-in on, the feed's module arrives while its frame's menu button is
+    // pressed: the swap took the pressed element away before the release, and no click came
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 8 });
+    await form.getByRole('button', { name: 'Login' }).click();
+    await page.getByTestId('screen-Posts').getByRole('button', { name: 'Menü', exact: true }).click();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(menu(page)).toBeInViewport();
+  });
+});
+
 test.describe('side menu look', () => {
   test('every row icon sits in one slot, so all labels start at one left edge', async ({ page, demo }) => {
     await start(page, demo.url, KATHARINA);

@@ -8,6 +8,18 @@ const valueList = (page: Page, route: string) => search(page).getByTestId(`scree
 // a value row reads its value, then its member count
 const rows = (page: Page, route: string) => valueList(page, route).getByRole('button', { name: /, \d+$/ });
 
+/** The member pages of one value's list asked for, in order. */
+function memberPages(page: Page, entity: string, value: string) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== `/api/v4/searchPaged/${entity}` || url.searchParams.get('entityVal') !== value)
+      return;
+    seen.push(url.searchParams.get('page') ?? '');
+  });
+  return seen;
+}
+
 /** The facet lists asked for, as page and word of each request of one field. */
 function facetRequests(page: Page, field: string) {
   const seen: [string, string][] = [];
@@ -123,12 +135,15 @@ test.describe('member search by facet', () => {
           .toBe(65);
         await scrollToEnd(page, 'StadtTab');
       }
+      const asked = memberPages(page, 'stadt', 'Berlin');
       await valueList(page, 'StadtTab')
         .getByRole('button', { name: /^Berlin, \d+$/ })
         .click();
       const members = search(page).getByTestId('screen-StadtFilteredTab');
       await expect(members.getByTestId(/^member-hit-/)).toHaveCount(30);
       await scrollUntilRows(page, members, 40);
+      // each page once: a second ask of page 2 would append its members twice
+      expect(asked).toEqual(['1', '2']);
       await members.getByRole('button', { name: /^Yannick Peters/ }).click();
       await expect(
         page.getByTestId('profile-details').getByRole('heading', { name: /^Yannick Peters/ }),

@@ -15,7 +15,7 @@ import { replaceLinking } from '../platform/linking';
 import type { RemoteMessage } from '../platform/messaging';
 import { createMemoryStore, replaceSecureStore, type SecureStore } from '../platform/secureStore';
 import { createTestLinking, type TestLinking } from '../platform/linking/testDouble';
-import { navigationRef } from '../shell/navigation/navigationService';
+import navigationService, { navigationRef, type RouteParams } from '../shell/navigation/navigationService';
 import { endCssAnimations } from '../shell/widgets/testing';
 
 const calls: string[] = [];
@@ -152,6 +152,31 @@ async function renderApp() {
   render(<App />);
 }
 
+/**
+ * Resolves with the first navigation the app asks for once the navigation is up: a link's or a
+ * push tap's route opens on a timer.
+ */
+function navigated() {
+  return new Promise<[string, RouteParams]>((resolve) => {
+    const navigate = navigationService.navigate;
+    vi.spyOn(navigationService, 'navigate').mockImplementation((name, params) => {
+      navigate(name, params);
+      if (navigationRef.isReady()) resolve([name, params]);
+    });
+  });
+}
+
+// The fetch road's requests under a made-up session ('tok'), answered in the test with an empty
+// success: the demo server would refuse the session and sign the member out.
+const answerFetchInTest = () =>
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async () => Response.json({ Boolean: true }));
+
+// the drawer's shown route; the screen inside it may still be loading its module
+const drawerRoute = () => {
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name;
+};
+
 describe('App', () => {
   it('runs the mount effects in their order', async () => {
     await renderApp();
@@ -197,15 +222,19 @@ describe('App', () => {
   });
 
   it('shows the drawer at its first route with a stored session, and handles the opening link', async () => {
+    answerFetchInTest();
     await setStorage([['token', 'tok']]);
     linking.setInitialURL('https://app.example/calendar');
+    // the link's navigation runs on a timer after 200 ms; awaited, it cannot reach the next test
+    const opened = navigated();
     await renderApp();
     await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
-    // the link's navigation runs on a timer after 200 ms; it must not reach the next test
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await act(() => opened)).toEqual(['Calendar', {}]);
+    expect(drawerRoute()).toBe('Calendar');
   });
 
   it('rebuilds the drawer without the member routes once the own record tells of a guest', async () => {
+    answerFetchInTest();
     await setStorage([['token', 'tok']]);
     await renderApp();
     await screen.findByTestId('screen-Posts', {}, { timeout: DRAWER_LOAD_MS });
@@ -317,6 +346,10 @@ describe('App', () => {
 });
 
 describe('the first render', () => {
+  beforeEach(() => {
+    answerFetchInTest();
+  });
+
   // as the entry point does: the session read, then the root
   async function startApp(waitMs?: number) {
     const { firstScreenReady } = await import('./navigation/SwitchNavigator');
@@ -367,16 +400,19 @@ describe('the first render', () => {
   it('the link that opened the app opens its route', async () => {
     await setStorage([['token', 'tok']]);
     linking.setInitialURL('https://app.example/calendar');
+    const opened = navigated();
     await startApp(5000);
-    // the calendar's stack opens on its first screen
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen'));
+    expect(await act(() => opened)).toEqual(['Calendar', {}]);
+    expect(drawerRoute()).toBe('Calendar');
   });
 
   it('the push tap that opened the app opens its route', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await setStorage([['token', 'tok']]);
     openingNotice = { data: { type: 'new-event' } };
+    const opened = navigated();
     await startApp(5000);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('CalendarScreen'));
+    await act(() => opened);
+    expect(drawerRoute()).toBe('Calendar');
   });
 });

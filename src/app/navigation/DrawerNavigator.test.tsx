@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { clearUserSuccess, getOwnerProfileSuccess } from '../../auth/state/usersActionCreators';
 import { store } from '../store';
 import { TranslationTable } from '../../localisation/TranslationTable';
@@ -15,6 +15,30 @@ const FOR_ALL = ['Posts', 'Calendar', 'Dialogs', 'Profile'];
 // the guest gate of links and push taps refuses the very routes a guest's drawer leaves out
 const MEMBERS_ONLY = [...MEMBER_ROUTES];
 const LAST = ['AppInfoScreen', 'DialogPanel', 'ServerIsDown'];
+
+// The screens ask for their first data as they load and mount: the fetch road answers each with an
+// empty success at once, without a network.
+beforeAll(() => {
+  const answered = vi
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(async () => Response.json({ Boolean: true }));
+  return () => answered.mockRestore();
+});
+
+// The screens' modules load apart from the drawer; loaded here once, each route's lazy screen gets
+// its module within the act that opens it, however busy the machine is.
+beforeAll(() =>
+  Promise.all([
+    import('../../posts/screens/Posts'),
+    import('../../events/calendar/CalendarRoute'),
+    import('../../media/screens/DocumentsScreen'),
+    import('../../posts/screens/Comments'),
+    import('../../members/screens/RequestDetails'),
+    import('../../members/screens/OutRequestScreen'),
+    import('../../members/screens/DialogPanelScreen'),
+    import('../../posts/screens/Corps'),
+  ]),
+);
 
 afterEach(() => {
   store.dispatch(clearUserSuccess());
@@ -34,6 +58,9 @@ async function renderDrawer() {
 const current = () => navigationRef.getCurrentRoute()?.name;
 const go = (route: string, params?: Record<string, unknown>) =>
   act(() => navigationService.navigate(route, params));
+// the act ends once the route's screen has its module and is drawn
+const visit = (route: string, params?: Record<string, unknown>) =>
+  act(async () => navigationService.navigate(route, params));
 
 describe('DrawerNavigator', () => {
   it.each<[string, Record<string, unknown> | null, string[]]>([
@@ -58,8 +85,9 @@ describe('DrawerNavigator', () => {
 
   it('mounts the calendar with the drawer, before it is first opened', async () => {
     await renderDrawer();
-    // its module loads apart from the first screen's, so it arrives a moment later (longer on a busy machine)
-    const calendar = await screen.findByTestId('screen-CalendarScreen', {}, { timeout: 5000 });
+    // its module is in: the drawer's first draw hands it over
+    await act(async () => {});
+    const calendar = screen.getByTestId('screen-CalendarScreen');
     expect(screen.getByTestId('screen-Calendar')).toBeTruthy();
     expect(screen.queryByTestId('screen-Dialogs')).toBeNull();
     // drawn once first shown, not while it waits behind the feed
@@ -72,13 +100,12 @@ describe('DrawerNavigator', () => {
     'unmounts "%s" when it is left and starts it afresh on return',
     async (route) => {
       await renderDrawer();
-      go(route, { visit: 1 });
-      // the first visit waits for the screen's module, longer on a busy machine
-      const first = await screen.findByTestId(`screen-${route}`, {}, { timeout: 5000 });
+      await visit(route, { visit: 1 });
+      const first = screen.getByTestId(`screen-${route}`);
       go('Posts');
       expect(screen.queryByTestId(`screen-${route}`)).toBeNull();
-      go(route, { visit: 2 });
-      const second = await screen.findByTestId(`screen-${route}`);
+      await visit(route, { visit: 2 });
+      const second = screen.getByTestId(`screen-${route}`);
       expect(second).not.toBe(first);
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ visit: 2 });
     },
@@ -88,8 +115,8 @@ describe('DrawerNavigator', () => {
     'shows the title alone in the header of "%s"',
     async (route, title) => {
       await renderDrawer();
-      go(route);
-      const shown = await screen.findByTestId(`screen-${route}`);
+      await visit(route);
+      const shown = screen.getByTestId(`screen-${route}`);
       expect(within(shown).getByRole('heading').textContent).toBe(title);
       // the feed's composer sits under its panel
       expect(
@@ -103,8 +130,8 @@ describe('DrawerNavigator', () => {
 
   it('keeps any other route mounted once visited', async () => {
     await renderDrawer();
-    go('Kreise');
-    const first = await screen.findByTestId('screen-Kreise');
+    await visit('Kreise');
+    const first = screen.getByTestId('screen-Kreise');
     go('Posts');
     go('Kreise');
     expect(screen.getByTestId('screen-Kreise')).toBe(first);

@@ -1,6 +1,7 @@
 import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import type { UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type EffectMiddleware } from 'redux-saga';
+import { delay } from 'redux-saga/effects';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { OutboxMail } from '../../../server/src/mailOutbox';
 import type { DeviceRecord } from '../../../server/src/routes/devices';
@@ -56,7 +57,13 @@ import { mediaActions } from '../../media/state/mediaSlice';
 import { getNewsList, getNewsListById, startEditing } from '../../posts/state/newsSlice';
 import type { AuthState } from '../state/authReducer';
 import type { UsersState } from '../state/usersReducer';
-import { FEED_PAGE_FAILED, LINK_EXPIRED, PASSWORD_KEY, THANKS_FOR_REGISTERING } from './authSagas';
+import {
+  FEED_PAGE_FAILED,
+  LINK_EXPIRED,
+  PASSWORD_KEY,
+  REDIRECT_WAIT_MS,
+  THANKS_FOR_REGISTERING,
+} from './authSagas';
 
 // the outcome the feed's first page ends in, as the news slice dispatches it
 const feedPageLoaded = () =>
@@ -130,7 +137,7 @@ const OUTCOMES = new Set([
 ]);
 
 /** The app's store with its root worker, recording every action and reading the token at each outcome. */
-function session() {
+function session(effectMiddlewares: EffectMiddleware[] = []) {
   const seen: UnknownAction[] = [];
   const tokenReads = new Map<string, Promise<unknown>>();
   const recorder: Middleware = () => (next) => (action) => {
@@ -140,7 +147,7 @@ function session() {
     if (OUTCOMES.has(type)) tokenReads.set(type, getStorage('token'));
     return next(action);
   };
-  const sagas = createSagaMiddleware({ context: workerContext });
+  const sagas = createSagaMiddleware({ context: workerContext, effectMiddlewares });
   const store = configureStore({
     reducer: combineReducers(rootReducer),
     middleware: (defaults) =>
@@ -317,9 +324,9 @@ describe('sign-in', () => {
 describe('sign-in with a redirect', () => {
   const FILE = () => `${server.url}/media/s3/documents/satzung.pdf`;
 
-  async function redirected(address: string) {
+  async function redirected(address: string, effectMiddlewares?: EffectMiddleware[]) {
     await setRawStorage('s3Prefix', `${server.url}/media/s3`);
-    const app = session();
+    const app = session(effectMiddlewares);
     app.dispatch(signInRequest(ANNA.email, FIXTURE_PASSWORD, address));
     await app.until('SIGN_IN_SUCCESS');
     return app;
@@ -356,15 +363,35 @@ describe('sign-in with a redirect', () => {
   });
 
   it.each([
-    // fake time also runs on with real time here, so the early case keeps a second of slack
-    [9_000, 1],
-    [10_000, 0],
+    [REDIRECT_WAIT_MS - 1, 1],
+    [REDIRECT_WAIT_MS, 0],
   ])('with the first feed page %i ms after the sign-in, navigates %i times', async (wait, times) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const app = await redirected(FILE());
+    // the sign-in's requests need real time; the limit starts on fake time, which stands still
+    // until the test moves it, so it counts from its own start exactly
+    const delayCall = delay(0).payload.fn;
+    let limitReady: () => void = () => {};
+    const limitReached = new Promise<void>((resolve) => (limitReady = resolve));
+    let startLimit = () => {};
+    const holdLimit: EffectMiddleware =
+      (next) => (effect: { type?: string; payload?: { fn?: unknown; args?: unknown[] } }) => {
+        const isLimit =
+          effect?.type === 'CALL' &&
+          effect.payload?.fn === delayCall &&
+          effect.payload.args?.[0] === REDIRECT_WAIT_MS;
+        if (!isLimit) return next(effect);
+        startLimit = () => next(effect);
+        limitReady();
+      };
+    const app = await redirected(FILE(), [holdLimit]);
+    await limitReached;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    startLimit();
     await vi.advanceTimersByTimeAsync(wait);
     app.dispatch(feedPageLoaded());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    vi.useRealTimers();
+    // the race is decided as the page arrives; the opening still reads the storage prefix
+    if (times > 0) await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    else await new Promise((resolve) => setTimeout(resolve, 50));
     expect(navigate).toHaveBeenCalledTimes(times);
   });
 });

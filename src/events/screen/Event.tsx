@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -16,7 +16,7 @@ import { Event as EventDetails } from '../details/Event';
 import type { EventRecord } from '../services/eventRecords';
 import { clearCurrentEvent, getEventByIdRequest } from '../state/eventsActionCreators';
 import { selectCurrentEvent, selectEventIsLoading } from '../state/eventsSelectors';
-import { routeTarget } from '../../shell/navigation/routeTarget';
+import { navigateTo } from '../../shell/navigation/routeTarget';
 
 /** How many comments one page brings. */
 export const COMMENTS_PAGE = 10;
@@ -87,8 +87,7 @@ export function Event() {
     const back = params.backRoute ?? CALENDAR_SCREEN;
     navigation.setParams({ backRoute: undefined } as never);
     navigation.goBack();
-    const target = typeof back === 'string' ? routeTarget(back) : routeTarget(back.name, back.params);
-    navigation.dispatch(CommonActions.navigate(target));
+    navigation.dispatch(typeof back === 'string' ? navigateTo(back) : navigateTo(back.name, back.params));
   };
 
   const renderComment = ({ item }: { item: CommentRecord }) =>

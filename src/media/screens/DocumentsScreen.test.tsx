@@ -58,7 +58,7 @@ let server: AnsweringServer;
 let dialogs: TestConfirmDialog;
 let files: TestFileDownload;
 let restore: (() => void)[];
-let answers: (request: ReceivedRequest) => Answer | undefined;
+let answers: (request: ReceivedRequest) => Answer | Promise<Answer> | undefined;
 
 beforeAll(async () => {
   server = await startAnsweringServer();
@@ -122,6 +122,34 @@ const pressItem = (name: string) => fireEvent.click(screen.getByRole('menuitem',
 const menuItems = () => screen.queryAllByRole('menuitem').map((item) => item.textContent);
 const settle = () => waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
 const responseText = () => store.getState().response.response?.message;
+
+// the renames the screen asked for, each as the promise the screen awaits
+const renames = vi.hoisted(() => [] as Promise<unknown>[]);
+vi.mock('../services/libraryService', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../services/libraryService')>();
+  return {
+    ...actual,
+    renameDocument: (id: string, filename: string) => {
+      const sent = actual.renameDocument(id, filename);
+      renames.push(sent);
+      return sent;
+    },
+  };
+});
+
+/** Holds the answers to `method` requests until `answer`; `arrived` resolves as one reaches the server. */
+function heldAnswer(method: string) {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  let answer = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  answers = (request) => {
+    if (request.method !== method) return undefined;
+    arrive();
+    return answered.then(() => ok(null));
+  };
+  return { arrived, answer };
+}
 
 describe('the folder bar and the stack', () => {
   it('walks down and back: the root reads "Hauptverzeichnis" with back disabled, a folder "../" and its title', async () => {
@@ -260,11 +288,15 @@ describe('changes', () => {
     fireEvent.change(field, { target: { value: '' } });
     expect(screen.getByRole('button', { name: 'Umbenennen' }).getAttribute('aria-disabled')).toBe('true');
     fireEvent.change(field, { target: { value: 'Satzung 2027.pdf' } });
-    answers = (request) => (request.method === 'PUT' ? { ...ok(null), delayMs: 100 } : undefined);
+    const rename = heldAnswer('PUT');
     press('Umbenennen');
-    expect(screen.getByRole('button', { name: 'Umbenennen' }).getAttribute('aria-disabled')).toBe('true');
-    await settle();
+    await rename.arrived;
     expect(lastSent()?.json()).toEqual({ filename: 'Satzung 2027.pdf' });
+    expect(screen.getByRole('button', { name: 'Umbenennen' }).getAttribute('aria-disabled')).toBe('true');
+    rename.answer();
+    // the screen goes on from the rename's answer within this act
+    await act(() => renames.at(-1));
+    expect(screen.queryByTestId('loader')).toBeNull();
     endCssAnimations();
     expect(screen.getByRole('button', { name: documentEntry('Satzung 2027.pdf') })).toBeTruthy();
   });

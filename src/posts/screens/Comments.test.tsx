@@ -78,7 +78,7 @@ async function open(params: object, prepare?: (store: ReturnType<typeof recorded
       </GermanLanguage>
     </Provider>,
   );
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Comments', params })));
+  await act(async () => navigationRef.dispatch(CommonActions.navigate('Comments', params)));
   return { ...recorded, view };
 }
 

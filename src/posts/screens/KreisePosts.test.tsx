@@ -91,7 +91,7 @@ async function open(params: KreisePostsParams, user: UserRecord = MEMBER, held?:
       <GermanLanguage>{feedStack(ref)}</GermanLanguage>
     </Provider>,
   );
-  await act(async () => ref.dispatch(CommonActions.navigate({ name: 'KreisePosts', params })));
+  await act(async () => ref.dispatch(CommonActions.navigate('KreisePosts', params)));
   // the circles worker's answer
   const answer = async (record: KreiseRecord) => {
     await act(async () => void recorded.store.dispatch(getKreiseByIdSuccess(record)));
@@ -128,11 +128,9 @@ describe('the circle feed', () => {
     circlePages({ 'k-1': 3 });
     const { ref, answer } = await open({ kreiseId: 'k-1' });
     await answer(circle());
-    await act(async () => ref.dispatch(CommonActions.navigate({ name: 'Comments' })));
+    await act(async () => ref.dispatch(CommonActions.navigate('Comments')));
     await act(async () =>
-      ref.dispatch(
-        CommonActions.navigate({ name: 'KreisePosts', params: { kreiseId: 'k-1', preserveKreise: true } }),
-      ),
+      ref.dispatch(CommonActions.navigate('KreisePosts', { kreiseId: 'k-1', preserveKreise: true })),
     );
     expect(fetchPage).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('post-card')).toHaveLength(3);
@@ -195,7 +193,7 @@ describe('the circle feed', () => {
     const { ref } = await open({ kreiseId: 'k-1', backRoute: 'Suche' });
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Zurück' })));
     expect(ref.getCurrentRoute()?.name).toBe('Suche');
-    await act(async () => ref.dispatch(CommonActions.navigate({ name: 'KreisePosts' })));
+    await act(async () => ref.dispatch(CommonActions.navigate('KreisePosts')));
     let handled = false;
     await act(async () => void (handled = back.press()));
     expect(handled).toBe(true);
@@ -235,23 +233,19 @@ describe('two feeds of different circles over one store', () => {
         .map((card) => card.textContent?.match(/Beitrag \d in k-\w/)?.[0]);
     // the embedded feed loaded its circle first; the full one opens on another circle
     expect(shown('reduced')).toEqual(['Beitrag 1 in k-B']);
-    await act(async () =>
-      ref.dispatch(CommonActions.navigate({ name: 'KreisePosts', params: { kreiseId: 'k-A' } })),
-    );
+    await act(async () => ref.dispatch(CommonActions.navigate('KreisePosts', { kreiseId: 'k-A' })));
     expect(shown('full')).toEqual(['Beitrag 1 in k-A', 'Beitrag 2 in k-A']);
     expect(shown('reduced')).toEqual([]);
     expect(screen.getByTestId('reduced').textContent).toContain('Hier sind (noch) keine Inhalte');
 
     // the embedded feed takes the list again at its next focus, while the full one shows a post
-    await act(async () => ref.dispatch(CommonActions.navigate({ name: 'Comments' })));
-    await act(async () => mentoring.dispatch(CommonActions.navigate({ name: 'Other' })));
+    await act(async () => ref.dispatch(CommonActions.navigate('Comments')));
+    await act(async () => mentoring.dispatch(CommonActions.navigate('Other')));
     await act(async () => mentoring.dispatch(CommonActions.goBack()));
     expect(shown('reduced')).toEqual(['Beitrag 1 in k-B']);
     // back from its post, the full feed finds the list of the other circle and loads its own
     await act(async () =>
-      ref.dispatch(
-        CommonActions.navigate({ name: 'KreisePosts', params: { kreiseId: 'k-A', preserveKreise: true } }),
-      ),
+      ref.dispatch(CommonActions.navigate('KreisePosts', { kreiseId: 'k-A', preserveKreise: true })),
     );
     expect(shown('full')).toEqual(['Beitrag 1 in k-A', 'Beitrag 2 in k-A']);
     expect(fetchPage.mock.calls.map(([id, page]) => `${id}/${page}`)).toEqual([

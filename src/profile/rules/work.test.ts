@@ -95,6 +95,23 @@ describe('the work tab', () => {
     ]);
   });
 
+  it('sends picked dates as their ISO text, plain data for the store', () => {
+    const picked = new Date('2027-01-02T03:00:00.000Z');
+    const form = initWork(
+      { _id: 'm-1', beruf: [{ name: 'Architektin' }, { _id: 'b1', name: 'Dozentin' }] },
+      undefined,
+    );
+    form.main.start = picked;
+    form.additionalBerufList[0].end = picked;
+    const [main, extra] = berufList(form);
+    expect([main.start, main.end, extra.start, extra.end]).toEqual([
+      '2027-01-02T03:00:00.000Z',
+      '',
+      '',
+      '2027-01-02T03:00:00.000Z',
+    ]);
+  });
+
   it('offers the areas of an industry, or only "Kein Bereich"', () => {
     const areas = { Bauwesen: [{ label: 'Architektur' }] };
     expect(areaChoices('Bauwesen', areas)).toEqual([{ label: 'Architektur' }]);

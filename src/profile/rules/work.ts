@@ -122,6 +122,9 @@ export function removeExtraJob(list: readonly ExtraJob[], id: string): ExtraJob[
   return list.filter((job) => job._id !== id);
 }
 
+// a picked date goes out, and into the store, as the ISO text the request would carry anyway
+const plainDate = (value: JobDate): string => (value instanceof Date ? value.toISOString() : value);
+
 /** The list a save sends: the main job, then each extra job without its `_id`, which the server gives. */
 export function berufList(form: WorkForm): Record<string, unknown>[] {
   const { main } = form;
@@ -136,12 +139,12 @@ export function berufList(form: WorkForm): Record<string, unknown>[] {
       careerLevel: main.careerLevel,
       industry: main.industry,
       domain: main.domain,
-      start: main.start,
-      end: main.end,
+      start: plainDate(main.start),
+      end: plainDate(main.end),
     },
     ...form.additionalBerufList.map(({ start, end, company, name, industry }) => ({
-      start,
-      end,
+      start: plainDate(start),
+      end: plainDate(end),
       company,
       name,
       industry,

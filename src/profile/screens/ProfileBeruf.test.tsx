@@ -72,7 +72,7 @@ describe('ProfileBeruf', () => {
     expect((screen.getByLabelText('Jahr') as HTMLInputElement).value).toBe(String(today.getFullYear()));
     fireEvent.click(button('OK'));
     save();
-    const start = sentJobs(sent)[0].beruf[0].start as Date;
+    const start = new Date(sentJobs(sent)[0].beruf[0].start as string);
     expect([start.getDate(), start.getHours(), start.getMinutes()]).toEqual([today.getDate(), 4, 0]);
   });
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../app/store';
@@ -81,7 +81,11 @@ let server: SearchTestServer;
 beforeEach(async () => {
   server = await startSearchTestServer();
 });
-afterEach(() => server.close());
+// the screens leave before the server does: nothing asks it for more once it has closed
+afterEach(async () => {
+  cleanup();
+  await server.close();
+});
 
 // each test draws the whole signed-in navigation
 describe('SucheTabNavigator', { timeout: 15_000 }, () => {

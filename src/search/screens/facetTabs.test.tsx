@@ -190,13 +190,17 @@ describe('the facet tabs', { timeout: 15_000 }, () => {
   });
 
   it('searches at every letter typed and deleted, and clears for the whole list at the empty word', async () => {
-    await open(StadtTab, 'StadtTab', 'StadtFilteredTab', (request, index) => ({
+    // the whole list, asked for again at the end, is answered only after the cleared list is seen
+    let answerWholeList = () => {};
+    const wholeList = new Promise<void>((resolve) => (answerWholeList = resolve));
+    const { server: stub } = await open(StadtTab, 'StadtTab', 'StadtFilteredTab', (request, index) => ({
       ...facetAnswer([{ name: 'Bad Homburg', count: 19 }, ...cities(40)])(request),
-      // the whole list, asked for again at the end, takes its time
-      delayMs: index === 6 ? 300 : 0,
+      until: index === 6 ? wholeList : undefined,
     }));
+    await stub.settled();
     await waitFor(() => expect(rows()).toHaveLength(30));
     for (const text of ['B', 'Ba', 'Bad', 'Ba', 'B']) type(text);
+    await stub.settled();
     await waitFor(() =>
       expect(rows().map((row) => row.getAttribute('aria-label'))).toEqual(['Bad Homburg, 19']),
     );
@@ -204,6 +208,8 @@ describe('the facet tabs', { timeout: 15_000 }, () => {
     // cleared at once, then filled by the answer
     expect(rows()).toHaveLength(0);
     expect(screen.queryByText(EMPTY)).toBeNull();
+    answerWholeList();
+    await stub.settled();
     await waitFor(() => expect(rows()).toHaveLength(30));
     expect(requests().map((query) => [query.page, query.searchkey])).toEqual([
       ['1', ''],

@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyScreen, RETRY_DELAY_MS } from './lazyScreen';
+import { lazyScreen, LONGEST_PRESS_MS, RETRY_DELAY_MS } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Hallo ${name}`}</Text>;
@@ -68,5 +68,64 @@ describe('lazyScreen', () => {
     render(<Screen name="Paul" />);
     await act(async () => {});
     expect(screen.getByText('Hallo Paul')).toBeTruthy();
+  });
+
+  describe('while a press is under way', () => {
+    // a module whose load ends when the test says
+    function heldLoad() {
+      let done: (component: typeof Greeting) => void = () => {};
+      const load = () => new Promise<typeof Greeting>((resolve) => (done = resolve));
+      return { load, finish: () => act(async () => done(Greeting)) };
+    }
+    const frame = () => screen.queryByRole('button', { name: 'Menü' });
+
+    it.each<[string, (button: HTMLElement) => Promise<void>, boolean]>([
+      ['keeps the fallback until the release and its click have passed', async () => {}, true],
+      [
+        'lets the screen in once the press is released',
+        async (button) => {
+          fireEvent.pointerUp(button);
+          await act(async () => {
+            await vi.advanceTimersByTimeAsync(0);
+          });
+        },
+        false,
+      ],
+      [
+        'lets the screen in after a press held past the longest press',
+        async () => {
+          await act(async () => {
+            await vi.advanceTimersByTimeAsync(LONGEST_PRESS_MS);
+          });
+        },
+        false,
+      ],
+    ])('%s', async (_name, then, fallbackStays) => {
+      vi.useFakeTimers();
+      const { load, finish } = heldLoad();
+      const Screen = lazyScreen(load, <Text role="button">Menü</Text>);
+      render(<Screen name="Anna" />);
+      const button = frame() as HTMLElement;
+      fireEvent.pointerDown(button);
+      await finish();
+      expect(frame()).toBe(button);
+      await then(button);
+      expect(frame() === button).toBe(fallbackStays);
+      expect(screen.queryByText('Hallo Anna') === null).toBe(fallbackStays);
+      fireEvent.pointerUp(button);
+    });
+
+    it('leaves a drawn screen drawn at later presses', async () => {
+      vi.useFakeTimers();
+      const { load, finish } = heldLoad();
+      const Screen = lazyScreen(load, <Text role="button">Menü</Text>);
+      render(<Screen name="Bert" />);
+      await finish();
+      const shown = screen.getByText('Hallo Bert');
+      fireEvent.pointerDown(shown);
+      await act(async () => {});
+      expect(screen.getByText('Hallo Bert')).toBe(shown);
+      fireEvent.pointerUp(shown);
+    });
   });
 });
