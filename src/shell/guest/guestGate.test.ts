@@ -1,14 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  clearUserRequest,
+  clearUserSuccess,
   getOwnerProfileFailure,
   getOwnerProfileRequest,
   getOwnerProfileSuccess,
 } from '../../auth/state/usersActionCreators';
 import { hideResponse } from '../../core/state/response';
 import { clearStorage, setStorage } from '../../core/storage/storageHandler';
-import { store } from '../../app/store';
+import { makeStore } from '../../app/store';
+import { bindStore } from '../../core/http/storeBinding';
 import { openThroughGuestGate } from './guestGate';
+
+// the app's store without its workers: the own record's loads are the test's to tell, and none goes
+// out to a server
+const store = makeStore([]);
+bindStore(store);
 
 const GUEST = { _id: 'g-1', name: 'Greta', isGuest: true };
 const MEMBER = { _id: 'm-1', name: 'Maximilian' };
@@ -16,7 +22,7 @@ const COMMENTS_TEXT = 'Kommentare sind nur für Mitglieder einsehbar.';
 const OVERALL_TEXT = 'Diese Funktion ist nur für Mitglieder zugänglich.';
 
 afterEach(async () => {
-  store.dispatch(clearUserRequest());
+  store.dispatch(clearUserSuccess());
   store.dispatch(hideResponse());
   await clearStorage(['token']);
 });
