@@ -98,6 +98,45 @@ function coveredModalsUnmarked(): Plugin {
   };
 }
 
+// react-native-web's Modal keeps the focus inside itself until its fade-out has ended, and then hands
+// it back to what had it when the modal opened, with a focus that scrolls it into view, whatever
+// the member pressed meanwhile: a press just after a dialog's OK lands on a page scrolled under the
+// pointer and is lost. A closing modal holds the focus no more, and it hands the focus back only
+// when the focus is nowhere (it was in the modal that went), without a scroll.
+const MODAL_FOCUS_TRAP = nm('react-native-web/dist/exports/Modal/ModalFocusTrap\\.js');
+const MODAL = nm('react-native-web/dist/exports/Modal/index\\.js');
+const FOCUS_HANDED_BACK =
+  /if \(lastFocusedElementOutsideTrap && document\.contains\(lastFocusedElementOutsideTrap\)\) \{\s*UIManager\.focus\(lastFocusedElementOutsideTrap\);\s*\}/;
+const TRAP_WHILE_ACTIVE = /React\.createElement\(ModalFocusTrap, \{\s*active: isActive\s*\}/;
+export function modalFocusHandedBackQuietly(): Plugin {
+  return {
+    name: 'rnw-modal-focus-handed-back-quietly',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (MODAL.test(file)) {
+        if (!TRAP_WHILE_ACTIVE.test(code)) throw new Error(`${id}: no focus trap to let go on closing`);
+        return {
+          code: code.replace(
+            TRAP_WHILE_ACTIVE,
+            'React.createElement(ModalFocusTrap, { active: isActive && visible }',
+          ),
+          map: null,
+        };
+      }
+      if (!MODAL_FOCUS_TRAP.test(file)) return null;
+      if (!FOCUS_HANDED_BACK.test(code)) throw new Error(`${id}: no focus hand-back to rewrite`);
+      return {
+        code: code.replace(
+          FOCUS_HANDED_BACK,
+          'var focusNow = document.activeElement; if (lastFocusedElementOutsideTrap && document.contains(lastFocusedElementOutsideTrap) && (focusNow == null || focusNow === document.body)) { lastFocusedElementOutsideTrap.focus({ preventScroll: true }); }',
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 // React Navigation's frame-size listener reads the frame's size with getBoundingClientRect in a
 // layout effect, which forces a layout in the middle of the first signed-in render. Its
 // ResizeObserver reports the same size once the frame is laid out, and until then the frame is the
@@ -217,6 +256,7 @@ export default defineConfig(({ mode }) => {
       requiresAsWeb(),
       deferredStyles(),
       coveredModalsUnmarked(),
+      modalFocusHandedBackQuietly(),
       frameSizeWithoutForcedLayout(),
       react(),
       editionConfig(),
@@ -245,7 +285,13 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
-        plugins: [rnJsxInJs(), deferredStyles(), coveredModalsUnmarked(), frameSizeWithoutForcedLayout()],
+        plugins: [
+          rnJsxInJs(),
+          deferredStyles(),
+          coveredModalsUnmarked(),
+          modalFocusHandedBackQuietly(),
+          frameSizeWithoutForcedLayout(),
+        ],
       },
     },
     build: {

@@ -1,3 +1,4 @@
+import { dateObj } from '../src/core/utils/dates';
 import { expect, openCalendar as openCalendarOf, signInAs as signIn, test, type Page } from './fixtures';
 
 // seed members and events (server/seed/README.md)
@@ -55,6 +56,23 @@ function eventOf(events: ListedEvent[], id: string): ListedEvent {
 test.beforeEach(({ demo }) => {
   expect(demo.url).toBeTruthy();
 });
+
+/** Makes the calendar screen draw again: the shown month's events load anew, as at a month change. */
+async function redraw(page: Page) {
+  const [name, year] = ((await page.getByTestId('month-title').textContent()) ?? '').split(' ');
+  await page.evaluate(
+    (sent) =>
+      (
+        globalThis as unknown as { __e2e: { dispatch(action: Record<string, unknown>): unknown } }
+      ).__e2e.dispatch(sent),
+    {
+      type: 'GET_EVENTS_REQUEST',
+      month: dateObj.GER.monthNames.indexOf(name) + 1,
+      year: Number(year),
+      tab: 'alle',
+    },
+  );
+}
 
 test.describe('calendar', () => {
   test('marks the seed events, steps months, accepts an event, lists its participants, and subscribes to a unit', async ({
@@ -175,13 +193,16 @@ test.describe('calendar', () => {
           type: 'touchMove',
           touchPoints: at(from + ((to - from) * step) / 10),
         });
+        // the calendar draws anew under the finger, as when the month's events arrive mid-swipe
+        if (step === 4 || step === 8) await redraw(page);
       }
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
     await swipe(0.85, 0.15);
     await expect(title).not.toHaveText(before);
-    // the month slides in before the next swipe is taken; on a busy machine that takes a while
-    await page.waitForTimeout(600);
+    // the new month's events have come: the second swipe starts on the drawn month
+    await expect(page.getByTestId('screen-CalendarScreen').getByTestId('day-list')).toBeVisible();
+    await page.waitForLoadState('networkidle');
     await swipe(0.15, 0.85);
     await expect(title).toHaveText(before);
   });

@@ -1,4 +1,4 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View, type PanResponderGestureState } from 'react-native';
 import { setConfig } from '../../core/config';
 import { monthWeeks, steppedMonth, todayText } from './monthGrid';
@@ -27,6 +27,21 @@ const styles = StyleSheet.create({
   cell: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });
 
+/** A sideways swipe over the weeks steps a month, as the arrows do: -1 back, 1 on. */
+function sidewaysSwipe(step: (by: 1 | -1) => void) {
+  const isSideways = (gesture: PanResponderGestureState) =>
+    Math.abs(gesture.dx) > SWIPE_START && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2;
+  return PanResponder.create({
+    // taken in the capture phase, so a day cell under the finger cannot keep the gesture
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => isSideways(gesture),
+    onMoveShouldSetPanResponder: (_event, gesture) => isSideways(gesture),
+    onPanResponderRelease: (_event, gesture) => {
+      if (gesture.dx <= -SWIPE_STEP) step(1);
+      else if (gesture.dx >= SWIPE_STEP) step(-1);
+    },
+  });
+}
+
 /**
  * The month calendar of the web: a title with arrows to the neighbouring months, the weekday names
  * and the month's weeks, each day drawn by the caller's cell.
@@ -47,20 +62,20 @@ export function MonthGrid({
   const next = steppedMonth(year, month, 1);
   const monthName = (target: { year: number; month: number }) =>
     `${names.monthNames[target.month - 1] ?? ''} ${target.year}`;
-  // a sideways swipe over the weeks steps a month, as the arrows do
-  const swipe = useMemo(() => {
-    const isSideways = (gesture: PanResponderGestureState) =>
-      Math.abs(gesture.dx) > SWIPE_START && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 2;
-    return PanResponder.create({
-      // taken in the capture phase, so a day cell under the finger cannot keep the gesture
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => isSideways(gesture),
-      onMoveShouldSetPanResponder: (_event, gesture) => isSideways(gesture),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dx <= -SWIPE_STEP) onMonthChange(steppedMonth(year, month, 1));
-        else if (gesture.dx >= SWIPE_STEP) onMonthChange(steppedMonth(year, month, -1));
-      },
-    });
-  }, [year, month, onMonthChange]);
+  // One responder for the grid's life, reading the month shown when the finger lifts: a responder
+  // made anew at a redraw (the month's events arriving) would drop the swipe under way.
+  const shown = useRef({ year, month, onMonthChange });
+  useLayoutEffect(() => {
+    shown.current = { year, month, onMonthChange };
+  });
+  // the ref is read when the finger lifts, never while the grid draws
+  // eslint-disable-next-line react-hooks/refs
+  const [swipe] = useState(() =>
+    sidewaysSwipe((by) => {
+      const { year: shownYear, month: shownMonth, onMonthChange: change } = shown.current;
+      change(steppedMonth(shownYear, shownMonth, by));
+    }),
+  );
   const weekdays = Array.from({ length: 7 }, (_, index) => names.dayNamesShort[(firstDay + index) % 7] ?? '');
 
   return (

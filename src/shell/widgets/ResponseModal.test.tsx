@@ -125,6 +125,20 @@ describe('ResponseModal', () => {
     endCssAnimations();
     expect(screen.queryByText(FALLBACK)).toBeNull();
   });
+
+  it('keeps its text while it fades out, though the response is gone already', () => {
+    const { rerender } = render(
+      <ResponseModal modalOpened response={{ message: 'Profil aktualisiert!' }} onPress={() => {}} />,
+      { wrapper: GermanLanguage },
+    );
+    endCssAnimations();
+    // the store's hide clears the response in the same step as it closes the box
+    rerender(<ResponseModal modalOpened={false} response={{}} onPress={() => {}} />);
+    expect(screen.getByText('Profil aktualisiert!')).toBeTruthy();
+    expect(screen.queryByText(FALLBACK)).toBeNull();
+    endCssAnimations();
+    expect(screen.queryByText('Profil aktualisiert!')).toBeNull();
+  });
 });
 
 describe('ResponseModal before its first showing', () => {

@@ -1,4 +1,4 @@
-import { isValidElement, useId, type ReactElement } from 'react';
+import { isValidElement, useId, useState, type ReactElement } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { setConfig, supportContact, useConfig } from '../../core/config';
@@ -71,12 +71,16 @@ function drawOption(option: ResponseModalOption) {
 }
 
 /** The one message box through which responses of every subsystem reach the member. */
-export function ResponseModal({ onPress, modalOpened, response, options }: ResponseModalProps) {
+export function ResponseModal({ onPress, modalOpened, ...asked }: ResponseModalProps) {
   const { config } = useConfig();
   const language = useLanguage();
   const messageId = useId();
   useReturnFocus(modalOpened);
   const everOpened = useShownOnce(modalOpened);
+  // while the box fades out it keeps what it said: the store has let go of the response already
+  const [said, setSaid] = useState(asked);
+  if (modalOpened && (said.response !== asked.response || said.options !== asked.options)) setSaid(asked);
+  const { response, options } = modalOpened ? asked : said;
   const text =
     responseText(response) || `Unbekannter Fehler. Bitte wenden Sie sich an ${supportContact().email}`;
   const hasOptions = options != null && options.length > 0;
