@@ -378,7 +378,10 @@ describe('the first render', () => {
   ])(
     'a read that answers in time: the first render draws the route, no splash ($session)',
     async ({ token, first }) => {
-      if (token) await setStorage([['token', token]]);
+      if (token) {
+        await setStorage([['token', token]]);
+        answerFetchInTest();
+      }
       // room for the signed-in chunk to load in the test runner
       await startApp(5000);
       expect(screen.getByTestId(first)).toBeTruthy();
