@@ -1,7 +1,7 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, signInAs, test, type Page } from './fixtures';
 
-// a seed member and the demo password (server/seed/README.md)
-const MEMBER = { email: 'katharina.vogelsang@dunmarra.example', password: 'Dunmarra!2027' };
+// a seed member (server/seed/README.md)
+const MEMBER = { email: 'katharina.vogelsang@dunmarra.example' };
 const BASIS_INFORMATION =
   'Es müssen erst alle Basis-Informationen ausgefüllt sein, bevor die App genutzt werden kann.';
 
@@ -46,11 +46,8 @@ test.describe('the browser’s back button', () => {
 
   test('on a signed-in screen returns to the previous screen, and closes an open menu first', async ({
     page,
-    demo,
   }) => {
-    await page.goto(demo.url + '/');
-    await dispatch(page, { type: 'SIGN_IN_REQUEST', ...MEMBER });
-    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await signInAs(page, MEMBER.email);
 
     await openMenu(page, 'Posts');
     await page.getByRole('button', { name: /^Veranstaltungen/ }).click();
@@ -70,9 +67,7 @@ test.describe('the browser’s back button with a dialog open', () => {
     page,
     demo,
   }) => {
-    await page.goto(demo.url + '/');
-    await dispatch(page, { type: 'SIGN_IN_REQUEST', ...MEMBER });
-    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await signInAs(page, MEMBER.email);
     await openMenu(page, 'Posts');
     await page.getByRole('button', { name: 'App-Info' }).click();
     const appInfo = page.getByTestId('screen-AppInfoScreen');
@@ -103,9 +98,7 @@ test.describe('the browser’s back button with a dialog open', () => {
 
 test.describe('after a reload with a stored session', () => {
   test('every menu tap lands once the own record is in place', async ({ page, demo }) => {
-    await page.goto(demo.url + '/');
-    await dispatch(page, { type: 'SIGN_IN_REQUEST', ...MEMBER });
-    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await signInAs(page, MEMBER.email);
     // the feed asks for the own record after the reload; its answer is held back past the test
     await demo.fault({ method: 'GET', path: '/api/v2/profile/me', delayMs: 60_000 });
     await page.reload();
