@@ -9,6 +9,7 @@ import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { ServerIsDown } from '../../shell/serverDown/ServerIsDown';
 import Drawer from '../../shell/drawer/Drawer';
 import { FeedFrame } from '../../shell/drawer/FeedFrame';
+import { loadFeedModule } from './feedModule';
 
 function UnmountedOnLeave({ children }: { children: ReactElement }) {
   return useIsFocused() ? children : null;
@@ -22,10 +23,7 @@ const unmountOnLeave = ({ children }: { children: ReactElement }) => (
 // feature screens load apart from the drawer, when first opened
 const SearchScreen = lazyScreen(() => import('../../search/screens/SomeScreen').then((m) => m.SomeScreen));
 // while its module loads, the feed shows its header over an empty panel
-const PostsScreen = lazyScreen(
-  () => import('../../posts/screens/Posts').then((module) => module.Posts),
-  <FeedFrame />,
-);
+const PostsScreen = lazyScreen(() => loadFeedModule().then((module) => module.Posts), <FeedFrame />);
 const ProfileStack = lazyScreen(() =>
   import('../../profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
 );

@@ -12,6 +12,7 @@ import {
   startFirstSessionRead,
   takeFirstSessionRead,
 } from '../../shell/navigation/firstSessionRead';
+import { loadFeedModule } from './feedModule';
 import { FirstSignedOutScreen } from './FirstSignedOutScreen';
 import { Initialization } from '../../shell/navigation/Initialization';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
@@ -58,7 +59,7 @@ function loadSignedInModules(): Promise<unknown> {
     SignedIn.prefetch(),
     import('./DrawerNavigator').then((module) => module.prefetchFirstRoute()),
     // the feed's own module is asked for at once beside the drawer's, not once the drawer is in
-    import('../../posts/screens/Posts'),
+    loadFeedModule(),
   ]);
 }
 
