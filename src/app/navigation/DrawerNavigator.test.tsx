@@ -18,12 +18,14 @@ const LAST = ['AppInfoScreen', 'DialogPanel', 'ServerIsDown'];
 
 // The screens ask for their first data as they load and mount: the fetch road answers each with an
 // empty success at once, without a network.
+const answered = vi.fn(async (_address: RequestInfo | URL, _init?: RequestInit) =>
+  Response.json({ Boolean: true }),
+);
 beforeAll(() => {
-  const answered = vi
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => Response.json({ Boolean: true }));
-  return () => answered.mockRestore();
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(answered);
+  return () => spy.mockRestore();
 });
+const asked = (path: string) => answered.mock.calls.some(([address]) => String(address).endsWith(path));
 
 // The screens' modules load apart from the drawer; loaded here once, each route's lazy screen gets
 // its module within the act that opens it, however busy the machine is.
@@ -84,13 +86,15 @@ describe('DrawerNavigator', () => {
   });
 
   it('mounts the calendar with the drawer, before it is first opened', async () => {
+    answered.mockClear();
     await renderDrawer();
     // its module is in: the drawer's first draw hands it over
     await act(async () => {});
     const calendar = screen.getByTestId('screen-CalendarScreen');
     expect(screen.getByTestId('screen-Calendar')).toBeTruthy();
     expect(screen.queryByTestId('screen-Dialogs')).toBeNull();
-    // drawn once first shown, not while it waits behind the feed
+    // the organisers are asked for at once, the month is drawn once first shown
+    await vi.waitFor(() => expect(asked('/events/autocomplete')).toBe(true));
     expect(within(calendar).queryByTestId('month-calendar')).toBeNull();
     go('Calendar');
     expect(within(screen.getByTestId('screen-CalendarScreen')).getByTestId('month-calendar')).toBeTruthy();
@@ -127,6 +131,18 @@ describe('DrawerNavigator', () => {
       ).toEqual(['Menü']);
     },
   );
+
+  it('draws the menu when first opened, and keeps it once closed', async () => {
+    await renderDrawer();
+    await act(async () => {});
+    const menu = () => screen.queryByRole('navigation', { name: 'Menü' });
+    expect(menu()).toBeNull();
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    const drawn = menu();
+    expect(drawn && within(drawn).getByTestId('drawer-row-Calendar')).toBeTruthy();
+    act(() => navigationService.closeDrawer());
+    expect(menu()).toBe(drawn);
+  });
 
   it('keeps any other route mounted once visited', async () => {
     await renderDrawer();

@@ -1,6 +1,7 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ReactElement } from 'react';
+import { startTransition, useContext, useEffect, useState, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 import { isGuestRecord } from '../../auth/userRecord';
 import { store } from '../store';
 import { AppInfoScreen } from '../../shell/appInfo/AppInfoScreen';
@@ -31,10 +32,18 @@ const DocumentsScreen = lazyScreen(() =>
   import('../../media/screens/DocumentsScreen').then((m) => m.DocumentsScreen),
 );
 
-// The closed menu is drawn just after the first screen, not with it: the first screen shows sooner.
+// A phone's swipe shows the menu while it slides in, so there the closed menu is drawn just after
+// the first screen (not with it: the first screen shows sooner). The web has no swipe: the menu is
+// drawn when first opened, and until then holds no rows, and runs none of their code, behind the feed.
+const DRAWN_AT_FIRST_OPEN = Platform.OS === 'web';
+
 function DeferredMenu({ navigation, state }: DrawerContentComponentProps) {
+  const open = useContext(DrawerStatusContext) === 'open';
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  if (open && !shown) setShown(true);
+  useEffect(() => {
+    if (!DRAWN_AT_FIRST_OPEN) startTransition(() => setShown(true));
+  }, []);
   return shown ? <Drawer navigation={navigation} state={state} /> : null;
 }
 const renderMenu = (props: DrawerContentComponentProps) => <DeferredMenu {...props} />;
