@@ -62,9 +62,8 @@ const answerBirthdays = (tabName: string, entries: unknown[], month = 5, year = 
   });
 
 describe('CalendarScreen', () => {
-  it('asks for the organisers once and loads "alle" for the shown month at its first focus', async () => {
+  it('loads "alle" for the shown month at its first focus', async () => {
     await renderCalendar();
-    expect(h.ofType(T.GET_AUTOCOMPLETE_EVENTS_REQUEST)).toHaveLength(1);
     expect(loads()).toEqual(['GET_BIRTHDAY_EVENTS_REQUEST 5 2027 alle', 'GET_EVENTS_REQUEST 5 2027']);
   });
 

@@ -18,7 +18,6 @@ import { EDITOR_ROUTE } from '../card/eventRoutes';
 import type { EventRecord } from '../services/eventRecords';
 import type { CalendarTab } from '../state/calendarLoad';
 import {
-  getAutocompleteEventsRequest,
   getBirthdayEventsRequest,
   getCorpsEventsRequest,
   getEventsRequest,
@@ -90,11 +89,6 @@ export function CalendarScreen() {
     [dispatch],
   );
 
-  // once, when the drawer builds the screen: the organisers the panel and the editor read
-  useEffect(() => {
-    dispatch(getAutocompleteEventsRequest());
-  }, [dispatch]);
-
   // every focus, and every month change while focused, loads the selected tab for the shown month
   useEffect(() => {
     if (isFocused) getEventsHandler(tab.current, shown.month, shown.year);
@@ -111,13 +105,6 @@ export function CalendarScreen() {
     setActiveDay(day.dateString);
     list.current?.scrollToOffset({ offset: 0, animated: false });
   };
-
-  // Mounted with the drawer, the screen asks for the organisers at once but draws its month and
-  // lists only when first shown, in the same frame: a calendar drawn while hidden behind the feed
-  // holds its cells and their code for nothing.
-  const [shownOnce, setShownOnce] = useState(isFocused);
-  if (isFocused && !shownOnce) setShownOnce(true);
-  if (!shownOnce) return <View testID="screen-CalendarScreen" style={styles.screen} />;
 
   const renderEntry = ({ item }: { item: DayEntry }) =>
     isBirthdayEntry(item) ? <BirthItem user={item} /> : <EventItem event={item as EventRecord} />;
