@@ -1,11 +1,12 @@
 import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { setConfig } from '../config/setConfig';
 import { getStorage } from '../storage/storageHandler';
-import { isRecord } from './envelope';
 import {
   applyUnauthorizedRule,
   NO_CONNECTION_TEXT,
+  payloadOf,
   serverFailure,
+  SERVER_DOWN_STATUSES,
   takeServerDownRoad,
   UNAUTHORIZED_TEXT,
 } from './failures';
@@ -85,18 +86,8 @@ export async function readAnswer(response: AxiosResponse): Promise<unknown> {
     if (!response.config.probe) await applyUnauthorizedRule(carriedToken(response.config));
     throw { message: UNAUTHORIZED_TEXT };
   }
-  const body: unknown = response.data;
-  if (!isRecord(body)) return body;
-  if (body.Boolean !== false) {
-    // an envelope without `Data` (or with null) hands on the whole body
-    return body.Data !== undefined && body.Data !== null ? body.Data : body;
-  }
-  // the status only: the body, its texts included, can carry member data
-  console.warn('REQUEST FAILED WITH', response.status);
-  throw serverFailure(body);
+  return payloadOf(response.data, response.status);
 }
-
-const SERVER_DOWN_STATUSES = new Set([502, 503, 504]);
 
 /**
  * Everything but an answer. A lost connection, a time-out and a gateway status take the

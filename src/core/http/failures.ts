@@ -24,6 +24,25 @@ export function serverFailure(body: unknown): FailureValue {
 }
 
 /**
+ * The payload of a 2xx answer as the shared client hands it on: an envelope's `Data` (the whole
+ * body when it has none, or null), a body that is no record as it is; a refusal (`Boolean` false)
+ * rejects with the server's text.
+ */
+export function payloadOf(body: unknown, status: number): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const envelope = body as { Boolean?: unknown; Data?: unknown };
+  if (envelope.Boolean !== false) {
+    return envelope.Data !== undefined && envelope.Data !== null ? envelope.Data : body;
+  }
+  // the status only: the body, its texts included, can carry member data
+  console.warn('REQUEST FAILED WITH', status);
+  throw serverFailure(body);
+}
+
+/** The statuses of a gateway that finds no server: they count as a lost connection. */
+export const SERVER_DOWN_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
  * The session token a request carried: a text, "" for none, or undefined when its caller did not
  * say (such a 401 is judged as if it carried the stored token).
  */

@@ -3,7 +3,10 @@ import { getStorage } from '../storage/storageHandler';
 import type { ResponseEnvelope } from './envelope';
 import {
   applyUnauthorizedRule,
+  NO_CONNECTION_TEXT,
+  payloadOf,
   serverFailure,
+  SERVER_DOWN_STATUSES,
   takeServerDownRoad,
   UNAUTHORIZED_TEXT,
   type SentToken,
@@ -126,6 +129,52 @@ export function sendToApi<T = ResponseEnvelope>(
   token?: string,
 ): Promise<T> {
   return sendOnFetchRoad<T>(`${API ?? ''}${path}`, { method, body, withToken: true, token });
+}
+
+/** A body as JSON where it is JSON, else as its text, as the shared client reads it. */
+async function jsonOrText(response: Response): Promise<unknown> {
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A read of the edition's REST server on the fetch road that answers on the shared client's terms,
+ * for the reads at every start, which then need no HTTP client library: the payload of
+ * `payloadOf`; 401 by the rule of both roads; a lost connection or a gateway status rejects with
+ * "no connection" after the server-down road, which a `quiet` read skips; any other status rejects
+ * with the server's text.
+ */
+export async function readOnClientTerms(path: string, { quiet = false } = {}): Promise<unknown> {
+  const headers = await authHeader();
+  const sentToken = headers[TOKEN_HEADER] ?? '';
+  const connectionLost = () => {
+    if (!quiet) takeServerDownRoad();
+    return Promise.reject({ message: NO_CONNECTION_TEXT });
+  };
+  let response: Response;
+  try {
+    response = await fetch(`${API ?? ''}${path}`, { method: 'GET', headers });
+  } catch {
+    return connectionLost();
+  }
+  if (response.status === 401) {
+    await applyUnauthorizedRule(sentToken);
+    throw { message: UNAUTHORIZED_TEXT };
+  }
+  if (SERVER_DOWN_STATUSES.has(response.status)) return connectionLost();
+  let body: unknown;
+  try {
+    body = await jsonOrText(response);
+  } catch {
+    // the connection broke off in the body
+    return connectionLost();
+  }
+  if (!response.ok) throw serverFailure(body);
+  return payloadOf(body, response.status);
 }
 
 /** Last link of every fetch-road call: notes the failure and passes it on unchanged. */

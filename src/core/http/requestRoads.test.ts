@@ -12,6 +12,7 @@ import {
   handleConnectionError,
   handlePlainResponse,
   handleResponse,
+  readOnClientTerms,
   sendOnFetchRoad,
 } from './fetchHelpers';
 import { resetSignOutMark } from './signOutMark';
@@ -61,6 +62,11 @@ beforeEach(() => {
     return store.dispatch(action);
   });
   client.defaults.baseURL = `${demo.url}/api`;
+  // the fetch road's base is the edition's relative "/api", resolved against the demo server
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+    realFetch(new URL(String(input), demo.url), init),
+  );
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
@@ -86,83 +92,82 @@ async function settle(call: Promise<unknown>): Promise<[string, unknown]> {
   }
 }
 
+// What the client's answer and failure hooks make of each answer, and what they dispatch; a read
+// on the fetch road on the client's terms makes the same of it.
+const CLIENT_TERMS: [string, Omit<Fault, 'path'>, [string, unknown], Action[]][] = [
+  ['a list in Data', { status: 200, body: { Boolean: true, Data: [] } }, ['resolved', []], []],
+  ['Data 0 is handed on', { status: 200, body: { Boolean: true, Data: 0 } }, ['resolved', 0], []],
+  ['Data false is handed on', { status: 200, body: { Boolean: true, Data: false } }, ['resolved', false], []],
+  [
+    'no Data gives the body',
+    { status: 200, body: { Boolean: true, Status: 'OK' } },
+    ['resolved', { Boolean: true, Status: 'OK' }],
+    [],
+  ],
+  ['Data null gives the body', { status: 200, body: { Data: null } }, ['resolved', { Data: null }], []],
+  ['a plain text body', { status: 200, body: 'hallo' }, ['resolved', 'hallo'], []],
+  ['Boolean false without text', { status: 200, body: { Boolean: false } }, ['rejected', {}], []],
+  [
+    'Boolean false with Status',
+    { status: 200, body: { Boolean: false, Status: 'Falsch', message: 'm' } },
+    ['rejected', { message: 'Falsch' }],
+    [],
+  ],
+  [
+    'Boolean false with message only',
+    { status: 200, body: { Boolean: false, message: 'Nur so' } },
+    ['rejected', { message: 'Nur so' }],
+    [],
+  ],
+  ['401 signs out', { status: 401, body: { Boolean: false } }, ['rejected', UNAUTHORIZED], SIGN_OUT],
+  [
+    '401 with Boolean true signs out',
+    { status: 401, body: { Boolean: true, Data: 1 } },
+    ['rejected', UNAUTHORIZED],
+    SIGN_OUT,
+  ],
+  [
+    '502 takes the server-down road',
+    { status: 502, body: { Boolean: false } },
+    ['rejected', { message: 'no connection' }],
+    SERVER_DOWN,
+  ],
+  [
+    '503 takes the server-down road',
+    { status: 503 },
+    ['rejected', { message: 'no connection' }],
+    SERVER_DOWN,
+  ],
+  [
+    '504 with HTML takes the server-down road',
+    { status: 504, body: '<html>' },
+    ['rejected', { message: 'no connection' }],
+    SERVER_DOWN,
+  ],
+  ['a lost connection', { drop: true }, ['rejected', { message: 'no connection' }], SERVER_DOWN],
+  [
+    '500 rejects with the server text',
+    { status: 500, body: { Boolean: false, Status: 'kaputt' } },
+    ['rejected', { message: 'kaputt' }],
+    [],
+  ],
+  [
+    '404 with Boolean true rejects without text',
+    { status: 404, body: { Boolean: true } },
+    ['rejected', {}],
+    [],
+  ],
+  ['409 with HTML rejects without text', { status: 409, body: '<html>' }, ['rejected', {}], []],
+  [
+    '403 rejects with the message',
+    { status: 403, body: { message: 'Verboten' } },
+    ['rejected', { message: 'Verboten' }],
+    [],
+  ],
+];
+
 describe('client road', () => {
-  it.each<[string, Omit<Fault, 'path'>, [string, unknown], Action[]]>([
-    ['a list in Data', { status: 200, body: { Boolean: true, Data: [] } }, ['resolved', []], []],
-    ['Data 0 is handed on', { status: 200, body: { Boolean: true, Data: 0 } }, ['resolved', 0], []],
-    [
-      'Data false is handed on',
-      { status: 200, body: { Boolean: true, Data: false } },
-      ['resolved', false],
-      [],
-    ],
-    [
-      'no Data gives the body',
-      { status: 200, body: { Boolean: true, Status: 'OK' } },
-      ['resolved', { Boolean: true, Status: 'OK' }],
-      [],
-    ],
-    ['Data null gives the body', { status: 200, body: { Data: null } }, ['resolved', { Data: null }], []],
-    ['a plain text body', { status: 200, body: 'hallo' }, ['resolved', 'hallo'], []],
-    ['Boolean false without text', { status: 200, body: { Boolean: false } }, ['rejected', {}], []],
-    [
-      'Boolean false with Status',
-      { status: 200, body: { Boolean: false, Status: 'Falsch', message: 'm' } },
-      ['rejected', { message: 'Falsch' }],
-      [],
-    ],
-    [
-      'Boolean false with message only',
-      { status: 200, body: { Boolean: false, message: 'Nur so' } },
-      ['rejected', { message: 'Nur so' }],
-      [],
-    ],
-    ['401 signs out', { status: 401, body: { Boolean: false } }, ['rejected', UNAUTHORIZED], SIGN_OUT],
-    [
-      '401 with Boolean true signs out',
-      { status: 401, body: { Boolean: true, Data: 1 } },
-      ['rejected', UNAUTHORIZED],
-      SIGN_OUT,
-    ],
-    [
-      '502 takes the server-down road',
-      { status: 502, body: { Boolean: false } },
-      ['rejected', { message: 'no connection' }],
-      SERVER_DOWN,
-    ],
-    [
-      '503 takes the server-down road',
-      { status: 503 },
-      ['rejected', { message: 'no connection' }],
-      SERVER_DOWN,
-    ],
-    [
-      '504 with HTML takes the server-down road',
-      { status: 504, body: '<html>' },
-      ['rejected', { message: 'no connection' }],
-      SERVER_DOWN,
-    ],
-    ['a lost connection', { drop: true }, ['rejected', { message: 'no connection' }], SERVER_DOWN],
-    [
-      '500 rejects with the server text',
-      { status: 500, body: { Boolean: false, Status: 'kaputt' } },
-      ['rejected', { message: 'kaputt' }],
-      [],
-    ],
-    [
-      '404 with Boolean true rejects without text',
-      { status: 404, body: { Boolean: true } },
-      ['rejected', {}],
-      [],
-    ],
-    ['409 with HTML rejects without text', { status: 409, body: '<html>' }, ['rejected', {}], []],
-    [
-      '403 rejects with the message',
-      { status: 403, body: { message: 'Verboten' } },
-      ['rejected', { message: 'Verboten' }],
-      [],
-    ],
-  ])('%s', async (_name, answer, outcome, actions) => {
+  it.each(CLIENT_TERMS)('%s', async (_name, answer, outcome, actions) => {
     fault('/api/thing', answer);
     expect(await settle(client.get('/thing'))).toEqual(outcome);
     expect(dispatched).toEqual(actions);
@@ -266,6 +271,7 @@ describe('a 401 for a token that is no longer the stored one', () => {
   const roads: [string, () => Promise<unknown>][] = [
     ['client road', () => client.get('/slow401')],
     ['fetch road', () => sendOnFetchRoad(`${demo.url}/api/slow401`, { method: 'GET', withToken: true })],
+    ['fetch road on the client’s terms', () => readOnClientTerms('/slow401')],
   ];
 
   it.each(roads)('on the %s signs nobody out', async (_name, request) => {
@@ -294,6 +300,36 @@ describe('a 401 for a token that is no longer the stored one', () => {
     await clearStorage(['token']);
     await pending;
     expect(dispatched).toEqual([]);
+  });
+});
+
+describe('a fetch-road read on the client’s terms', () => {
+  it.each(CLIENT_TERMS)('%s', async (_name, answer, outcome, actions) => {
+    fault('/api/thing', answer);
+    expect(await settle(readOnClientTerms('/thing'))).toEqual(outcome);
+    expect(dispatched).toEqual(actions);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, [string, unknown], Action[]]>([
+    ['a lost connection', { drop: true }, ['rejected', { message: 'no connection' }], []],
+    ['502', { status: 502 }, ['rejected', { message: 'no connection' }], []],
+    ['401', { status: 401 }, ['rejected', UNAUTHORIZED], SIGN_OUT],
+    ['an answer', { status: 200, body: { Boolean: true, Data: 'ok' } }, ['resolved', 'ok'], []],
+  ])('a quiet read earning %s skips the server-down road', async (_name, answer, outcome, actions) => {
+    fault('/api/lists', answer);
+    expect(await settle(readOnClientTerms('/lists', { quiet: true }))).toEqual(outcome);
+    expect(dispatched).toEqual(actions);
+    expect(store.getState().server.isAlive).toBe(true);
+  });
+
+  it.each<[string, string | null, string | undefined]>([
+    ['sends the stored session token', 't-1', 't-1'],
+    ['sends none when none is stored', null, undefined],
+  ])('%s', async (_name, token, expected) => {
+    if (token !== null) await setStorage([['token', token]]);
+    await readOnClientTerms('/common');
+    const [, init] = vi.mocked(globalThis.fetch).mock.calls.at(-1) ?? [];
+    expect((init?.headers as Record<string, string>)['x-access-token']).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
-import { client, loadClient } from '../http/clientLoader';
+import { loadClient } from '../http/clientLoader';
+import { readOnClientTerms } from '../http/fetchHelpers';
 import { isRecord } from '../http/envelope';
 
 /**
@@ -10,8 +11,8 @@ export async function getServerAlive(): Promise<unknown> {
   return own.get('/admin/login', { baseURL: probeBaseOf(own.defaults.baseURL ?? ''), probe: true });
 }
 
-/** The server's app values. */
+/** The server's app values, read at every start: on the fetch road, on the client's terms. */
 export async function getValues(): Promise<Record<string, unknown>> {
-  const data: unknown = await client.get('/common');
+  const data: unknown = await readOnClientTerms('/common');
   return isRecord(data) ? data : {};
 }

@@ -20,6 +20,11 @@ function storeOn(base: string) {
   const store = makeStore([]);
   bindDispatch(store.dispatch);
   client.defaults.baseURL = base;
+  // the fetch road's base is the edition's relative "/api", resolved against the demo server
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+    realFetch(new URL(String(input), demo.url), init),
+  );
   return store;
 }
 

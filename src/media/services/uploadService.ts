@@ -1,9 +1,9 @@
 // Uploads to object storage through the server, and the storage prefix. Pictures and documents go
-// the fetch road, videos the client road (for its progress reports).
+// the fetch road, videos the client road (for its progress reports); the prefix the fetch road.
 import { API } from '../../core/config';
 import { client } from '../../core/http/clientLoader';
 import { isRecord } from '../../core/http/envelope';
-import { handlePlainResponse, sendOnFetchRoad } from '../../core/http/fetchHelpers';
+import { handlePlainResponse, readOnClientTerms, sendOnFetchRoad } from '../../core/http/fetchHelpers';
 import { percentSent, uploads, type UploadFile } from '../../platform/upload';
 import type { AttachmentRecord } from '../attachmentRecord';
 
@@ -67,8 +67,8 @@ export async function uploadVideo(
   return asAttachment(answer);
 }
 
-/** The prefix of object links. */
+/** The prefix of object links, read at every start: on the fetch road, on the client's terms. */
 export async function getS3Prefix(): Promise<{ url?: unknown }> {
-  const data: unknown = await client.get('/v4/aws-info');
+  const data: unknown = await readOnClientTerms('/v4/aws-info');
   return isRecord(data) ? data : {};
 }

@@ -1,6 +1,8 @@
-// The mentoring calls, all on the shared HTTP client, which resolves with the envelope's `Data`.
-// A request id is always one path segment.
+// The mentoring calls, on the shared HTTP client, which resolves with the envelope's `Data`; the
+// lists, read at every start, go on the fetch road on the client's terms. A request id is always one
+// path segment.
 import { client } from '../../core/http/clientLoader';
+import { readOnClientTerms } from '../../core/http/fetchHelpers';
 import type { AttachmentRecord } from '../../media/attachmentRecord';
 import type {
   MentoringData,
@@ -72,7 +74,7 @@ export const mentoringUpdateRequest = (id: string, status: MentoringStatusChange
 
 /** `quiet`: a failure only rejects, without the server-down road (the caller keeps the lists it has). */
 export const mentoringGetRequests = (quiet = false) =>
-  data<MentoringRequestLists>(client.get('/mentoring/request', quiet ? { skipServerDown: true } : undefined));
+  data<MentoringRequestLists>(readOnClientTerms('/mentoring/request', { quiet }));
 
 export const mentoringGetRequestById = (id: string) => data<MentoringRequest>(client.get(requestPath(id)));
 
