@@ -148,8 +148,12 @@ test.describe('side menu', () => {
     await openMenu(page);
     await row(page, 'Ausloggen').click();
     await page.getByRole('button', { name: 'Ja' }).click();
-    await dispatch(page, { type: 'SIGN_IN_REQUEST', email: MAXIMILIAN, password: PASSWORD });
-    await expect(row(page, 'Maximilian Brandt')).toBeAttached();
+    await signIn(page, MAXIMILIAN);
+    // within the clean-up delay the menu shows the new member
+    await openMenu(page);
+    await expect(row(page, 'Maximilian Brandt')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).not.toBeInViewport();
     // the first session did end
     expect(
       demo.requests.filter((sent) => sent.method === 'DELETE' && sent.path.startsWith('/api/v2/device/')),

@@ -79,12 +79,22 @@ test.describe('start-up', () => {
     await page.addInitScript(() => {
       const sent: string[] = [];
       Object.assign(globalThis, { __sent: sent });
+      const note = (method: string | undefined, url: string | URL) =>
+        sent.push(`${(method ?? 'GET').toUpperCase()} ${new URL(String(url), location.href).pathname}`);
       const open = XMLHttpRequest.prototype.open;
       XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL) {
-        sent.push(`${method.toUpperCase()} ${new URL(String(url), location.href).pathname}`);
+        note(method, url);
         // eslint-disable-next-line prefer-rest-params
         return open.apply(this, arguments as unknown as Parameters<typeof open>);
       } as typeof open;
+      const fetchOf = globalThis.fetch.bind(globalThis);
+      globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+        note(
+          init?.method ?? (input instanceof Request ? input.method : undefined),
+          input instanceof Request ? input.url : input,
+        );
+        return fetchOf(input, init);
+      };
     });
     await page.goto(demo.url + '/');
     await expect(page.getByTestId('screen-SignUp')).toBeVisible();
