@@ -34,6 +34,7 @@ import {
   type GuestChoice,
   type ToolbarType,
 } from './composerRules';
+import { composerStyles } from './ComposerSpace';
 import { GuestPrompt, type GuestAnswer } from './GuestPrompt';
 import { SocialMediaModal } from './SocialMediaModal';
 import { SubjectModal } from './SubjectModal';
@@ -84,14 +85,6 @@ interface Draft {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    paddingBottom: 10,
-    borderTopWidth: 1,
-    borderTopColor: theme.BACKGROUND_PRIMARY,
-    backgroundColor: theme.BACKGROUND,
-  },
   banner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   bannerText: { color: theme.TEXT_PRIMARY, fontFamily: theme.FONT_PRIMARY_BOLD, fontSize: 14 },
   cancel: {
@@ -364,7 +357,7 @@ export const AddToolbar = memo(function AddToolbar({
   });
 
   return (
-    <View style={styles.bar} testID="add-toolbar">
+    <View style={composerStyles.bar} testID="add-toolbar">
       {mode === 'edit' ? (
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{language.post.editingPostLabel}</Text>

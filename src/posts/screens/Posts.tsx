@@ -24,9 +24,10 @@ import { markStartup, STARTUP_MARKS } from '../../shell/startup/startupMarks';
 import { HeaderBar } from '../../shell/widgets/frame/HeaderBar';
 import { Layout } from '../../shell/widgets/frame/Layout';
 import { Loader } from '../../shell/widgets/Loader';
+import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { AdBlock } from '../components/AdBlock';
 import { Post } from '../components/Post';
-import { AddToolbar } from '../composer/AddToolbar';
+import { ComposerSpace } from '../composer/ComposerSpace';
 import { DIALOG_LIST_DELAY_MS, requestDialogListOnce } from '../feed/dialogListOnce';
 import {
   entryKey,
@@ -50,6 +51,13 @@ import {
 } from '../state/newsSlice';
 
 const { theme } = setConfig();
+
+// The composer loads and draws just after the first cards, which are what a member looks at
+// first; its frame keeps its place meanwhile.
+const AddToolbar = lazyScreen(
+  () => import('../composer/AddToolbar').then((module) => module.AddToolbar),
+  <ComposerSpace />,
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
