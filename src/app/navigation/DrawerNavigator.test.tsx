@@ -39,6 +39,8 @@ beforeAll(() =>
     import('../../members/screens/OutRequestScreen'),
     import('../../members/screens/DialogPanelScreen'),
     import('../../posts/screens/Corps'),
+    import('../../shell/drawer/Drawer'),
+    import('../../shell/appInfo/AppInfoScreen'),
   ]),
 );
 

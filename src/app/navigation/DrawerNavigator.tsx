@@ -4,11 +4,9 @@ import { startTransition, useContext, useEffect, useState, type ReactElement } f
 import { Platform } from 'react-native';
 import { isGuestRecord } from '../../auth/userRecord';
 import { store } from '../store';
-import { AppInfoScreen } from '../../shell/appInfo/AppInfoScreen';
 import { DrawerEl } from '../../shell/navigation/drawer';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { ServerIsDown } from '../../shell/serverDown/ServerIsDown';
-import Drawer from '../../shell/drawer/Drawer';
 import { FeedFrame } from '../../shell/drawer/FeedFrame';
 import { loadFeedModule } from './feedModule';
 
@@ -28,6 +26,9 @@ const PostsScreen = lazyScreen(() => loadFeedModule().then((module) => module.Po
 const ProfileStack = lazyScreen(() =>
   import('../../profile/ProfileStackNavigator').then((module) => module.ProfileStackNavigator),
 );
+const AppInfoScreen = lazyScreen(() =>
+  import('../../shell/appInfo/AppInfoScreen').then((module) => module.AppInfoScreen),
+);
 const DocumentsScreen = lazyScreen(() =>
   import('../../media/screens/DocumentsScreen').then((m) => m.DocumentsScreen),
 );
@@ -37,14 +38,19 @@ const DocumentsScreen = lazyScreen(() =>
 // drawn when first opened, and until then holds no rows, and runs none of their code, behind the feed.
 const DRAWN_AT_FIRST_OPEN = Platform.OS === 'web';
 
+// the menu's module is fetched once the first screen is drawn, so that neither the first screen
+// nor the first open waits for it
+const Menu = lazyScreen(() => import('../../shell/drawer/Drawer').then((module) => module.Drawer));
+
 function DeferredMenu({ navigation, state }: DrawerContentComponentProps) {
   const open = useContext(DrawerStatusContext) === 'open';
   const [shown, setShown] = useState(false);
   if (open && !shown) setShown(true);
   useEffect(() => {
+    void Menu.prefetch();
     if (!DRAWN_AT_FIRST_OPEN) startTransition(() => setShown(true));
   }, []);
-  return shown ? <Drawer navigation={navigation} state={state} /> : null;
+  return shown ? <Menu navigation={navigation} state={state} /> : null;
 }
 const renderMenu = (props: DrawerContentComponentProps) => <DeferredMenu {...props} />;
 
