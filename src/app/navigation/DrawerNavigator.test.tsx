@@ -134,6 +134,16 @@ describe('DrawerNavigator', () => {
     },
   );
 
+  it('draws the calendar, still hidden, when the menu first opens', async () => {
+    await renderDrawer();
+    await act(async () => {});
+    const month = () => within(screen.getByTestId('screen-Calendar')).queryByTestId('month-calendar');
+    expect(month()).toBeNull();
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(month()).toBeTruthy();
+    expect(current()).toBe('Posts');
+  });
+
   it('draws the menu when first opened, and keeps it once closed', async () => {
     await renderDrawer();
     await act(async () => {});
