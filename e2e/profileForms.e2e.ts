@@ -195,8 +195,14 @@ test.describe('own profile forms', () => {
   }) => {
     // the new member's record does not arrive, so the profile opens without one
     await demo.fault({ method: 'GET', path: '/api/v2/userprofile/*', status: 500, times: 1 });
-    // nor the feed's request for it, held back past the test
-    await demo.fault({ method: 'GET', path: '/api/v2/profile/me', delayMs: 60_000 });
+    // nor by the feed's request for it, which is answered without a record: held back instead, it
+    // would keep the own profile loading, and its spinner over the form, whenever it went out last
+    await demo.fault({
+      method: 'GET',
+      path: '/api/v2/profile/me',
+      status: 200,
+      body: { Boolean: true, Data: null },
+    });
     await page.goto(demo.url + '/');
     await page.getByTestId('screen-SignUp').getByTestId('way-withCode').getByRole('button').click();
     const signUp = page.getByTestId('screen-SignUpPage');
