@@ -34,7 +34,7 @@ import {
   type GuestChoice,
   type ToolbarType,
 } from './composerRules';
-import { composerStyles } from './ComposerSpace';
+import { composerStyles, SEND_BUTTON_SIZE } from './ComposerSpace';
 import { GuestPrompt, type GuestAnswer } from './GuestPrompt';
 import { SocialMediaModal } from './SocialMediaModal';
 import { SubjectModal } from './SubjectModal';
@@ -107,7 +107,13 @@ const styles = StyleSheet.create({
     fontFamily: theme.FONT_PRIMARY_REGULAR,
     fontSize: 14,
   },
-  send: { width: 45, height: 45, borderRadius: 23, alignItems: 'center', justifyContent: 'center' },
+  send: {
+    width: SEND_BUTTON_SIZE,
+    height: SEND_BUTTON_SIZE,
+    borderRadius: SEND_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   hint: { color: ERROR_TEXT, fontSize: 12, marginTop: 4, textAlign: 'center' },
   failure: { color: ERROR_TEXT, fontSize: 13, marginTop: 6 },
 });

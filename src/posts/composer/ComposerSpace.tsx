@@ -3,8 +3,8 @@ import { setConfig } from '../../core/config';
 
 const { theme } = setConfig();
 
-// the height of the send button, the tallest part of the bar's one line
-const LINE_HEIGHT = 45;
+/** The send button's size: the tallest part of the bar's one line, so the line's height too. */
+export const SEND_BUTTON_SIZE = 45;
 
 export const composerStyles = StyleSheet.create({
   bar: {
@@ -15,7 +15,7 @@ export const composerStyles = StyleSheet.create({
     borderTopColor: theme.BACKGROUND_PRIMARY,
     backgroundColor: theme.BACKGROUND,
   },
-  line: { height: LINE_HEIGHT },
+  line: { height: SEND_BUTTON_SIZE },
 });
 
 /** The composer bar's frame, empty, in its place while the bar's module loads. */
