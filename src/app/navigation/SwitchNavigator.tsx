@@ -4,6 +4,7 @@ import { isGuestRecord } from '../../auth/userRecord';
 import { sessionMayBeStored } from '../../core/storage/sessionHint';
 import { boundStore } from '../../core/http/storeBinding';
 import { useAppSelector } from '../../core/store';
+import { loadMemberFeatures } from '../store/appStore';
 import { startFirstFeedLoad } from '../../posts/feed/firstFeedLoad';
 import { FirstScreenMark } from '../../shell/startup/startupMarks';
 import {
@@ -23,9 +24,10 @@ import { useSystemBack } from '../../shell/navigation/systemBack';
 // does; it is drawn by calling `DrawerNavigator` at every render, so what it reads of the store is
 // read anew each time. It renders again when the guest flag of the own record becomes known (the
 // record loads after the drawer when the app starts with a stored session), so a guest's drawer
-// never keeps the member routes.
+// never keeps the member routes. The store's member features load beside it: every signed-in
+// screen finds their state there.
 async function loadSignedIn() {
-  const { DrawerNavigator } = await import('./DrawerNavigator');
+  const [{ DrawerNavigator }] = await Promise.all([import('./DrawerNavigator'), loadMemberFeatures()]);
   return function SignedInNavigation() {
     useAppSelector((state) => isGuestRecord(state.users.user));
     return (

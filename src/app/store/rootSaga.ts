@@ -1,8 +1,3 @@
-import { call } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
-import { authSagas } from '../../auth/sagas/authSagas';
-import { corpsSagas } from '../../auth/sagas/corpsSagas';
-import { usersSagas } from '../../auth/sagas/usersSagas';
 import { searchSagas } from '../../search/sagas/searchSagas';
 import { eventsSagas } from '../../events/state/eventsSagas';
 import { subscriptionsSagas } from '../../events/state/subscriptionsSagas';
@@ -14,16 +9,14 @@ import { adsSagas } from '../../posts/state/adsSagas';
 import { kreiseSagas } from '../../posts/state/kreiseSagas';
 import { likesSagas } from '../../posts/state/likesSagas';
 import { mentoringSagas } from '../../mentoring/state/mentoringSagas';
-import { runWatchers, type Watcher } from '../../core/store/watchers';
+import type { Watcher } from '../../core/store/watchers';
+import { coreWatchers } from './coreParts';
 
 // The feature worker modules, in the order the root worker starts them. Each adds its watcher list
-// in its place when it is built: units, authentication, members, circles, likes, search, contacts,
-// contact requests, chat, ads, events, event subscriptions, attachments; then the slice features'
-// own (mentoring: its lists again at each sign-in).
-export const featureWatchers: readonly (readonly Watcher[])[] = [
-  corpsSagas,
-  authSagas,
-  usersSagas,
+// in its place when it is built: units, authentication, members (those three from the start), then
+// circles, likes, search, contacts, contact requests, chat, ads, events, event subscriptions,
+// attachments; then the slice features' own (mentoring: its lists again at each sign-in).
+export const memberFeatureWatchers: readonly (readonly Watcher[])[] = [
   kreiseSagas,
   likesSagas,
   searchSagas,
@@ -37,6 +30,5 @@ export const featureWatchers: readonly (readonly Watcher[])[] = [
   mentoringSagas,
 ];
 
-export function* rootSaga(watchers: readonly Watcher[] = featureWatchers.flat()): SagaIterator {
-  yield call(runWatchers, watchers);
-}
+/** Every watcher list in its order: those that run from the start first. */
+export const featureWatchers: readonly (readonly Watcher[])[] = [...coreWatchers, ...memberFeatureWatchers];

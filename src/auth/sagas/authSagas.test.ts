@@ -27,7 +27,8 @@ import {
 } from '../../core/storage/storageHandler';
 import { workerContext } from '../../app/store';
 import { rootReducer } from '../../app/store/rootReducer';
-import { rootSaga } from '../../app/store/rootSaga';
+import { featureWatchers } from '../../app/store/rootSaga';
+import { runWatchers } from '../../core/store/watchers';
 import { findLanguage, TranslationTable } from '../../localisation/TranslationTable';
 import { getMentoringRequests } from '../../mentoring/state/mentoringSlice';
 import { clearRecordedEvents, recordedEvents } from '../../platform/errorReporting';
@@ -157,7 +158,7 @@ function session(effectMiddlewares: EffectMiddleware[] = []) {
         sagas,
       ),
   });
-  sagas.run(rootSaga);
+  sagas.run(runWatchers, featureWatchers.flat());
   bindDispatch(store.dispatch);
   const state = () =>
     store.getState() as unknown as {

@@ -1,5 +1,6 @@
 // When each way out of a session empties the member's state, which the app's one list of clears
-// (`memberStateClears`, handed to the workers as their context) names:
+// (`memberStateClears`, handed to the workers in their context by a function that gives it, or
+// the promise of it while the features' code that holds it is still loading) names:
 // - the side menu: 1000 ms after the sign-out, so the open drawer never shows an emptied header,
 //   or at once when a new session starts within that time;
 // - a 401 answer: at once, all but the own record, which keeps the interface language (it follows
@@ -7,7 +8,7 @@
 // - account deletion: at once.
 import type { UnknownAction } from 'redux';
 import type { SagaIterator } from 'redux-saga';
-import { delay, getContext, put, race, take } from 'redux-saga/effects';
+import { call, delay, getContext, put, race, take } from 'redux-saga/effects';
 import type { signOutRequest, SignOutCause } from '../state/authActionCreators';
 import { SIGN_IN_REQUEST, SIGN_UP_MANUAL_REQUEST, SIGN_UP_REQUEST } from '../state/authActionTypes';
 
@@ -31,10 +32,13 @@ export const SESSION_STARTS = [SIGN_IN_REQUEST, SIGN_UP_REQUEST, SIGN_UP_MANUAL_
 /** The workers' context key under which the store hands over its list of clears. */
 export const MEMBER_STATE_CLEARS = 'memberStateClears';
 
+type ClearsOf = () => readonly MemberStateClear[] | Promise<readonly MemberStateClear[]>;
+
 function* clearWhere(keep: (entry: MemberStateClear) => boolean): SagaIterator {
-  const clears = (yield getContext(MEMBER_STATE_CLEARS)) as readonly MemberStateClear[] | undefined;
+  const clearsOf = (yield getContext(MEMBER_STATE_CLEARS)) as ClearsOf | undefined;
   // a store without the list would keep one member's data for the next
-  if (!clears) throw new Error('the store hands its workers no list of member state clears');
+  if (!clearsOf) throw new Error('the store hands its workers no list of member state clears');
+  const clears = (yield call(clearsOf)) as readonly MemberStateClear[];
   for (const entry of clears) if (keep(entry)) yield put(entry.clear());
 }
 

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import type { AppStore } from '../../app/store';
+import type { AppStore } from '../../app/store/appStore';
 
 // The request roads dispatch into the store, and the store's workers call the request roads; the
 // shell reads the store outside React. The store hands itself over here once it exists, so none of
