@@ -237,13 +237,14 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
       'store',
       /src[\\/](?:app|core|auth|posts|events|members|media|mentoring|search)[\\/](?:store|state|sagas|services)[\\/]/,
     ),
-    // the first load's controls that later screens share, each of which would otherwise come as a
-    // small file of its own; named one by one, since a pattern over their folders would take in
-    // every control those folders' indexes name
+    // the first load's controls and platform layers that later chunks share (the links layer with
+    // the start's later steps), each of which would otherwise come as a small file of its own;
+    // named one by one, since a pattern over their folders would take in every control those
+    // folders' indexes name
     group(
       'ui',
       /node_modules[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:Text|Pressable|Modal|StatusBar|ActivityIndicator|TouchableOpacity)|modules[\\/](?:usePressEvents|addEventListener|modality|useEvent|useHover|TextInputState|dismissKeyboard))[\\/]/,
-      /src[\\/](?:platform[\\/](?:focus[\\/]|svgShapes|os\.|pageLanguage)|localisation[\\/]LanguageContext|shell[\\/]widgets[\\/](?:a11y[\\/](?:contrast|palette|keys)|frame[\\/](?:icons|StatusBarComponent)|inputs[\\/](?:icons|ErrorLine))|media[\\/]components[\\/]icons)/,
+      /src[\\/](?:platform[\\/](?:focus[\\/]|svgShapes|os\.|pageLanguage|linking[\\/]|backButton[\\/])|localisation[\\/]LanguageContext|shell[\\/]widgets[\\/](?:a11y[\\/](?:contrast|palette|keys)|frame[\\/](?:icons|StatusBarComponent)|inputs[\\/](?:icons|ErrorLine))|media[\\/]components[\\/]icons)/,
     ),
   ];
 }

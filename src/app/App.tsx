@@ -3,27 +3,20 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { onClientLoaded } from '../core/http/clientLoader';
-import { sendPendingDeviceRemoval } from '../core/push/pushRegistration';
 import { getAppValues } from '../core/state/commonSlice';
-import { getStorage } from '../core/storage/storageHandler';
-import { store } from './store';
+import { store } from './store/appStore';
 import { LanguageContextProvider } from '../localisation/LanguageContext';
 import { setS3Prefix } from '../media/services/storagePrefix';
 import { getMentoringRequests } from '../mentoring/state/mentoringSlice';
 import { ConfirmDialogHost } from '../platform/confirmDialog';
-import { subscribe as subscribeConnectivity } from '../platform/connectivity';
-import { ErrorBoundary } from '../platform/errorReporting';
+import { captureException, ErrorBoundary } from '../platform/errorReporting';
 import { ImageCropperHost } from '../platform/imageCropper/ImageCropperHost';
 import { LocalNotificationHost } from '../platform/localNotifications';
-import { addLinkListener, getInitialURL } from '../platform/linking';
 import { isAndroid } from '../platform/os';
 import { startMetrics } from '../platform/safeArea';
 import { hideSplash } from '../platform/splash';
-import { linkHandler } from '../shell/linkHandler';
 import { SwitchNavigator } from './navigation/SwitchNavigator';
-import { NotificationListener } from '../shell/push/NotificationListener';
 import { ResponseHandler } from '../shell/ResponseHandler';
-import { checkForUpdates } from '../shell/updateCheck/checkForUpdates';
 import { HEADER_HEIGHT, LoadingOverlay } from '../shell/widgets';
 import { startFocusTracking } from '../platform/focus';
 import { installFocusRing } from '../shell/widgets/a11y/focusRing';
@@ -45,11 +38,8 @@ const fallback = (
   </View>
 );
 
-async function handleLink(link: string | null) {
-  if (!link) return;
-  const token = await getStorage('token');
-  linkHandler(link, typeof token === 'string' ? token : null);
-}
+// the start's steps from the update check on, which the first screen does not wait for
+const loadStartUpTasks = () => import('./startUpTasks');
 
 /** What runs once per start: the start-up requests, the update check, push, connectivity, links. */
 function useStartUp(setInternet: (reachable: boolean) => void) {
@@ -57,9 +47,9 @@ function useStartUp(setInternet: (reachable: boolean) => void) {
   const [updateCheck] = useState(() => ({
     needed: true,
     // checks at start and on every return to the foreground until one finds nothing needed
-    async run() {
+    async run(check?: () => Promise<boolean>) {
       if (!this.needed) return;
-      this.needed = await checkForUpdates();
+      this.needed = await (check ?? (await loadStartUpTasks()).checkForUpdates)();
       if (!this.needed) setWatchForeground(false);
     },
   }));
@@ -79,23 +69,21 @@ function useStartUp(setInternet: (reachable: boolean) => void) {
     // quiet: signed in or not, and in editions without mentoring, its failure opens nothing
     void store.dispatch(getMentoringRequests({ quiet: true }));
     void store.dispatch(getAppValues());
-    // 5
-    void updateCheck.run();
-    // 6-8
-    void NotificationListener();
-    // a device removal that failed at the last sign-out goes out again, before anything registers
-    void sendPendingDeviceRemoval();
     if (isAndroid) hideSplash();
-    subscribeConnectivity(({ isInternetReachable }) => {
-      if (isInternetReachable === true) setInternet(true);
-      else if (isInternetReachable === false) setInternet(false);
-    });
-    // 9-10: the link that opened the app, then every later one
-    getInitialURL()
-      .then(handleLink)
-      .catch(() => {});
-    const removeLinks = addLinkListener((link) => void handleLink(link));
-    return () => removeLinks();
+    // 5-10, in their order, once their code is in
+    let ended = false;
+    let removeLinks: (() => void) | undefined;
+    void loadStartUpTasks().then(
+      ({ runStartUpTasks }) => {
+        if (ended) return;
+        removeLinks = runStartUpTasks({ runUpdateCheck: (check) => updateCheck.run(check), setInternet });
+      },
+      (error: unknown) => captureException(error, { where: 'start-up tasks' }),
+    );
+    return () => {
+      ended = true;
+      removeLinks?.();
+    };
   }, [setInternet, updateCheck]);
 }
 
