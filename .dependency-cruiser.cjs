@@ -37,6 +37,14 @@ module.exports = {
       to: { path: '^src/app/' },
     },
     {
+      name: 'whole-store-for-tests',
+      comment:
+        'the store with every feature in at import is for tests: the app starts with the core and loads the member features later',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: '^src/app/store/index\\.ts$' },
+    },
+    {
       name: 'no-runtime-circle',
       comment: 'no import circle that runs: a type-only import is no edge',
       severity: 'error',

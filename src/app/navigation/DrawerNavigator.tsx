@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { startTransition, useContext, useEffect, useState, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 import { isGuestRecord } from '../../auth/userRecord';
-import { store } from '../store';
+import { store } from '../store/appStore';
 import { DrawerEl } from '../../shell/navigation/drawer';
 import { lazyScreen } from '../../shell/navigation/lazyScreen';
 import { ServerIsDown } from '../../shell/serverDown/ServerIsDown';
