@@ -1,5 +1,5 @@
 import { DEFAULT_EDITION, loadEditionTable } from '../scripts/editionConfig';
-import { expect, test, withStoredSession } from './fixtures';
+import { DEMO_PASSWORD, expect, test, withStoredSession } from './fixtures';
 
 // a seed member (server/seed/README.md)
 const KATHARINA_ID = 'dd904d45ca534cdef3a6a7cb';
@@ -126,5 +126,35 @@ test.describe('start-up', () => {
     await page.goto(demo.url + '/');
     await expect(page.getByTestId('screen-SignUp')).toBeVisible();
     await expect(page.getByText('An error occured.')).toHaveCount(0);
+  });
+  test('a sign-in made while the member features are still loading lands on the feed, and their workers catch up', async ({
+    page,
+    demo,
+  }) => {
+    // the store's member features (their reducers and workers) come as a chunk of their own; hold it
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/memberFeatures-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(demo.url + '/');
+    await page.getByTestId('screen-SignUp').getByRole('button', { name: 'Login' }).click();
+    const form = page.getByTestId('screen-SignIn');
+    await form.getByLabel('E-Mail-Adresse').fill('katharina.vogelsang@dunmarra.example');
+    await form.getByLabel('Passwort', { exact: true }).fill(DEMO_PASSWORD);
+    await form.getByRole('button', { name: 'Login' }).click();
+    const mentoringLoads = () =>
+      demo.requests.filter((sent) => sent.method === 'GET' && sent.path === '/api/mentoring/request').length;
+    // signed in: the form has gone, and the drawer waits for them
+    await expect(form).toHaveCount(0);
+    await expect(page.getByTestId('screen-Posts')).toHaveCount(0);
+    // the start's load only: the worker that loads each new session's lists has not run yet
+    expect(mentoringLoads()).toBe(1);
+    release();
+    await expect(page.getByTestId('screen-Posts')).toBeVisible();
+    await expect(page.getByTestId('post-card').first()).toBeVisible();
+    // it takes the sign-in that came before it was there
+    await expect.poll(mentoringLoads).toBe(2);
   });
 });
