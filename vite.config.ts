@@ -212,12 +212,22 @@ function firstLoadGraph(): { plugin: Plugin; has: (id: string) => boolean } {
 // files than the browser fetches at once from one server (six) wait for each other. Only modules
 // of the first load go into them: a module that only a later chunk imports (the navigation, the
 // signed-in screens) stays with that chunk, or it would be fetched and run at start.
+// the entry's chunk and the groups below: the files the page names in its head
+const FIRST_LOAD_CHUNKS = ['index', 'react-dom', 'vendor', 'store', 'ui'];
+const isFirstLoadChunk = (file: string) =>
+  FIRST_LOAD_CHUNKS.includes(
+    file
+      .split('/')
+      .pop()!
+      .replace(/-[\w-]{8}\.js$/, ''),
+  );
 const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
 function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
-  const group = (name: string, ...patterns: RegExp[]) => ({
-    name,
-    test: (id: string) => patterns.some((pattern) => pattern.test(id)) && inFirstLoad(id),
-  });
+  const group = (name: string, ...patterns: RegExp[]) => {
+    if (!FIRST_LOAD_CHUNKS.includes(name))
+      throw new Error(`${name}: not named among the first load's chunks`);
+    return { name, test: (id: string) => patterns.some((pattern) => pattern.test(id)) && inFirstLoad(id) };
+  };
   return [
     group('react-dom', pkg('react-dom|scheduler')),
     group(
@@ -297,6 +307,15 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       chunkSizeWarningLimit: 1200,
+      // A dynamic import adds a preload link for each file its chunk needs, so that they come side
+      // by side. On the start's own road (the imports the first load makes: the navigation, the
+      // drawer, the feed, the member features, the later start steps) those links, 58 of them, cost
+      // the stored-session start about 5 ms of the main thread before the first card; there the
+      // chunks' own imports fetch what they need. Later screens keep their links.
+      modulePreload: {
+        resolveDependencies: (_file, deps, { hostId, hostType }) =>
+          hostType === 'js' && isFirstLoadChunk(hostId) ? [] : deps,
+      },
       rolldownOptions: { output: { codeSplitting: { groups: firstLoadChunks(firstLoad.has) } } },
     },
   };
