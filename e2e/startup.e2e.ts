@@ -109,9 +109,19 @@ test.describe('start-up', () => {
       .toEqual(expect.arrayContaining([...startUp, 'POST /api/v4/check-for-updates']));
   });
 
-  test('the offline overlay shows and hides with the connection', async ({ page, context, demo }) => {
+  test('the offline overlay shows and hides with the connection', async ({
+    page,
+    context,
+    demo,
+    demoServer,
+  }) => {
+    // the start's later steps (push among them) are up once the push socket is: a socket that is
+    // still connecting when the page goes offline fails with a console error of the browser's own
+    const pushSocket = page.waitForEvent('websocket', (socket) => socket.url().includes('/messaging/socket'));
     await page.goto(demo.url + '/');
     await expect(page.getByTestId('screen-SignUp')).toBeVisible();
+    const device = new URL((await pushSocket).url()).searchParams.get('token') ?? '';
+    await expect.poll(() => demoServer.firebase.messaging.connections(device)).toBe(1);
     await context.setOffline(true);
     await expect(page.getByText('Bitte Internetverbindung prüfen.')).toBeVisible();
     await context.setOffline(false);
@@ -134,7 +144,7 @@ test.describe('start-up', () => {
     // the store's member features (their reducers and workers) come as a chunk of their own; hold it
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/memberFeatures-[^/]+\.js$/, async (route) => {
+    await page.route(/\/assets\/member-features-[^/]+\.js$/, async (route) => {
       await held;
       await route.continue();
     });
