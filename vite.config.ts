@@ -186,22 +186,43 @@ function sideEffectFree(): Plugin {
 
 // The modules the entry imports statically, at any depth: the first load. Known once the module
 // graph is built, before the chunks are made; until then (and outside a build) nothing is excluded.
-function firstLoadGraph(): { plugin: Plugin; has: (id: string) => boolean } {
+function firstLoadGraph(): {
+  plugin: Plugin;
+  has: (id: string) => boolean;
+  from: (root: RegExp) => (id: string) => boolean;
+} {
+  let graph: ((id: string) => readonly string[]) | undefined;
+  let ids: readonly string[] = [];
   let reachable: Set<string> | undefined;
+  const walk = (roots: readonly string[]) => {
+    const seen = new Set<string>();
+    const pending = [...roots];
+    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
+      if (seen.has(id)) continue;
+      seen.add(id);
+      pending.push(...(graph?.(id) ?? []));
+    }
+    return seen;
+  };
+  const fromCache = new Map<RegExp, Set<string>>();
   return {
     has: (id) => reachable?.has(id) ?? true,
+    from: (root) => (id) => {
+      if (!graph) return false;
+      let set = fromCache.get(root);
+      if (!set) {
+        set = walk(ids.filter((one) => root.test(one)));
+        fromCache.set(root, set);
+      }
+      return set.has(id);
+    },
     plugin: {
       name: 'first-load-graph',
       apply: 'build',
       buildEnd() {
-        const pending = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-        const seen = new Set<string>();
-        for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-          if (seen.has(id)) continue;
-          seen.add(id);
-          pending.push(...(this.getModuleInfo(id)?.importedIds ?? []));
-        }
-        reachable = seen;
+        ids = [...this.getModuleIds()];
+        graph = (id) => this.getModuleInfo(id)?.importedIds ?? [];
+        reachable = walk(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       },
     },
   };
@@ -257,6 +278,28 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
       /src[\\/](?:platform[\\/](?:focus[\\/]|svgShapes|os\.|pageLanguage|linking[\\/]|backButton[\\/])|localisation[\\/]LanguageContext|shell[\\/]widgets[\\/](?:a11y[\\/](?:contrast|palette|keys)|frame[\\/](?:icons|StatusBarComponent)|inputs[\\/](?:icons|ErrorLine))|media[\\/]components[\\/]icons)/,
     ),
   ];
+}
+
+// The chunks of the start's later road, each one file where the bundler would make a score of small
+// ones (every file costs its request and its code cache on the main thread): the navigation with
+// the signed-out stack, then the drawer with the feed, then the store's member features. Modules
+// the start's later steps also use are left out, since those load on either side.
+function startChunks(graph: ReturnType<typeof firstLoadGraph>) {
+  const navigation = graph.from(/src[\\/]app[\\/]navigation[\\/]RootNavigation\.tsx$/);
+  const signedIn = graph.from(
+    /src[\\/](?:app[\\/]navigation[\\/]DrawerNavigator|posts[\\/]screens[\\/]Posts)\.tsx$/,
+  );
+  const memberFeatures = graph.from(/src[\\/]app[\\/]store[\\/]memberFeatures\.ts$/);
+  const laterSteps = graph.from(/src[\\/]app[\\/]startUpTasks\.ts$/);
+  const ofTheRoad = (id: string) => !graph.has(id) && !laterSteps(id);
+  return [
+    { name: 'navigation', test: (id: string) => ofTheRoad(id) && navigation(id) },
+    { name: 'signed-in', test: (id: string) => ofTheRoad(id) && !navigation(id) && signedIn(id) },
+    {
+      name: 'member-features',
+      test: (id: string) => ofTheRoad(id) && !navigation(id) && !signedIn(id) && memberFeatures(id),
+    },
+  ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
 }
 
 export default defineConfig(({ mode }) => {
@@ -316,7 +359,9 @@ export default defineConfig(({ mode }) => {
         resolveDependencies: (_file, deps, { hostId, hostType }) =>
           hostType === 'js' && isFirstLoadChunk(hostId) ? [] : deps,
       },
-      rolldownOptions: { output: { codeSplitting: { groups: firstLoadChunks(firstLoad.has) } } },
+      rolldownOptions: {
+        output: { codeSplitting: { groups: [...firstLoadChunks(firstLoad.has), ...startChunks(firstLoad)] } },
+      },
     },
   };
 });
