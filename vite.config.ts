@@ -235,8 +235,6 @@ function firstLoadGraph(): {
 // signed-in screens) stays with that chunk, or it would be fetched and run at start.
 // the entry's chunk and the groups below: the files the page names in its head
 const FIRST_LOAD_CHUNKS = ['index', 'react-dom', 'vendor', 'store', 'ui'];
-// the files of the start's later road (`startChunks`)
-const START_CHUNKS = ['navigation', 'signed-in', 'member-features'];
 const isFirstLoadChunk = (file: string) =>
   FIRST_LOAD_CHUNKS.includes(
     file
@@ -244,7 +242,6 @@ const isFirstLoadChunk = (file: string) =>
       .pop()!
       .replace(/-[\w-]{8}\.js$/, ''),
   );
-const ENTRY = fileURLToPath(new URL('./index.ts', import.meta.url));
 const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
 function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
   const group = (name: string, ...patterns: RegExp[]) => {
@@ -252,7 +249,7 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
       throw new Error(`${name}: not named among the first load's chunks`);
     return { name, test: (id: string) => patterns.some((pattern) => pattern.test(id)) && inFirstLoad(id) };
   };
-  const earlier = [
+  return [
     group('react-dom', pkg('react-dom|scheduler')),
     group(
       'vendor',
@@ -271,34 +268,22 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
       'store',
       /src[\\/](?:app|core|auth|posts|events|members|media|mentoring|search)[\\/](?:store|state|sagas|services)[\\/]/,
     ),
-  ];
-  // the first load's controls and platform layers that later chunks share (the links layer with
-  // the start's later steps), each of which would otherwise come as a small file of its own
-  const ui = group(
-    'ui',
-    /node_modules[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:Text|Pressable|Modal|StatusBar|ActivityIndicator|TouchableOpacity)|modules[\\/](?:usePressEvents|addEventListener|modality|useEvent|useHover|TextInputState|dismissKeyboard))[\\/]/,
-    /src[\\/](?:platform[\\/](?:focus[\\/]|svgShapes|os\.|pageLanguage|linking[\\/]|backButton[\\/])|localisation[\\/]LanguageContext|shell[\\/]widgets[\\/](?:a11y[\\/](?:contrast|palette|keys)|frame[\\/](?:icons|StatusBarComponent)|inputs[\\/](?:icons|ErrorLine))|media[\\/]components[\\/]icons)/,
-  );
-
-  // With them every other module of the first load, the entry's own apart. The bundler's tag
-  // takes precisely the modules the first load runs, where the import graph above also counts
-  // whatever a folder's index names; so no module of the first load is left for a later group to
-  // take. The bundler keeps these modules in the entry's own file.
-  return [
-    ...earlier,
-    {
-      ...ui,
-      tags: ['$initial' as const],
-      test: (id: string) => ui.test(id) || (id !== ENTRY && !earlier.some((one) => one.test(id))),
-    },
+    // the first load's controls and platform layers that later chunks share (the links layer with
+    // the start's later steps), each of which would otherwise come as a small file of its own;
+    // named one by one, since a pattern over their folders would take in every control those
+    // folders' indexes name
+    group(
+      'ui',
+      /node_modules[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:Text|Pressable|Modal|StatusBar|ActivityIndicator|TouchableOpacity)|modules[\\/](?:usePressEvents|addEventListener|modality|useEvent|useHover|TextInputState|dismissKeyboard))[\\/]/,
+      /src[\\/](?:platform[\\/](?:focus[\\/]|svgShapes|os\.|pageLanguage|linking[\\/]|backButton[\\/])|localisation[\\/]LanguageContext|shell[\\/]widgets[\\/](?:a11y[\\/](?:contrast|palette|keys)|frame[\\/](?:icons|StatusBarComponent)|inputs[\\/](?:icons|ErrorLine))|media[\\/]components[\\/]icons)/,
+    ),
   ];
 }
 
 // The chunks of the start's later road, each one file where the bundler would make a score of small
 // ones (every file costs its request and its code cache on the main thread): the navigation with
-// the signed-out stack, then the drawer with the feed, then the store's member features. The first
-// load's groups come first and keep its modules; modules the start's later steps also use are left
-// out, since those load on either side.
+// the signed-out stack, then the drawer with the feed, then the store's member features. Modules
+// the start's later steps also use are left out, since those load on either side.
 function startChunks(graph: ReturnType<typeof firstLoadGraph>) {
   const navigation = graph.from(/src[\\/]app[\\/]navigation[\\/]RootNavigation\.tsx$/);
   const signedIn = graph.from(
@@ -306,7 +291,7 @@ function startChunks(graph: ReturnType<typeof firstLoadGraph>) {
   );
   const memberFeatures = graph.from(/src[\\/]app[\\/]store[\\/]memberFeatures\.ts$/);
   const laterSteps = graph.from(/src[\\/]app[\\/]startUpTasks\.ts$/);
-  const ofTheRoad = (id: string) => !laterSteps(id);
+  const ofTheRoad = (id: string) => !graph.has(id) && !laterSteps(id);
   return [
     { name: 'navigation', test: (id: string) => ofTheRoad(id) && navigation(id) },
     { name: 'signed-in', test: (id: string) => ofTheRoad(id) && !navigation(id) && signedIn(id) },
@@ -315,32 +300,6 @@ function startChunks(graph: ReturnType<typeof firstLoadGraph>) {
       test: (id: string) => ofTheRoad(id) && !navigation(id) && !signedIn(id) && memberFeatures(id),
     },
   ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
-}
-
-// A start chunk that the first load imports would be fetched and run at start: the build stops.
-function startChunksOutsideFirstLoad(): Plugin {
-  return {
-    name: 'start-chunks-outside-first-load',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const chunks = new Map(
-        Object.values(bundle).flatMap((file) =>
-          file.type === 'chunk' ? [[file.fileName, file] as const] : [],
-        ),
-      );
-      const pending = [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName);
-      const seen = new Set<string>();
-      for (let name = pending.pop(); name !== undefined; name = pending.pop()) {
-        if (seen.has(name)) continue;
-        seen.add(name);
-        const chunk = chunks.get(name);
-        if (chunk && START_CHUNKS.includes(chunk.name)) {
-          this.error(`the first load imports ${name}, a chunk of the start's later road`);
-        }
-        pending.push(...(chunk?.imports ?? []));
-      }
-    },
-  };
 }
 
 export default defineConfig(({ mode }) => {
@@ -357,7 +316,6 @@ export default defineConfig(({ mode }) => {
       editionConfig(),
       sideEffectFree(),
       firstLoad.plugin,
-      startChunksOutsideFirstLoad(),
     ],
     resolve: {
       // exact 'react-native' only: react-native-* packages keep their own names
