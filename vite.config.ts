@@ -184,8 +184,9 @@ function sideEffectFree(): Plugin {
   };
 }
 
-// The modules the entry imports statically, at any depth: the first load. Known once the module
-// graph is built, before the chunks are made; until then (and outside a build) nothing is excluded.
+// The modules the entry imports statically, at any depth: the first load; and, the same way, the
+// modules a given module reaches (`from`). Known once the module graph is built, before the chunks
+// are made; until then (and outside a build) the first load excludes nothing and `from` holds none.
 function firstLoadGraph(): {
   plugin: Plugin;
   has: (id: string) => boolean;
@@ -228,12 +229,7 @@ function firstLoadGraph(): {
   };
 }
 
-// The first load's script comes as a few chunks of similar size that the browser fetches and
-// compiles side by side; one large file is compiled in one piece before anything runs, and more
-// files than the browser fetches at once from one server (six) wait for each other. Only modules
-// of the first load go into them: a module that only a later chunk imports (the navigation, the
-// signed-in screens) stays with that chunk, or it would be fetched and run at start.
-// the entry's chunk and the groups below: the files the page names in its head
+// the entry's chunk and the first load's groups: the files the page names in its head
 const FIRST_LOAD_CHUNKS = ['index', 'react-dom', 'vendor', 'store', 'ui'];
 const isFirstLoadChunk = (file: string) =>
   FIRST_LOAD_CHUNKS.includes(
@@ -242,6 +238,12 @@ const isFirstLoadChunk = (file: string) =>
       .pop()!
       .replace(/-[\w-]{8}\.js$/, ''),
   );
+
+// The first load's script comes as a few chunks of similar size that the browser fetches and
+// compiles side by side; one large file is compiled in one piece before anything runs, and more
+// files than the browser fetches at once from one server (six) wait for each other. Only modules
+// of the first load go into them: a module that only a later chunk imports (the navigation, the
+// signed-in screens) stays with that chunk, or it would be fetched and run at start.
 const pkg = (names: string) => new RegExp(`node_modules[\\\\/](?:${names})[\\\\/]`);
 function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
   const group = (name: string, ...patterns: RegExp[]) => {
