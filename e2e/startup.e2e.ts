@@ -115,13 +115,16 @@ test.describe('start-up', () => {
     demo,
     demoServer,
   }) => {
-    // the start's later steps (push among them) are up once the push socket is: a socket that is
-    // still connecting when the page goes offline fails with a console error of the browser's own
+    // the start is over once the push socket is up (the last of its later steps to connect): a
+    // socket still connecting when the page goes offline fails with a console error of the browser's own
     const pushSocket = page.waitForEvent('websocket', (socket) => socket.url().includes('/messaging/socket'));
     await page.goto(demo.url + '/');
     await expect(page.getByTestId('screen-SignUp')).toBeVisible();
     const device = new URL((await pushSocket).url()).searchParams.get('token') ?? '';
     await expect.poll(() => demoServer.firebase.messaging.connections(device)).toBe(1);
+    // and this build's test hooks, a chunk of their own, are in: a chunk still on its way when the
+    // page goes offline fails to load
+    await page.waitForFunction(() => '__e2e' in globalThis);
     await context.setOffline(true);
     await expect(page.getByText('Bitte Internetverbindung prüfen.')).toBeVisible();
     await context.setOffline(false);
