@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { build, defineConfig, transformWithOxc, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import { editionConfig } from './scripts/editionConfig.ts';
 
 // Resolve platform files the way Metro does for the web: *.web.* first, never *.native.*
@@ -184,46 +184,22 @@ function sideEffectFree(): Plugin {
   };
 }
 
-// The modules the entry imports statically, at any depth: the first load; and, the same way, the
-// modules a given module reaches (`from`). Known once the module graph is built, before the chunks
-// are made; until then (and outside a build) the first load excludes nothing and `from` holds none.
-function firstLoadGraph(): {
-  plugin: Plugin;
-  has: (id: string) => boolean;
-  from: (root: RegExp) => (id: string) => boolean;
-} {
-  let graph: ((id: string) => readonly string[]) | undefined;
-  let ids: readonly string[] = [];
-  let reachable: Set<string> | undefined;
-  const walk = (roots: readonly string[]) => {
-    const seen = new Set<string>();
-    const pending = [...roots];
-    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-      if (seen.has(id)) continue;
-      seen.add(id);
-      pending.push(...(graph?.(id) ?? []));
-    }
-    return seen;
-  };
-  const fromCache = new Map<RegExp, Set<string>>();
+// The modules the first load runs, as the bundler marks them once the unused exports are gone. The
+// import graph alone counts every module that a folder's index names, used at start or not. The
+// bundler tests the groups in order, each one's modules named before the next is tested, so this
+// first group, which takes none, has noted them all before any other is tested. Until then (and
+// outside a build) every module counts as the first load's.
+function firstLoadModules(): { group: Rolldown.CodeSplittingGroup; has: (id: string) => boolean } {
+  let noted: Set<string> | undefined;
   return {
-    has: (id) => reachable?.has(id) ?? true,
-    from: (root) => (id) => {
-      if (!graph) return false;
-      let set = fromCache.get(root);
-      if (!set) {
-        set = walk(ids.filter((one) => root.test(one)));
-        fromCache.set(root, set);
-      }
-      return set.has(id);
-    },
-    plugin: {
-      name: 'first-load-graph',
-      apply: 'build',
-      buildEnd() {
-        ids = [...this.getModuleIds()];
-        graph = (id) => this.getModuleInfo(id)?.importedIds ?? [];
-        reachable = walk(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
+    has: (id) => noted?.has(id) ?? true,
+    group: {
+      debugName: 'first-load-modules',
+      tags: ['$initial'],
+      includeDependenciesRecursively: false,
+      name: (id) => {
+        (noted ??= new Set()).add(id);
+        return null;
       },
     },
   };
@@ -258,10 +234,9 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
       pkg(
         'inline-style-prefixer|css-in-js-utils|styleq|@react-native[\\\\/]normalize-colors|hyphenate-style-name|fbjs|memoize-one|nullthrows',
       ),
-      // React Navigation's and react-native-web's index modules name all of them, so their modules
-      // are left for the bundler to place by use: most of them serve only screens that load later.
-      // dayjs is reached only through the widgets' index; the screens that use it load later.
-      /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/]|dayjs[\\/])/,
+      // react-native-web's and React Navigation's first-load modules stay in the entry's file, which
+      // would otherwise be the smallest by far
+      /node_modules[\\/](?!@react-navigation[\\/]|react-native-web[\\/])/,
     ),
     // the store, its features' state, workers and services, with the first screen's words they
     // read: shared by the entry and most later chunks in ever other sets, which would otherwise
@@ -272,8 +247,7 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
     ),
     // the first load's controls and platform layers that later chunks share (the links layer with
     // the start's later steps), each of which would otherwise come as a small file of its own;
-    // named one by one, since a pattern over their folders would take in every control those
-    // folders' indexes name
+    // named one by one: the first screen's own controls stay in the entry's file
     group(
       'ui',
       /node_modules[\\/]react-native-web[\\/]dist[\\/](?:exports[\\/](?:Text|Pressable|Modal|StatusBar|ActivityIndicator|TouchableOpacity)|modules[\\/](?:usePressEvents|addEventListener|modality|useEvent|useHover|TextInputState|dismissKeyboard))[\\/]/,
@@ -284,29 +258,96 @@ function firstLoadChunks(inFirstLoad: (id: string) => boolean) {
 
 // The chunks of the start's later road, each one file where the bundler would make a score of small
 // ones (every file costs its request and its code cache on the main thread): the navigation with
-// the signed-out stack, then the drawer with the feed, then the store's member features. Modules
-// the start's later steps also use are left out, since those load on either side.
-function startChunks(graph: ReturnType<typeof firstLoadGraph>) {
-  const navigation = graph.from(/src[\\/]app[\\/]navigation[\\/]RootNavigation\.tsx$/);
-  const signedIn = graph.from(
-    /src[\\/](?:app[\\/]navigation[\\/]DrawerNavigator|posts[\\/]screens[\\/]Posts)\.tsx$/,
-  );
-  const memberFeatures = graph.from(/src[\\/]app[\\/]store[\\/]memberFeatures\.ts$/);
-  const laterSteps = graph.from(/src[\\/]app[\\/]startUpTasks\.ts$/);
-  const ofTheRoad = (id: string) => !graph.has(id) && !laterSteps(id);
-  return [
-    { name: 'navigation', test: (id: string) => ofTheRoad(id) && navigation(id) },
-    { name: 'signed-in', test: (id: string) => ofTheRoad(id) && !navigation(id) && signedIn(id) },
-    {
-      name: 'member-features',
-      test: (id: string) => ofTheRoad(id) && !navigation(id) && !signedIn(id) && memberFeatures(id),
-    },
-  ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
+// the signed-out stack, then the drawer with the feed, then the store's member features. Each takes
+// the modules that its import loads, as a build without these groups chunks them: the import graph
+// alone would count every module that a folder's index names. Modules the start's later steps also
+// load are left out, since those load on either side.
+const START_ROAD = {
+  navigation: /src[\\/]app[\\/]navigation[\\/]RootNavigation\.tsx$/,
+  signedIn: /src[\\/](?:app[\\/]navigation[\\/]DrawerNavigator|posts[\\/]screens[\\/]Posts)\.tsx$/,
+  memberFeatures: /src[\\/]app[\\/]store[\\/]memberFeatures\.ts$/,
+  laterSteps: /src[\\/]app[\\/]startUpTasks\.ts$/,
+};
+type Road = Record<keyof typeof START_ROAD, ReadonlySet<string>>;
+
+// the modules each import of the road loads beyond the first load, in a build's chunks
+function roadOf(chunks: readonly Rolldown.OutputChunk[]): Road {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = (from: readonly Rolldown.OutputChunk[]) => {
+    const seen = new Set<Rolldown.OutputChunk>();
+    const pending = [...from];
+    for (let chunk = pending.pop(); chunk; chunk = pending.pop()) {
+      if (seen.has(chunk)) continue;
+      seen.add(chunk);
+      pending.push(...chunk.imports.flatMap((file) => byFile.get(file) ?? []));
+    }
+    return new Set([...seen].flatMap((chunk) => chunk.moduleIds));
+  };
+  const firstLoad = loaded(chunks.filter((chunk) => chunk.isEntry));
+  const road = (root: RegExp) => {
+    const roots = chunks.filter((chunk) => chunk.moduleIds.some((id) => root.test(id)));
+    if (roots.length === 0) throw new Error(`${root}: no chunk holds the start road's module`);
+    return new Set([...loaded(roots)].filter((id) => !firstLoad.has(id)));
+  };
+  return {
+    navigation: road(START_ROAD.navigation),
+    signedIn: road(START_ROAD.signedIn),
+    memberFeatures: road(START_ROAD.memberFeatures),
+    laterSteps: road(START_ROAD.laterSteps),
+  };
 }
 
-export default defineConfig(({ mode }) => {
-  const firstLoad = firstLoadGraph();
+// Finds the road by a build without its groups, run before the build's own chunks are made.
+function startRoad(withoutRoad: () => UserConfig): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
+  let road: Road | undefined;
+  let root: string | undefined;
+  const on = (key: keyof Road) => (id: string) => road?.[key].has(id) ?? false;
+  const [navigation, signedIn, memberFeatures, laterSteps] = (
+    ['navigation', 'signedIn', 'memberFeatures', 'laterSteps'] as const
+  ).map(on);
   return {
+    plugin: {
+      name: 'start-road',
+      apply: 'build',
+      configResolved(resolved) {
+        root = resolved.root;
+      },
+      async buildStart() {
+        const config = withoutRoad();
+        const outputs = await build({
+          ...config,
+          root,
+          configFile: false,
+          logLevel: 'silent',
+          build: { ...config.build, write: false },
+        });
+        road = roadOf(
+          [outputs]
+            .flat()
+            .flatMap((output) => ('output' in output ? output.output : []))
+            .filter((file) => file.type === 'chunk'),
+        );
+      },
+    },
+    groups: [
+      { name: 'navigation', test: (id: string) => navigation(id) && !laterSteps(id) },
+      {
+        name: 'signed-in',
+        test: (id: string) => signedIn(id) && !navigation(id) && !laterSteps(id),
+      },
+      {
+        name: 'member-features',
+        test: (id: string) => memberFeatures(id) && !navigation(id) && !signedIn(id) && !laterSteps(id),
+      },
+    ].map((group) => ({ ...group, includeDependenciesRecursively: false })),
+  };
+}
+
+function appConfig(mode: string, withRoad: boolean): UserConfig {
+  const firstLoad = firstLoadModules();
+  const road = withRoad ? startRoad(() => appConfig(mode, false)) : undefined;
+  return {
+    mode,
     plugins: [
       rnJsxInJs(),
       requiresAsWeb(),
@@ -317,7 +358,7 @@ export default defineConfig(({ mode }) => {
       react(),
       editionConfig(),
       sideEffectFree(),
-      firstLoad.plugin,
+      road?.plugin,
     ],
     resolve: {
       // exact 'react-native' only: react-native-* packages keep their own names
@@ -362,8 +403,14 @@ export default defineConfig(({ mode }) => {
           hostType === 'js' && isFirstLoadChunk(hostId) ? [] : deps,
       },
       rolldownOptions: {
-        output: { codeSplitting: { groups: [...firstLoadChunks(firstLoad.has), ...startChunks(firstLoad)] } },
+        output: {
+          codeSplitting: {
+            groups: [firstLoad.group, ...firstLoadChunks(firstLoad.has), ...(road?.groups ?? [])],
+          },
+        },
       },
     },
   };
-});
+}
+
+export default defineConfig(({ mode }) => appConfig(mode, true));
