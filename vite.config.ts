@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, defineConfig, transformWithOxc, type Plugin, type Rolldown, type UserConfig } from 'vite';
 import { editionConfig } from './scripts/editionConfig.ts';
@@ -297,6 +298,8 @@ function roadOf(chunks: readonly Rolldown.OutputChunk[]): Road {
   };
 }
 
+const APP_ROOT = resolvePath(fileURLToPath(new URL('.', import.meta.url)));
+
 // Finds the road by a build without its groups, run before the build's own chunks are made.
 function startRoad(withoutRoad: () => UserConfig): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
   let road: Road | undefined;
@@ -313,6 +316,8 @@ function startRoad(withoutRoad: () => UserConfig): { plugin: Plugin; groups: Rol
         root = resolved.root;
       },
       async buildStart() {
+        // the benches' bare pages are built with the app's config: they have no such road
+        if (resolvePath(root ?? '') !== APP_ROOT) return;
         const config = withoutRoad();
         const outputs = await build({
           ...config,
